@@ -1,0 +1,12 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+
+const config: CapacitorConfig = {
+  appId: 'org.staff.client',
+  appName: 'Staff',
+  webDir: 'dist',
+  android: { allowMixedContent: false },
+  server: { androidScheme: 'https', cleartext: false },
+  plugins: { PushNotifications: { presentationOptions: ['badge', 'sound', 'alert'] } },
+};
+
+export default config;

@@ -1,0 +1,45 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+
+const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
+
+export default defineConfig(({ mode }) => {
+  const e2e = mode === 'e2e';
+  return {
+    plugins: [
+      react(),
+      // The service worker caches profile pictures only; it is left out of the test build.
+      ...(e2e
+        ? []
+        : [
+            VitePWA({
+              injectRegister: null,
+              registerType: 'autoUpdate',
+              manifest: false,
+              workbox: {
+                globPatterns: [],
+                navigateFallback: null,
+                runtimeCaching: [
+                  {
+                    urlPattern: ({ url }) => url.pathname.includes('/images/ProfileImage/'),
+                    handler: 'StaleWhileRevalidate',
+                    options: {
+                      cacheName: 'profile-pictures',
+                      expiration: { maxEntries: 200, maxAgeSeconds: 7 * 24 * 3600 },
+                    },
+                  },
+                ],
+              },
+            }),
+          ]),
+    ],
+    base: './',
+    resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+    define: { __APP_VERSION__: JSON.stringify(pkg.version), __E2E__: JSON.stringify(e2e) },
+    build: { outDir: e2e ? 'dist-e2e' : 'dist', chunkSizeWarningLimit: 700 },
+    server: { host: '127.0.0.1' },
+  };
+});
