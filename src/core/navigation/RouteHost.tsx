@@ -1,0 +1,62 @@
+import { Suspense, useLayoutEffect, useSyncExternalStore, type ComponentType } from 'react';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { RouteEntryContext } from '@/core/class/hooks';
+import { appNavigator, type RouteEntry } from '@/core/navigation/navigator';
+
+export type RouteTable = Readonly<Record<string, ComponentType>>;
+
+function BuiltSignal({ entryKey }: { entryKey: string }) {
+  useLayoutEffect(() => {
+    appNavigator.entryBuilt(entryKey);
+  }, [entryKey]);
+  return null;
+}
+
+function Loading() {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
+      <CircularProgress sx={{ color: '#3D6D83' }} />
+    </Box>
+  );
+}
+
+function RoutePage({ entry, Page, visible }: { entry: RouteEntry; Page: ComponentType; visible: boolean }) {
+  return (
+    <Box
+      data-route={entry.name}
+      aria-hidden={!visible}
+      className={entry.transition === 'slideFade' ? 'route-slide-fade' : undefined}
+      sx={{ display: visible ? 'flex' : 'none', flexDirection: 'column', position: 'absolute', inset: 0 }}
+    >
+      <RouteEntryContext.Provider value={entry}>
+        <Suspense fallback={<Loading />}>
+          <Page />
+          <BuiltSignal entryKey={entry.key} />
+        </Suspense>
+      </RouteEntryContext.Provider>
+    </Box>
+  );
+}
+
+/** Draws the route stack (only the top page visible) and the overlays of the top page. */
+export function RouteHost({ routes }: { routes: RouteTable }) {
+  const state = useSyncExternalStore(
+    (listener) => appNavigator.subscribe(listener),
+    () => appNavigator.snapshot,
+  );
+  const top = state.stack[state.stack.length - 1];
+  return (
+    <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+      {state.stack.map((entry) => {
+        const Page = routes[entry.name];
+        return Page ? <RoutePage key={entry.key} entry={entry} Page={Page} visible={entry === top} /> : null;
+      })}
+      {state.overlays.map((overlay) => (
+        <RouteEntryContext.Provider key={overlay.id} value={state.stack.find((e) => e.key === overlay.owner)}>
+          {overlay.render(overlay.handle)}
+        </RouteEntryContext.Provider>
+      ))}
+    </Box>
+  );
+}

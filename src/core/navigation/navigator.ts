@@ -1,0 +1,196 @@
+import type { ReactNode } from 'react';
+import { registry } from '@/core/services/registry';
+
+export type RouteArgs = Readonly<Record<string, unknown>>;
+
+export interface RouteEntry {
+  readonly key: string;
+  readonly name: string;
+  readonly args: RouteArgs;
+  /** Only the splash hand-over asks for a transition. */
+  readonly transition?: 'slideFade';
+}
+
+export interface OverlayHandle {
+  /** Closes this overlay if it is still open; never anything beneath it. */
+  close(): void;
+  readonly isOpen: boolean;
+}
+
+export interface Overlay {
+  readonly id: number;
+  readonly owner: string;
+  readonly render: (handle: OverlayHandle) => ReactNode;
+  readonly handle: OverlayHandle;
+}
+
+export interface NavigatorState {
+  readonly stack: readonly RouteEntry[];
+  readonly overlays: readonly Overlay[];
+}
+
+type Listener = () => void;
+
+/**
+ * One stack navigator driven by the route table. Pages below the top stay mounted; replacing routes builds the
+ * new page first and removes the old ones after it has been built, so a controller both pages offer survives.
+ */
+export class AppNavigator {
+  private state: NavigatorState = { stack: [], overlays: [] };
+  private known: ReadonlySet<string> = new Set();
+  private listeners = new Set<Listener>();
+  private nextKey = 1;
+  private building: RouteEntry | undefined;
+  /** Routes waiting to be removed once the page that replaces them has been built. */
+  private pendingRemoval = new Map<string, string[]>();
+  private exit: () => void = () => {};
+
+  install(routeNames: Iterable<string>, exitApp?: () => void): void {
+    this.known = new Set(routeNames);
+    if (exitApp) this.exit = exitApp;
+    registry.setOwnerResolver(() => this.building?.key ?? this.top?.key ?? null);
+  }
+
+  get snapshot(): NavigatorState {
+    return this.state;
+  }
+
+  get top(): RouteEntry | undefined {
+    return this.state.stack[this.state.stack.length - 1];
+  }
+
+  subscribe(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  open(name: string, args: RouteArgs = {}): boolean {
+    const entry = this.makeEntry(name, args);
+    if (!entry) return false;
+    this.commit({ ...this.state, stack: [...this.state.stack, entry] });
+    return true;
+  }
+
+  openInPlace(name: string, args: RouteArgs = {}, transition?: RouteEntry['transition']): boolean {
+    const leaving = this.top ? [this.top.key] : [];
+    return this.replace(name, args, leaving, transition);
+  }
+
+  openAlone(name: string, args: RouteArgs = {}): boolean {
+    return this.replace(
+      name,
+      args,
+      this.state.stack.map((entry) => entry.key),
+    );
+  }
+
+  /** Closes the top overlay, else the top page; on the last page leaves the app. */
+  back(): void {
+    const overlay = this.state.overlays[this.state.overlays.length - 1];
+    if (overlay) {
+      overlay.handle.close();
+      return;
+    }
+    const top = this.top;
+    if (!top || this.state.stack.length === 1) {
+      this.exit();
+      return;
+    }
+    this.removeEntries([top.key]);
+  }
+
+  showOverlay(render: (handle: OverlayHandle) => ReactNode): OverlayHandle {
+    const owner = this.top?.key ?? '';
+    const id = this.nextKey++;
+    const isOpen = (): boolean => this.state.overlays.some((o) => o.id === id);
+    const handle: OverlayHandle = {
+      close: () => {
+        if (!isOpen()) return;
+        this.commit({ ...this.state, overlays: this.state.overlays.filter((o) => o.id !== id) });
+      },
+      get isOpen() {
+        return isOpen();
+      },
+    };
+    this.commit({ ...this.state, overlays: [...this.state.overlays, { id, owner, render, handle }] });
+    return handle;
+  }
+
+  /** The arguments of the route being built, else of the top route. */
+  routeArguments(): RouteArgs {
+    return this.building?.args ?? this.top?.args ?? {};
+  }
+
+  /** Runs `work` as part of building `entry`: what it registers belongs to that route. */
+  buildWithin<T>(entry: RouteEntry, work: () => T): T {
+    const previous = this.building;
+    this.building = entry;
+    try {
+      return work();
+    } finally {
+      this.building = previous;
+    }
+  }
+
+  /** Called by the route host once a page has been built for the first time. */
+  entryBuilt(key: string): void {
+    const leaving = this.pendingRemoval.get(key);
+    if (!leaving) return;
+    this.pendingRemoval.delete(key);
+    this.removeEntries(leaving);
+  }
+
+  /** Forgets every route; for tests. */
+  reset(): void {
+    this.state = { stack: [], overlays: [] };
+    this.pendingRemoval.clear();
+    this.building = undefined;
+    this.notify();
+  }
+
+  private replace(name: string, args: RouteArgs, leaving: string[], transition?: RouteEntry['transition']): boolean {
+    const entry = this.makeEntry(name, args, transition);
+    if (!entry) return false;
+    registry.markLeaving(leaving);
+    this.pendingRemoval.set(entry.key, leaving);
+    // Overlays of the pages being replaced go at once; their pages follow once the new one is built.
+    const overlays = this.state.overlays.filter((o) => !leaving.includes(o.owner));
+    this.commit({ stack: [...this.state.stack, entry], overlays });
+    return true;
+  }
+
+  private removeEntries(keys: string[]): void {
+    const gone = new Set(keys);
+    this.commit({
+      stack: this.state.stack.filter((entry) => !gone.has(entry.key)),
+      overlays: this.state.overlays.filter((o) => !gone.has(o.owner)),
+    });
+    for (const key of keys) registry.releaseOwner(key);
+  }
+
+  private makeEntry(name: string, args: RouteArgs, transition?: RouteEntry['transition']): RouteEntry | undefined {
+    if (!this.known.has(name)) {
+      console.log(`route ${name} is not in the route table`);
+      return undefined;
+    }
+    const key = `${name}@${this.nextKey++}`;
+    return transition ? { key, name, args, transition } : { key, name, args };
+  }
+
+  private commit(next: NavigatorState): void {
+    this.state = next;
+    this.notify();
+  }
+
+  private notify(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+export const appNavigator = new AppNavigator();
+
+export function routeArguments(): RouteArgs {
+  return appNavigator.routeArguments();
+}
