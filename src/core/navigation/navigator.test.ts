@@ -1,0 +1,68 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppNavigator } from '@/core/navigation/navigator';
+import { registry } from '@/core/services/registry';
+
+const names = (nav: AppNavigator) => nav.snapshot.stack.map((e) => e.name);
+
+describe('navigator', () => {
+  let nav: AppNavigator;
+  let exit: ReturnType<typeof vi.fn>;
+  beforeEach(() => {
+    registry.reset();
+    nav = new AppNavigator();
+    exit = vi.fn();
+    nav.install(['/', '/a', '/b', '/c'], exit);
+    nav.open('/');
+  });
+
+  it('opens with arguments, and replaces only once the new page is built', () => {
+    nav.open('/a', { id_tk: 4 });
+    expect(nav.routeArguments()).toEqual({ id_tk: 4 });
+    nav.openInPlace('/b');
+    expect(names(nav)).toEqual(['/', '/a', '/b']);
+    nav.entryBuilt(nav.top!.key);
+    expect(names(nav)).toEqual(['/', '/b']);
+    nav.openAlone('/c');
+    nav.entryBuilt(nav.top!.key);
+    expect(names(nav)).toEqual(['/c']);
+  });
+
+  it('an unknown route writes one console line and changes nothing', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    expect(nav.open('/nowhere')).toBe(false);
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(names(nav)).toEqual(['/']);
+    log.mockRestore();
+  });
+
+  it('back closes the top overlay first, then the page, and leaves the app on the last page', () => {
+    nav.open('/a');
+    const sheet = nav.showOverlay(() => null);
+    nav.back();
+    expect(sheet.isOpen).toBe(false);
+    expect(names(nav)).toEqual(['/', '/a']);
+    nav.back();
+    expect(names(nav)).toEqual(['/']);
+    nav.back();
+    expect(exit).toHaveBeenCalledTimes(1);
+  });
+
+  it("an overlay handle closes only its own overlay, and only while it is open", () => {
+    const first = nav.showOverlay(() => null);
+    first.close();
+    const second = nav.showOverlay(() => null);
+    first.close();
+    expect(second.isOpen).toBe(true);
+    expect(nav.snapshot.overlays).toHaveLength(1);
+  });
+
+  it("a page's overlays go with the page", () => {
+    nav.open('/a');
+    const sheet = nav.showOverlay(() => null);
+    nav.open('/b');
+    nav.back();
+    nav.back();
+    expect(sheet.isOpen).toBe(false);
+    expect(nav.snapshot.overlays).toHaveLength(0);
+  });
+});
