@@ -6,11 +6,11 @@ const names = (nav: AppNavigator) => nav.snapshot.stack.map((e) => e.name);
 
 describe('navigator', () => {
   let nav: AppNavigator;
-  let exit: ReturnType<typeof vi.fn>;
+  let exit: ReturnType<typeof vi.fn<() => void>>;
   beforeEach(() => {
     registry.reset();
     nav = new AppNavigator();
-    exit = vi.fn();
+    exit = vi.fn<() => void>();
     nav.install(['/', '/a', '/b', '/c'], exit);
     nav.open('/');
   });
