@@ -1,4 +1,43 @@
-// Placeholder until the translation tables land.
+import { useSyncExternalStore } from 'react';
+import { MyTranslation } from '@/core/localization/translation';
+
+type Listener = () => void;
+
+// Until the language controller decides at start-up, texts read in English.
+let languageCode = 'en';
+const listeners = new Set<Listener>();
+
+/** The current language code, "ar", "en" or a device language that has no table. */
+export function currentLanguageCode(): string {
+  return languageCode;
+}
+
+/** Switches every text at once: each subscriber (and so each `useLanguage` view) hears the change. */
+export function setLanguage(code: string): void {
+  if (code === languageCode) return;
+  languageCode = code;
+  for (const listener of [...listeners]) listener();
+}
+
+export function subscribeLanguage(listener: Listener): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/** Re-renders the calling component when the language changes; returns the current code. */
+export function useLanguage(): string {
+  return useSyncExternalStore(subscribeLanguage, currentLanguageCode, currentLanguageCode);
+}
+
+/**
+ * The text of `key` in the current language, or `key` itself when there is none. Pages also pass literal
+ * texts through here, which therefore show as written in every language.
+ */
 export function tr(key: string): string {
-  return key;
+  // Own properties only: a key such as "constructor" must not pick up Object.prototype members.
+  const table = Object.hasOwn(MyTranslation, languageCode) ? MyTranslation[languageCode] : undefined;
+  if (table === undefined || !Object.hasOwn(table, key)) return key;
+  return table[key] ?? key;
 }
