@@ -1,0 +1,15 @@
+import { App } from '@capacitor/app';
+import type { BackKeyService } from '@/core/platform/types';
+
+export const nativeBackKey: BackKeyService = {
+  onBack(handler) {
+    // While a listener exists the WebView's own history-back is off, so the navigator alone decides.
+    const handle = App.addListener('backButton', () => handler());
+    return () => {
+      void handle.then((listener) => listener.remove());
+    };
+  },
+  exitApp() {
+    void App.exitApp();
+  },
+};
