@@ -1,0 +1,80 @@
+import type { JsonObject, JsonValue, RequestResult } from '@/core/class/statusrequest';
+import { checkinternet } from '@/core/functions/checkinternet';
+import { logLine, rememberSecret, rememberSecretsIn } from '@/core/functions/log';
+import { registry } from '@/core/services/registry';
+import { MyServices } from '@/core/services/services';
+import { settingsKeys } from '@/core/services/settings';
+
+export type RequestBody = Readonly<Record<string, JsonValue>>;
+
+function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// The parser's message quotes the start of the text, which could cut a secret short of what masking recognises.
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The one request object: every server operation posts through `postData`, which never throws. */
+export class Crud {
+  private static services: MyServices | undefined;
+
+  private static get myServices(): MyServices {
+    Crud.services ??= registry.find(MyServices);
+    return Crud.services;
+  }
+
+  async postData(path: string, body: RequestBody): Promise<RequestResult> {
+    try {
+      const store = Crud.myServices.sharedPreferences;
+      const token = store.getString(settingsKeys.token);
+      const url = store.getString(settingsKeys.url);
+      rememberSecret(token);
+      rememberSecretsIn(body);
+      const address = `${url ?? ''}${path}`;
+      logLine(address);
+
+      if ((await checkinternet()) !== true) return 'offlinefailure';
+      // Without a stored address the path alone would go to whatever origin serves the app.
+      if (url === undefined || url === '') return 'severfailure';
+
+      const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+      if (token !== undefined && token !== '') headers['Authorization'] = `Bearer ${token}`;
+      // Deliberately no time limit. A redirect counts as a bad status rather than becoming a second request.
+      const response = await fetch(address, {
+        method: 'POST',
+        headers,
+        body: JSON.stringify(body),
+        redirect: 'manual',
+      });
+      if (response.status !== 200 && response.status !== 201) {
+        logLine(address, response.status);
+        return 'severfailure';
+      }
+      const answer = parseJson(await response.text());
+      logLine(answer ?? 'the answer is not JSON');
+      return isJsonObject(answer) ? answer : 'severfailure';
+    } catch (error) {
+      logLine(error);
+      return 'severfailure';
+    }
+  }
+
+  /** Forgets the services object found on first use, for tests that build a new one. */
+  static reset(): void {
+    Crud.services = undefined;
+  }
+}
+
+/** A query string ("?a=1&b=x%20y") whose every name and value is percent-encoded as a query component. */
+export function queryString(values: Readonly<Record<string, string | number | boolean>>): string {
+  const parts = Object.entries(values).map(
+    ([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`,
+  );
+  return parts.length === 0 ? '' : `?${parts.join('&')}`;
+}

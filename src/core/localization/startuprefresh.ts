@@ -1,0 +1,77 @@
+import { resultStatus, type JsonObject, type RequestResult, type StatusRequest } from '@/core/class/statusrequest';
+import type { KeyValueStore } from '@/core/platform/types';
+import { settingsKeys, storeRoleList } from '@/core/services/settings';
+
+/** The part of the language controller that the refresh answer changes. */
+export interface RefreshTarget {
+  statusRequest: StatusRequest;
+  aboutUs: string | undefined;
+  verios: string | undefined;
+  verandroid: string | undefined;
+}
+
+export interface RefreshContext {
+  store: KeyValueStore;
+  installedVersion: string;
+  openInPlace(route: string): void;
+}
+
+function text(source: JsonObject | undefined, key: string): string | undefined {
+  const value = source?.[key];
+  return typeof value === 'string' ? value : undefined;
+}
+
+function objectOrNone(value: unknown): JsonObject | undefined {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as JsonObject) : undefined;
+}
+
+/**
+ * Applies the start-up refresh's result. A "Succeeded" answer that lacks a text keeps what is stored for it
+ * (the server is expected to send them all); only an explicit "statususer": false signs the account out, since
+ * that clears the whole store, server address included.
+ */
+export async function runStartupRefresh(
+  target: RefreshTarget,
+  result: RequestResult,
+  context: RefreshContext,
+): Promise<void> {
+  target.statusRequest = resultStatus(result);
+  if (typeof result === 'string') return;
+  if (result['status'] !== 'Succeeded') {
+    target.statusRequest = 'non';
+    return;
+  }
+  const { store } = context;
+  const active = result['statususer'];
+  if (active === false) {
+    await store.clear();
+    context.openInPlace('/loginPage');
+    return;
+  }
+  if (active !== true) return;
+
+  const put = async (key: string, value: string | undefined): Promise<void> => {
+    if (value !== undefined) await store.setString(key, value);
+  };
+  const user = objectOrNone(result['user']);
+  await put(settingsKeys.token, text(result, 'token'));
+  await put(settingsKeys.userName, text(user, 'userName'));
+  await put(settingsKeys.depName, text(user, 'departmentName'));
+  await put(settingsKeys.firstName, text(user, 'firstName'));
+
+  const settings = result['setting'];
+  const first = Array.isArray(settings) ? objectOrNone(settings[0]) : undefined;
+  const aboutUs = text(first, 'aboutUs_set');
+  const verios = text(first, 'verios_set');
+  const verandroid = text(first, 'verandroid_set');
+  if (aboutUs !== undefined) target.aboutUs = aboutUs;
+  if (verios !== undefined) target.verios = verios;
+  if (verandroid !== undefined) target.verandroid = verandroid;
+  await put(settingsKeys.aboutUs, aboutUs);
+  await put(settingsKeys.verios, verios);
+  await put(settingsKeys.verandroid, verandroid);
+  // An exact text comparison: "1.0" and "1.0.0" differ, and so the update screen opens.
+  if (verandroid !== undefined && verandroid !== context.installedVersion) context.openInPlace('/UpdataPage');
+
+  if (Array.isArray(result['rolessys'])) await storeRoleList(store, result['rolessys']);
+}
