@@ -10,7 +10,7 @@ type Answer = RequestResult | ((body: JsonObject) => RequestResult | Promise<Req
 
 /**
  * A Crud that answers from a table of path -> answer and records every call. Paths without an answer get
- * {"status": "nodata"}. Register it in place of the real one: `registry.put(new FakeCrud())` before a controller.
+ * {"status": "nodata"}. Register it in place of the real one with `registerAsCrud` (src/test/controllerHarness.ts).
  */
 export class FakeCrud extends Crud {
   readonly calls: RecordedCall[] = [];
