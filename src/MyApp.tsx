@@ -1,0 +1,39 @@
+import { useEffect, useState } from 'react';
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { InitialBindings } from '@/binding';
+import { ChangeLoaclController } from '@/core/localization/changelocal';
+import { useLanguage } from '@/core/localization/tr';
+import { RouteHost } from '@/core/navigation/RouteHost';
+import { appNavigator } from '@/core/navigation/navigator';
+import { getPlatform } from '@/core/platform/platform';
+import { registry } from '@/core/services/registry';
+import { appTheme } from '@/core/theme';
+import { MessageBarHost } from '@/core/functions/messagebar';
+import { routess } from '@/routes';
+import '@fontsource/cairo/700.css';
+import '@/core/app.css';
+
+/** The root view: registers the language controller, then draws the routes from "/". */
+export function MyApp() {
+  useState(() => {
+    appNavigator.install(Object.keys(routess), () => getPlatform().backKey.exitApp());
+    registry.put(new ChangeLoaclController());
+    new InitialBindings().dependencies();
+    if (appNavigator.snapshot.stack.length === 0) appNavigator.open('/');
+  });
+  useLanguage();
+  useEffect(() => {
+    const platform = getPlatform();
+    const stopBack = platform.backKey.onBack(() => appNavigator.back());
+    platform.push.markStarted();
+    return stopBack;
+  }, []);
+  return (
+    <ThemeProvider theme={appTheme}>
+      <CssBaseline />
+      <RouteHost routes={routess} />
+      <MessageBarHost />
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,16 @@
+import { createRoot } from 'react-dom/client';
+import { choosePlatform } from '@/core/platform/choose';
+import { installPlatform } from '@/core/platform/platform';
+import { initialmyServices } from '@/core/services/services';
+import { MyApp } from '@/MyApp';
+
+/** Start-up: platform, then the services object (push, version, settings store), then the first screen. */
+export async function main(): Promise<void> {
+  installPlatform(choosePlatform());
+  await initialmyServices();
+  const root = document.getElementById('root');
+  if (!root) throw new Error('no root element');
+  createRoot(root).render(<MyApp />);
+}
+
+void main();
