@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import type { StatusRequest } from '@/core/class/statusrequest';
+import { tr, useLanguage } from '@/core/localization/tr';
+import { primaryColor } from '@/core/theme';
+import { RetryLayout } from '@/view/widget/handlingdata/RetryLayout';
+import { AssetLottie } from '@/view/widget/sherad/AssetLottie';
+
+export interface HandlingDataViewProps {
+  statusRequest: StatusRequest;
+  content: ReactNode;
+  /** The page's retry, offered on the no-connection and server-failure views. */
+  onPressed: () => void;
+}
+
+const centred = {
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  flex: 1,
+  height: '100%',
+};
+
+/** Shows, in place of a page's content, the outcome of its last request until there is content to show. */
+export function HandlingDataView({ statusRequest, content, onPressed }: HandlingDataViewProps) {
+  useLanguage();
+  switch (statusRequest) {
+    case 'loading':
+      return (
+        <Box sx={centred}>
+          <CircularProgress sx={{ color: primaryColor }} />
+        </Box>
+      );
+    case 'offlinefailure':
+      return <RetryLayout picture="assets/svgImages/nointernet.svg" onPressed={onPressed} />;
+    case 'severfailure':
+      return <RetryLayout picture="assets/svgImages/404.svg" onPressed={onPressed} />;
+    case 'faileer':
+      return (
+        <Box sx={centred}>
+          <AssetLottie path="assets/lottiefiles/nodata.json" width={250} height={250} />
+          <Typography variant="bodyMedium" sx={{ textAlign: 'center' }}>
+            {tr('nodata')}
+          </Typography>
+        </Box>
+      );
+    case 'non':
+    case 'success':
+      return <>{content}</>;
+  }
+}

@@ -1,0 +1,30 @@
+import { useSyncExternalStore } from 'react';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import AppBar from '@mui/material/AppBar';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { appNavigator } from '@/core/navigation/navigator';
+import { primaryColor } from '@/core/theme';
+
+/** The teal app bar with a white title; the back arrow shows when there is a page to go back to. */
+export function CoustomAppBar({ title }: { title: string }) {
+  const canGoBack = useSyncExternalStore(
+    (listener) => appNavigator.subscribe(listener),
+    () => appNavigator.snapshot.stack.length > 1,
+  );
+  return (
+    <AppBar position="static" elevation={0} sx={{ bgcolor: primaryColor, color: '#FFFFFF' }}>
+      <Toolbar>
+        {canGoBack && (
+          <IconButton edge="start" color="inherit" aria-label="back" onClick={() => appNavigator.back()}>
+            <ArrowBackIcon />
+          </IconButton>
+        )}
+        <Typography variant="displayMedium" noWrap sx={{ flex: 1, minWidth: 0 }}>
+          {title}
+        </Typography>
+      </Toolbar>
+    </AppBar>
+  );
+}

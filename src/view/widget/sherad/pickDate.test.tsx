@@ -1,0 +1,99 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { TextController } from '@/core/class/textcontroller';
+import { appNavigator } from '@/core/navigation/navigator';
+import { CoustomTextFormField } from '@/view/widget/sherad/CoustomTextFormField';
+import { OverlayLayer } from '@/view/widget/sherad/OverlayLayer.testutil';
+import { pickDateInto } from '@/view/widget/sherad/pickDate';
+
+// East of UTC, local midnight falls on the previous UTC day: a date written through ISO text would be a day early.
+vi.hoisted(() => {
+  process.env.TZ = 'Asia/Baghdad';
+});
+
+let picks: Promise<boolean>[] = [];
+
+function DateField({ controller }: { controller: TextController }) {
+  return (
+    <OverlayLayer>
+      <CoustomTextFormField
+        hint="From Date"
+        label="From Date"
+        controller={controller}
+        icon={null}
+        keyboardType="datetime"
+        readOnly
+        onTap={() => picks.push(pickDateInto(controller))}
+      />
+    </OverlayLayer>
+  );
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  // 00:30 local time on 15 May is still 14 May in UTC.
+  vi.setSystemTime(new Date(2024, 4, 15, 0, 30));
+  picks = [];
+});
+
+afterEach(() => {
+  cleanup();
+  act(() => appNavigator.reset());
+  vi.useRealTimers();
+});
+
+async function openPicker() {
+  await userEvent.click(screen.getByRole('textbox', { name: 'From Date' }));
+  return screen.getByRole('dialog');
+}
+
+it('is read-only: typing changes nothing', async () => {
+  const controller = new TextController('2024-01-01');
+  render(<DateField controller={controller} />);
+  const field = screen.getByRole('textbox', { name: 'From Date' });
+  act(() => field.focus());
+  await userEvent.keyboard('99');
+  expect(controller.text).toBe('2024-01-01');
+});
+
+it.each([
+  { day: undefined, expected: '2024-05-15' },
+  { day: '3', expected: '2024-05-03' },
+  { day: '31', expected: '2024-05-31' },
+])('OK after choosing day $day writes the local date $expected', async ({ day, expected }) => {
+  const controller = new TextController();
+  render(<DateField controller={controller} />);
+  const dialog = await openPicker();
+  if (day !== undefined) await userEvent.click(within(dialog).getByRole('gridcell', { name: day }));
+  await userEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
+
+  await expect(picks[0]).resolves.toBe(true);
+  expect(controller.text).toBe(expected);
+  expect(screen.getByRole('textbox', { name: 'From Date' })).toHaveValue(expected);
+  expect(screen.queryByRole('dialog')).toBeNull();
+});
+
+it.each([
+  { how: 'Cancel', dismiss: () => userEvent.click(screen.getByRole('button', { name: 'Cancel' })) },
+  { how: 'the back key', dismiss: () => act(() => appNavigator.back()) },
+])('$how keeps the text', async ({ dismiss }) => {
+  const controller = new TextController('2023-12-31');
+  render(<DateField controller={controller} />);
+  const dialog = await openPicker();
+  await userEvent.click(within(dialog).getByRole('gridcell', { name: '20' }));
+  await dismiss();
+
+  await expect(picks[0]).resolves.toBe(false);
+  expect(controller.text).toBe('2023-12-31');
+  expect(screen.queryByRole('dialog')).toBeNull();
+});
+
+it('offers no date past 1 January 2100', async () => {
+  vi.setSystemTime(new Date(2100, 0, 1, 12));
+  render(<DateField controller={new TextController()} />);
+  const dialog = await openPicker();
+  expect(within(dialog).getByRole('gridcell', { name: '1' })).not.toBeDisabled();
+  expect(within(dialog).getByRole('gridcell', { name: '2' })).toBeDisabled();
+});
