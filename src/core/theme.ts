@@ -13,6 +13,8 @@ export type AppTextStyle =
   | 'bodyMedium'
   | 'bodySmall';
 
+// Declaration merging adds the named text styles to MUI's types.
+/* eslint-disable @typescript-eslint/no-empty-object-type */
 declare module '@mui/material/styles' {
   interface TypographyVariants extends Record<AppTextStyle, CSSProperties> {}
   interface TypographyVariantsOptions extends Partial<Record<AppTextStyle, CSSProperties>> {}
@@ -21,6 +23,7 @@ declare module '@mui/material/styles' {
 declare module '@mui/material/Typography' {
   interface TypographyPropsVariantOverrides extends Record<AppTextStyle, true> {}
 }
+/* eslint-enable @typescript-eslint/no-empty-object-type */
 
 const style = (color: string, size: number): CSSProperties => ({
   fontFamily: 'Cairo',
