@@ -12,5 +12,9 @@ function page(load: () => Promise<{ default: ComponentType }>): ComponentType {
  */
 export const routess: RouteTable = {
   // routes:start
+  '/loginPage': page(() => import('@/view/screen/auth/LoginPage')),
+  '/notificationspage': page(() => import('@/view/screen/notifications/Notificationspage')),
+  '/linkSystemPage': page(() => import('@/view/screen/auth/LinkSystemPage')),
+  '/askITDetailsPage': page(() => import('@/view/screen/AskIT/AskITDetailsPage')),
   // routes:end
 };

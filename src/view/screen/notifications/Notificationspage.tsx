@@ -1,0 +1,26 @@
+import { useController, useWatch } from '@/core/class/hooks';
+import { NotificationsControllerImp } from '@/controller/notifications/notificationscontroller';
+import { CoustomAppbarSearchNotf } from '@/view/widget/notifications/CoustomAppbarSearchNotf';
+import { CoustomNotifiy } from '@/view/widget/notifications/CoustomNotifiy';
+import { CardList } from '@/view/widget/sherad/listsearch/CardList';
+import { ListSearchLayout } from '@/view/widget/sherad/listsearch/ListSearchLayout';
+
+/** The notification tab (also a route of its own). */
+export function Notificationspage() {
+  const c = useWatch(useController(() => new NotificationsControllerImp()));
+  return (
+    <ListSearchLayout
+      appBar={<CoustomAppbarSearchNotf controller={c} />}
+      statusRequest={c.statusRequest}
+      onRetry={() => c.onInit()}
+    >
+      <CardList
+        items={c.notifistione}
+        itemKey={(n, index) => n.id_not ?? `#${index}`}
+        renderItem={(n) => <CoustomNotifiy notification={n} onOpen={(type, id) => c.gotToPage(type, id)} />}
+      />
+    </ListSearchLayout>
+  );
+}
+
+export default Notificationspage;
