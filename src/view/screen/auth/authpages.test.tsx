@@ -1,0 +1,120 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { ThemeProvider } from '@mui/material/styles';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { RequestResult } from '@/core/class/statusrequest';
+import { AppLinkes } from '@/core/constant/applinks';
+import { messageBarStore } from '@/core/functions/messagebarstore';
+import { setLanguage } from '@/core/localization/tr';
+import { appNavigator } from '@/core/navigation/navigator';
+import { appTheme } from '@/core/theme';
+import { controllerHarness, type ControllerHarness } from '@/test/controllerHarness';
+import { LinkSystemPage } from '@/view/screen/auth/LinkSystemPage';
+import { LoginPage } from '@/view/screen/auth/LoginPage';
+
+vi.mock('lottie-react', () => ({ default: () => null }));
+
+let h: ControllerHarness;
+
+async function renderPage(page: 'link' | 'login', store: Record<string, string> = {}) {
+  h = await controllerHarness({ store: { lang: 'en', ...store }, pushToken: 'fcm-1' }, [
+    '/loginPage',
+    '/linkSystemPage',
+    '/manePage',
+  ]);
+  render(<ThemeProvider theme={appTheme}>{page === 'link' ? <LinkSystemPage /> : <LoginPage />}</ThemeProvider>);
+}
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+beforeEach(() => {
+  setLanguage('en');
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
+
+describe('LinkSystemPage', () => {
+  it('pre-fills the stored address, checks the entered one and opens sign-in alone', async () => {
+    const head = vi.fn((_url: string, _init?: RequestInit) => Promise.resolve(new Response(null, { status: 200 })));
+    vi.stubGlobal('fetch', head);
+    await renderPage('link', { url: 'http://old' });
+    const field = screen.getByPlaceholderText('Contact link');
+    expect(field).toHaveValue('http://old');
+    await userEvent.clear(field);
+    await userEvent.type(field, 'http://srv:8787/');
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await settle();
+    expect(head).toHaveBeenCalledWith('http://srv:8787', { method: 'HEAD' });
+    expect(h.platform.store.getString('url')).toBe('http://srv:8787');
+    expect(messageBarStore.current?.message).toBe('Link saved successfully');
+    expect(appNavigator.top?.name).toBe('/loginPage');
+  });
+
+  it('takes at most 100 characters and goes back to sign-in from its back button', async () => {
+    await renderPage('link');
+    const field = screen.getByPlaceholderText('Contact link');
+    await userEvent.type(field, 'h'.repeat(105));
+    expect((field as HTMLInputElement).value).toHaveLength(100);
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(appNavigator.top?.name).toBe('/loginPage');
+  });
+});
+
+describe('LoginPage', () => {
+  async function signIn(answer: RequestResult) {
+    await renderPage('login', { url: 'http://srv' });
+    h.crud.answer(AppLinkes.login, answer);
+    await userEvent.type(screen.getByPlaceholderText('Enter your username'), 'ali');
+    await userEvent.type(screen.getByLabelText('Password'), 'secret');
+    await userEvent.click(screen.getByRole('button', { name: 'Login' }));
+    await settle();
+  }
+
+  it('shows the form, limits the user name to 20 characters and shows or hides the password', async () => {
+    await renderPage('login');
+    expect(screen.getByRole('heading', { name: 'Welcome back' })).toBeInTheDocument();
+    const user = screen.getByPlaceholderText('Enter your username');
+    await userEvent.type(user, 'u'.repeat(25));
+    expect((user as HTMLInputElement).value).toHaveLength(20);
+    const password = screen.getByLabelText('Password');
+    expect(password).toHaveAttribute('type', 'password');
+    await userEvent.click(screen.getByRole('button', { name: 'show password' }));
+    expect(password).toHaveAttribute('type', 'text');
+  });
+
+  it('keeps the form as typed after "Invalid" and says why', async () => {
+    await signIn({ status: 'Invalid' });
+    expect(messageBarStore.current?.message).toBe('Please check your username and password!');
+    expect(screen.getByPlaceholderText('Enter your username')).toHaveValue('ali');
+  });
+
+  it('shows the no-connection view offline; its retry returns to the form as typed', async () => {
+    await signIn('offlinefailure');
+    expect(screen.queryByPlaceholderText('Enter your username')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'أعادة المحاولة' }));
+    expect(screen.getByPlaceholderText('Enter your username')).toHaveValue('ali');
+  });
+
+  it('opens the main screen after a sign-in with the installed version', async () => {
+    await signIn({
+      status: 'Succeeded',
+      token: 't',
+      user: { id: '7', firstName: 'Ali' },
+      rolessys: [],
+      setting: [{ verandroid_set: '1.0.0' }],
+    });
+    expect(appNavigator.top?.name).toBe('/manePage');
+    expect(h.crud.bodiesOf(AppLinkes.login)).toEqual([{ Usernamee: 'ali', Passwordd: 'secret', FcmToken: 'fcm-1' }]);
+  });
+
+  it('opens the server-address screen from its link button', async () => {
+    await renderPage('login');
+    await userEvent.click(screen.getByRole('button', { name: 'Connect the application to the system' }));
+    expect(appNavigator.top?.name).toBe('/linkSystemPage');
+  });
+});
