@@ -1,15 +1,10 @@
-import { useSyncExternalStore } from 'react';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import SearchIcon from '@mui/icons-material/Search';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { tr, useLanguage } from '@/core/localization/tr';
-import { appNavigator } from '@/core/navigation/navigator';
 import { primaryColor } from '@/core/theme';
+import { CoustomAppBar } from '@/view/widget/sherad/CoustomAppBar';
 
 export interface ListSearchAppBarProps {
   title: string;
@@ -20,22 +15,9 @@ export interface ListSearchAppBarProps {
 /** The app bar of every searchable list: the title, and under it the pill that opens the search sheet. */
 export function ListSearchAppBar({ title, onSearch }: ListSearchAppBarProps) {
   useLanguage();
-  const canGoBack = useSyncExternalStore(
-    (listener) => appNavigator.subscribe(listener),
-    () => appNavigator.snapshot.stack.length > 1,
-  );
   return (
-    <AppBar position="static" elevation={0} sx={{ bgcolor: primaryColor, color: '#FFFFFF' }}>
-      <Toolbar>
-        {canGoBack && (
-          <IconButton edge="start" color="inherit" aria-label="back" onClick={() => appNavigator.back()}>
-            <ArrowBackIcon />
-          </IconButton>
-        )}
-        <Typography variant="displayMedium" noWrap sx={{ flex: 1, minWidth: 0 }}>
-          {title}
-        </Typography>
-      </Toolbar>
+    <Box sx={{ bgcolor: primaryColor }}>
+      <CoustomAppBar title={title} />
       <Box sx={{ px: 2, pb: 1.5 }}>
         <ButtonBase
           onClick={onSearch}
@@ -55,6 +37,6 @@ export function ListSearchAppBar({ title, onSearch }: ListSearchAppBarProps) {
           <Typography variant="bodySmall">{tr('sersh')}</Typography>
         </ButtonBase>
       </Box>
-    </AppBar>
+    </Box>
   );
 }
