@@ -1,0 +1,167 @@
+import { Controller } from '@/core/class/controller';
+import { runRequest } from '@/core/class/convention';
+import { Crud } from '@/core/class/crud';
+import { FormKey } from '@/core/class/formkey';
+import type { JsonObject, StatusRequest } from '@/core/class/statusrequest';
+import { TextController } from '@/core/class/textcontroller';
+import { messageBar } from '@/core/functions/messagebar';
+import { appNavigator } from '@/core/navigation/navigator';
+import { registry } from '@/core/services/registry';
+import { addAskITChecks, impactOptions, managerApprovalText, urgencyOptions } from '@/controller/AskIT/addaskitform';
+import { AskitOrdersControllerImp } from '@/controller/AskIT/askitorderscontroller';
+import { AddAskITData, type NewTicket } from '@/data/datasource/romote/AskIT/addaskitdata';
+import { mainServicesFromJson, subServicesFromJson, type SubService } from '@/data/model/AskIT/service';
+import { DropdownSelection, type DropdownOption } from '@/data/model/dropdown';
+
+export abstract class AddAskITConeroller extends Controller {
+  abstract getAskITService(): Promise<void>;
+  abstract getsubService1(serviceId: number): void;
+  abstract getMangeApprovat(subServiceId: number): void;
+  abstract addAskIT(): Promise<void>;
+}
+
+/** The new-ticket form: services and sub-services from the server, the choices and texts, the send. */
+export class AddAskITConerollerImp extends AddAskITConeroller {
+  statusRequest: StatusRequest = 'non';
+  readonly formstate = new FormKey();
+  serviceOptions: DropdownOption[] = [];
+  subServiceOptions: DropdownOption[] = [];
+  subServices: SubService[] = [];
+  readonly impactOptions: readonly DropdownOption[] = impactOptions;
+  readonly urgencyOptions: readonly DropdownOption[] = urgencyOptions;
+  serviceChoice = new DropdownSelection();
+  subServiceChoice = new DropdownSelection();
+  impactChoice = new DropdownSelection();
+  urgencyChoice = new DropdownSelection();
+  MangeApproval = new TextController();
+  title = new TextController();
+  promplem = new TextController();
+  private readonly addAskITData: AddAskITData;
+  /** What the status view stands for: a failed send must not cost the user the form they filled in. */
+  private lastWork: 'services' | 'send' = 'services';
+
+  constructor() {
+    super();
+    this.addAskITData = new AddAskITData(registry.find(Crud));
+    // The fields show their own messages; this keeps a ticket from going out with values they would refuse.
+    this.formstate.register({ validate: () => this.ticket() !== undefined });
+  }
+
+  override onInit(): void {
+    this.serviceChoice = new DropdownSelection();
+    this.subServiceChoice = new DropdownSelection();
+    this.impactChoice = new DropdownSelection();
+    this.urgencyChoice = new DropdownSelection();
+    this.MangeApproval = new TextController();
+    this.title = new TextController();
+    this.promplem = new TextController();
+    this.subServiceOptions = [];
+    void this.getAskITService();
+    super.onInit();
+  }
+
+  async getAskITService(): Promise<void> {
+    this.lastWork = 'services';
+    await runRequest(this, () => this.addAskITData.getAskITService(), {
+      onSucceeded: (answer) => this.fillServices(answer),
+    });
+  }
+
+  /** The service drop-down's choice: the old sub-service goes before the new service's ones come. */
+  chooseService(option: DropdownOption): void {
+    this.subServiceOptions = [];
+    this.subServiceChoice.clear();
+    if (typeof option.value === 'number') this.getsubService1(option.value);
+    else this.update();
+  }
+
+  getsubService1(serviceId: number): void {
+    this.subServiceOptions = [];
+    for (const sub of this.subServices) {
+      if (sub.id_ser !== serviceId || sub.id_sub === undefined) continue;
+      this.subServiceOptions.push({ name: sub.name_sub ?? '', value: sub.id_sub });
+    }
+    this.update();
+  }
+
+  getMangeApprovat(subServiceId: number): void {
+    const sub = this.subServices.find((candidate) => candidate.id_sub === subServiceId);
+    this.MangeApproval.text = managerApprovalText(sub?.mangerApproval_sub === true);
+    this.update();
+  }
+
+  async addAskIT(): Promise<void> {
+    const ticket = this.ticket();
+    if (!this.formstate.validate() || ticket === undefined) {
+      this.update();
+      return;
+    }
+    this.lastWork = 'send';
+    await runRequest(this, () => this.addAskITData.addAskITData(ticket), {
+      onSucceeded: () => {
+        messageBar.success('askdoneadd');
+        void registry.tryFind(AskitOrdersControllerImp)?.getAskitOrdersData();
+        appNavigator.openAlone('/manePage');
+      },
+      onNodata: () => {
+        // The server took nothing: back to the filled form, with a word on why nothing happened.
+        this.statusRequest = 'success';
+        messageBar.warning('nodata');
+      },
+    });
+  }
+
+  /** The status view's retry: after a failed send the filled form comes back; otherwise a fresh start. */
+  retry(): void {
+    if (this.lastWork === 'send') {
+      this.statusRequest = 'success';
+      this.update();
+      return;
+    }
+    this.onInit();
+  }
+
+  /** The ticket the form would send, or undefined while a field would refuse its value. */
+  private ticket(): NewTicket | undefined {
+    const values = {
+      service: this.serviceChoice.option,
+      subService: this.subServiceChoice.option,
+      impact: this.impactChoice.option,
+      urgency: this.urgencyChoice.option,
+      managerApproval: this.MangeApproval.text,
+      title: this.title.text,
+      description: this.promplem.text,
+    };
+    const refused =
+      addAskITChecks.service(values.service) ??
+      addAskITChecks.subService(values.subService) ??
+      addAskITChecks.impact(values.impact) ??
+      addAskITChecks.urgency(values.urgency) ??
+      addAskITChecks.managerApproval(values.managerApproval) ??
+      addAskITChecks.title(values.title) ??
+      addAskITChecks.description(values.description);
+    if (refused !== null) return undefined;
+    const serviceId = values.service?.value;
+    const subServiceId = values.subService?.value;
+    if (typeof serviceId !== 'number' || typeof subServiceId !== 'number') return undefined;
+    return {
+      serviceId,
+      subServiceId,
+      managerApproval: values.managerApproval === managerApprovalText(true),
+      impact: String(values.impact?.value ?? ''),
+      urgency: String(values.urgency?.value ?? ''),
+      title: values.title,
+      description: values.description,
+    };
+  }
+
+  private fillServices(answer: JsonObject): void {
+    this.subServices = subServicesFromJson(answer['subService']);
+    this.serviceOptions = [];
+    for (const service of mainServicesFromJson(answer['mainService'])) {
+      // A service without an id could only send a ticket the server cannot place.
+      if (service.id_ser === undefined) continue;
+      this.serviceOptions.push({ name: service.name_ser ?? '', value: service.id_ser });
+    }
+  }
+}

@@ -1,0 +1,152 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { ThemeProvider } from '@mui/material/styles';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { JsonObject, RequestResult } from '@/core/class/statusrequest';
+import { AppLinkes } from '@/core/constant/applinks';
+import { RouteHost } from '@/core/navigation/RouteHost';
+import { appNavigator } from '@/core/navigation/navigator';
+import { appTheme } from '@/core/theme';
+import { ticketAnswer } from '@/controller/AskIT/askitdetails.fixture';
+import { controllerHarness, type ControllerHarness } from '@/test/controllerHarness';
+import { AskITDetailsPage } from '@/view/screen/AskIT/AskITDetailsPage';
+
+let harness: ControllerHarness;
+
+async function showTicket(roles: string[], ...answers: RequestResult[]) {
+  harness = await controllerHarness(
+    {
+      store: {
+        url: 'http://desk.test',
+        id_usee: 'u-2',
+        id_dep: '9',
+        firstName: 'Sara',
+        roles: roles.map((role) => `'${role}'`),
+      },
+    },
+    ['/askITDetailsPage'],
+  );
+  harness.crud.answer(AppLinkes.getAskITDetails, ...answers);
+  render(
+    <ThemeProvider theme={appTheme}>
+      <RouteHost routes={{ '/askITDetailsPage': AskITDetailsPage }} />
+    </ThemeProvider>,
+  );
+  act(() => void appNavigator.open('/askITDetailsPage', { id_tk: 12 }));
+  await screen.findByText('IT-12');
+}
+
+const sectionTitles = () => screen.queryAllByRole('button', { expanded: false }).map((b) => b.textContent);
+
+async function expand(title: RegExp) {
+  await userEvent.click(screen.getByRole('button', { name: title }));
+}
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  cleanup();
+  act(() => appNavigator.reset());
+  vi.restoreAllMocks();
+});
+
+describe('AskITDetailsPage', () => {
+  it('a requester sees the card and the shared comments only, and no input on a rejected ticket', async () => {
+    await showTicket(['askitEnter'], ticketAnswer({ status_tk: '6', id: 'u-2', id_dep: 9 }));
+    expect(sectionTitles()).toEqual(['Public Comments1']);
+    expect(screen.getByText('Rejected')).toBeInTheDocument();
+    expect(screen.queryByText(/Assignment Date/)).toBeNull();
+    await expand(/Public Comments/);
+    expect(screen.getByText('still broken')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Comment' })).toBeNull();
+  });
+
+  it('a desk manager on another department’s ticket sees every part; the history names status codes', async () => {
+    const answer = ticketAnswer(
+      { assignDate_tk: '2024-05-02T00:00:00', dateOrder_tk: '2024-05-01T00:00:00' },
+      {
+        aSKITEditHistory: [
+          { id_edh: 1, title_edh: 'الحالة', befor_edh: '2', after_edh: '5', applicationUser: { firstName: 'Omar', departmentName: 'IT' } },
+          { id_edh: 2, title_edh: 'Title', befor_edh: '2', after_edh: '5' },
+        ],
+      },
+    );
+    await showTicket(['askitManger'], answer);
+    expect(sectionTitles()).toEqual(['Procedure', 'Private Comments1', 'Public Comments1', 'History2']);
+    expect(screen.getByText('2024-05-02')).toBeInTheDocument();
+    expect(screen.getByText('2024-05-01T00:00:00')).toBeInTheDocument();
+    await expand(/History/);
+    const [status, other] = screen.getAllByTestId('history-entry');
+    expect(within(status as HTMLElement).getByText('Omar-IT')).toBeInTheDocument();
+    expect(within(status as HTMLElement).getByText('Before : Pending')).toBeInTheDocument();
+    expect(within(status as HTMLElement).getByText('After : Closed')).toBeInTheDocument();
+    expect(within(other as HTMLElement).getByText('Before : 2')).toBeInTheDocument();
+    expect(within(other as HTMLElement).getByText('Date : null')).toBeInTheDocument();
+  });
+
+  it('removes an assignee only after "Yes"; "No" sends nothing', async () => {
+    await showTicket(['askitManger'], ticketAnswer());
+    harness.crud.answer(`${AppLinkes.deleteEpmDone}?Id_tk=12&Id=u-7&Id_asit=9&name=Sara`, { status: 'Succeeded' });
+    await expand(/Procedure/);
+    await userEvent.click(screen.getByRole('img', { name: 'delete Omar' }));
+    await userEvent.click(within(screen.getByRole('dialog', { name: 'Confirm deletion' })).getByRole('button', { name: 'No' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(harness.crud.calls.some((c) => c.path.startsWith(AppLinkes.deleteEpmDone))).toBe(false);
+
+    await userEvent.click(screen.getByRole('img', { name: 'delete Omar' }));
+    await userEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Yes' }));
+    await waitFor(() => expect(harness.crud.bodiesOf(AppLinkes.getAskITDetails)).toHaveLength(2));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(harness.crud.calls.filter((c) => c.path.startsWith(AppLinkes.deleteEpmDone))).toHaveLength(1);
+  });
+
+  it('support staff alone hand over with "reassing" and remove nobody', async () => {
+    await showTicket(['askitdone'], ticketAnswer());
+    await expand(/Procedure/);
+    expect(screen.queryByRole('img', { name: 'delete Omar' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'تحويل' })).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: /Please select employees/ }));
+    const dialog = screen.getByRole('dialog', { name: 'Employee name' });
+    await userEvent.click(within(dialog).getByRole('checkbox', { name: 'Lina' }));
+    await userEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Assign' }));
+    expect(harness.crud.bodiesOf(AppLinkes.procedure)).toEqual([
+      { Id_tk: 12, Action: 'reassing', STATUS_TK: '0', usersassing: ['u-8'] },
+    ]);
+  });
+
+  it('a comment the server refuses is still in its field after the retry; an accepted one is gone', async () => {
+    await showTicket(['askitdone'], ticketAnswer());
+    harness.crud.answer(AppLinkes.addComment, { status: 'failure' } as JsonObject, { status: 'Succeeded' });
+    await expand(/Public Comments/);
+    const field = () => screen.getByPlaceholderText('Write a comment...');
+    await userEvent.type(field(), 'Please call me');
+    await userEvent.click(screen.getByRole('button', { name: 'Comment' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'أعادة المحاولة' }));
+    await screen.findByText('IT-12');
+    await expand(/Public Comments/);
+    expect(field()).toHaveValue('Please call me');
+
+    await userEvent.click(screen.getByRole('button', { name: 'Comment' }));
+    await screen.findByText('IT-12');
+    await expand(/Public Comments/);
+    expect(field()).toHaveValue('');
+    expect(harness.crud.bodiesOf(AppLinkes.addComment).map((b) => b['Comment_com'])).toEqual([
+      'Please call me',
+      'Please call me',
+    ]);
+  });
+
+  it('a short comment shows the length message under its field and is not sent', async () => {
+    await showTicket(['askitdone'], ticketAnswer());
+    await expand(/Private Comments/);
+    await userEvent.type(screen.getByPlaceholderText('Write a comment...'), 'abcd');
+    await userEvent.click(screen.getByRole('button', { name: 'Comment' }));
+    expect(screen.getByText("value can't be less the 5")).toBeInTheDocument();
+    expect(harness.crud.bodiesOf(AppLinkes.addComment)).toEqual([]);
+    expect(screen.getByPlaceholderText('Write a comment...')).toHaveValue('abcd');
+  });
+});

@@ -1,0 +1,70 @@
+import { tr } from '@/core/localization/tr';
+import { requiredDropdownValidator } from '@/core/functions/validators';
+import type { AskITAssignList } from '@/data/model/AskIT/assign';
+import { AskITDetailsContext } from '@/view/widget/AskIT/askitDetailsContext';
+import { CoustomButtonLogin } from '@/view/widget/auth/CoustomButtonLogin';
+import { CoustomButtonWellcom } from '@/view/widget/auth/CoustomButtonWellcom';
+import { CoustomDropdownTextField } from '@/view/widget/sherad/CoustomDropdownTextField';
+import { CoustomMultiSelectDialogField } from '@/view/widget/sherad/CoustomMultiSelectDialogField';
+import { AssigneeChips, type AssigneeChip } from '@/view/widget/sherad/details/AssigneeChips';
+import { ButtonPair } from '@/view/widget/sherad/details/ButtonPair';
+import { DetailsSection } from '@/view/widget/sherad/details/DetailsSection';
+import { showConfirmDialog } from '@/view/widget/sherad/details/confirmDialog';
+
+const statusValidator = requiredDropdownValidator('statusdrop');
+
+/** The support staff's panel: status change, hand-over to chosen staff, and the current assignees. */
+export function CoustomEditASkIt() {
+  const c = AskITDetailsContext.use();
+  const parts = c.parts;
+
+  const chip = (assignment: AskITAssignList, index: number): AssigneeChip => {
+    const { id_tk: idTk, id: userId, id_asit: idAsit } = assignment;
+    // An assignment that lacks any of its keys could only send a malformed removal, so it offers none.
+    const removable = parts.removeAssignee && idTk !== undefined && userId !== undefined && idAsit !== undefined;
+    return {
+      key: String(idAsit ?? `#${index}`),
+      name: assignment.applicationUser?.firstName ?? '',
+      onDelete: removable
+        ? () =>
+            showConfirmDialog({
+              title: 'Confirm deletion',
+              text: 'Are you sure you want to delete the user?',
+              onYes: () => void c.deleteEpmDone(idTk, userId, idAsit, c.userFirstName),
+            })
+        : undefined,
+    };
+  };
+
+  const save = <CoustomButtonLogin text={tr('save')} onPressed={() => void c.editAskiManger()} />;
+  return (
+    <DetailsSection title={tr('pros')}>
+      <CoustomDropdownTextField
+        controller={c.statusChoice}
+        label={tr('statusdrop')}
+        items={c.statusOptions}
+        validator={statusValidator}
+      />
+      <CoustomMultiSelectDialogField
+        label={tr('donetask')}
+        dialogTitle={tr('emptask')}
+        items={c.supportUsers}
+        selectedIds={c.chosenUserIds}
+        onChanged={(ids) => c.chooseUsers(ids.map(String))}
+      />
+      {parts.reassingRow && (
+        <ButtonPair
+          first={<CoustomButtonWellcom text={tr('assing')} onPressed={() => void c.editAskiMangerReAssing()} fontSize={16} />}
+          second={save}
+        />
+      )}
+      {parts.assingRow && (
+        <ButtonPair
+          first={<CoustomButtonWellcom text={tr('تحويل')} onPressed={() => void c.editAskiMangerAssing()} fontSize={16} />}
+          second={save}
+        />
+      )}
+      <AssigneeChips assignees={c.assignees.map(chip)} />
+    </DetailsSection>
+  );
+}

@@ -1,0 +1,30 @@
+import CancelIcon from '@mui/icons-material/Cancel';
+import Box from '@mui/material/Box';
+import Chip from '@mui/material/Chip';
+import { primaryColor } from '@/core/theme';
+
+export interface AssigneeChip {
+  key: string;
+  name: string;
+  /** Offered only where the viewer may remove this assignee. */
+  onDelete?: (() => void) | undefined;
+}
+
+/** The current assignees as teal chips, wrapped from the top left; nothing when there are none. */
+export function AssigneeChips({ assignees }: { assignees: readonly AssigneeChip[] }) {
+  if (assignees.length === 0) return null;
+  return (
+    <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.75, alignItems: 'flex-start', justifyContent: 'flex-start' }}>
+      {assignees.map((assignee) => (
+        <Chip
+          key={assignee.key}
+          label={assignee.name}
+          onDelete={assignee.onDelete}
+          // Named so that the removal can be reached without sight of the icon.
+          deleteIcon={<CancelIcon titleAccess={`delete ${assignee.name}`} />}
+          sx={{ bgcolor: primaryColor, color: '#FFFFFF', '& .MuiChip-deleteIcon': { color: '#FFFFFF' } }}
+        />
+      ))}
+    </Box>
+  );
+}

@@ -1,0 +1,81 @@
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import Typography from '@mui/material/Typography';
+import type { FormKey } from '@/core/class/formkey';
+import type { TextController } from '@/core/class/textcontroller';
+import type { TextValidator } from '@/core/functions/validators';
+import { tr } from '@/core/localization/tr';
+import { CoustomButtonLogin } from '@/view/widget/auth/CoustomButtonLogin';
+import { CoustomTextFormFieldComment } from '@/view/widget/sherad/CoustomTextFormFieldComment';
+import { FormScope } from '@/view/widget/sherad/FormScope';
+import { QuarterWidth } from '@/view/widget/sherad/details/DetailsCard';
+import { DetailsSection } from '@/view/widget/sherad/details/DetailsSection';
+import { UserAvatar } from '@/view/widget/sherad/details/UserAvatar';
+import { greyBoxSx } from '@/view/widget/sherad/details/detailsStyle';
+
+/** One comment as the box shows it; each feature maps its own comment record to this. */
+export interface CommentEntry {
+  key: string;
+  authorName: string;
+  profileImage: string | undefined;
+  /** Shown exactly as the server sent it. */
+  date: string;
+  text: string;
+}
+
+export interface CommentInput {
+  formKey: FormKey;
+  controller: TextController;
+  validator: TextValidator;
+  onSend: () => void;
+}
+
+export interface CommentBoxProps {
+  title: string;
+  comments: readonly CommentEntry[];
+  serverUrl: string;
+  /** The field and its button; none where the viewer may only read. */
+  input?: CommentInput | undefined;
+}
+
+function CommentRow({ comment, serverUrl }: { comment: CommentEntry; serverUrl: string }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
+      <UserAvatar serverUrl={serverUrl} profileImage={comment.profileImage} />
+      <Box sx={{ ...greyBoxSx, flex: 1, minWidth: 0, p: 1.25 }}>
+        <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
+          <Typography variant="bodySmall">{comment.authorName}</Typography>
+          <Typography variant="bodySmall">{comment.date}</Typography>
+        </Box>
+        <Typography variant="bodySmall" sx={{ mt: 0.5, textAlign: 'justify', whiteSpace: 'pre-wrap', overflow: 'visible' }}>
+          {comment.text}
+        </Typography>
+      </Box>
+    </Box>
+  );
+}
+
+/**
+ * A collapsible comment section: the count in its title row, the comments, and (where allowed) a five-line
+ * field checked by its form only when its button is pressed.
+ */
+export function CommentBox({ title, comments, serverUrl, input }: CommentBoxProps) {
+  const section = (
+    <DetailsSection title={title} count={comments.length}>
+      {comments.map((comment) => (
+        <CommentRow key={comment.key} comment={comment} serverUrl={serverUrl} />
+      ))}
+      {input && (
+        <Box sx={{ display: 'flex', flexDirection: 'column', mt: 2.5 }}>
+          <Divider sx={{ borderColor: '#000000', mb: 2.5 }} />
+          <CoustomTextFormFieldComment hint={tr('writcomment')} controller={input.controller} validator={input.validator} />
+          <Box sx={{ height: 5 }} />
+          <QuarterWidth>
+            <CoustomButtonLogin text={tr('commant')} onPressed={input.onSend} />
+          </QuarterWidth>
+        </Box>
+      )}
+    </DetailsSection>
+  );
+  return input ? <FormScope formKey={input.formKey}>{section}</FormScope> : section;
+}
