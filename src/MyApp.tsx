@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { InitialBindings } from '@/binding';
+import { fcmcofig, requestPermissionNotification } from '@/core/functions/fcmconfig';
 import { ChangeLoaclController } from '@/core/localization/changelocal';
 import { useLanguage } from '@/core/localization/tr';
 import { RouteHost } from '@/core/navigation/RouteHost';
@@ -18,7 +19,9 @@ import '@/core/app.css';
 export function MyApp() {
   useState(() => {
     appNavigator.install(Object.keys(routess), () => getPlatform().backKey.exitApp());
-    registry.put(new ChangeLoaclController());
+    registry.put(
+      new ChangeLoaclController({ requestPermission: requestPermissionNotification, subscribePush: fcmcofig }),
+    );
     new InitialBindings().dependencies();
     if (appNavigator.snapshot.stack.length === 0) appNavigator.open('/');
   });
