@@ -1,5 +1,6 @@
 import { lazy, type ComponentType } from 'react';
 import type { RouteTable } from '@/core/navigation/RouteHost';
+import { Splash } from '@/view/screen/splash/Splash';
 
 /** A screen that loads on first use; only the splash ships with start-up. */
 function page(load: () => Promise<{ default: ComponentType }>): ComponentType {
@@ -12,9 +13,16 @@ function page(load: () => Promise<{ default: ComponentType }>): ComponentType {
  */
 export const routess: RouteTable = {
   // routes:start
+  '/': Splash,
+  '/Splash': Splash,
+  '/onBoarding': page(() => import('@/view/screen/onboarding/Onboarding')),
   '/loginPage': page(() => import('@/view/screen/auth/LoginPage')),
   '/notificationspage': page(() => import('@/view/screen/notifications/Notificationspage')),
   '/linkSystemPage': page(() => import('@/view/screen/auth/LinkSystemPage')),
+  '/manePage': page(() => import('@/view/screen/mane/ManePage')),
   '/askITDetailsPage': page(() => import('@/view/screen/AskIT/AskITDetailsPage')),
+  '/profilePage': page(() => import('@/view/screen/profile/ProfilePage')),
+  '/aboutApp': page(() => import('@/view/screen/profile/AboutApp')),
+  '/UpdataPage': page(() => import('@/view/screen/profile/UpdataPage')),
   // routes:end
 };

@@ -1,0 +1,24 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import type { OnboardingControllerImp } from '@/controller/onboarding/onboardingcontroller';
+import { OnBoardingList } from '@/data/datasource/static/static';
+import { PageView } from '@/view/widget/onboarding/PageView';
+
+/** The text slider: each page's body, white on the panel. */
+export function OnBoradinfSilderText({ controller }: { controller: OnboardingControllerImp }) {
+  const pages = OnBoardingList();
+  return (
+    <PageView
+      controller={controller.pageControllerText}
+      count={pages.length}
+      onPageChange={(index) => controller.onPageChange(index)}
+      renderPage={(index) => (
+        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%', px: 3 }}>
+          <Typography variant="displayMedium" component="p" sx={{ textAlign: 'center', whiteSpace: 'normal' }}>
+            {pages[index]?.body}
+          </Typography>
+        </Box>
+      )}
+    />
+  );
+}
