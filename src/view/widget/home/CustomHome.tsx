@@ -40,7 +40,8 @@ export function CustomHome({ route, picture, count, subtitle, title }: CustomHom
       }}
     >
       <Box component="img" src={picture} alt="" sx={{ position: 'absolute', bottom: 8, width: 64, height: 64, ...pictureSide }} />
-      <Box sx={{ position: 'absolute', top: 8, left: 10, right: 10 }}>
+      {/* Room for the bell on its side, so a long title ends in an ellipsis rather than under it. */}
+      <Box sx={{ position: 'absolute', top: 8, left: ar ? 44 : 10, right: ar ? 10 : 44 }}>
         <Typography variant="headlineSmall" component="p" sx={{ whiteSpace: 'nowrap' }}>
           {title}
         </Typography>
