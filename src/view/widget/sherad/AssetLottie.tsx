@@ -2,7 +2,14 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 
 // The player is large; pages load it only when an animation is first shown.
-const Lottie = lazy(() => import('lottie-react'));
+// Its browser build is CommonJS, so the bundled module can arrive wrapped once more than its types say.
+const Lottie = lazy(() =>
+  import('lottie-react').then((module) => {
+    const outer: unknown = module.default;
+    const inner = typeof outer === 'object' && outer !== null && 'default' in outer ? outer.default : outer;
+    return { default: inner as typeof module.default };
+  }),
+);
 
 const loaded = new Map<string, Promise<unknown>>();
 
