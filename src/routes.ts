@@ -20,9 +20,14 @@ export const routess: RouteTable = {
   '/notificationspage': page(() => import('@/view/screen/notifications/Notificationspage')),
   '/linkSystemPage': page(() => import('@/view/screen/auth/LinkSystemPage')),
   '/manePage': page(() => import('@/view/screen/mane/ManePage')),
+  '/askitorders': page(() => import('@/view/screen/AskIT/AskitordersPage')),
+  '/addaskitpage': page(() => import('@/view/screen/AskIT/Addaskitpage')),
   '/askITDetailsPage': page(() => import('@/view/screen/AskIT/AskITDetailsPage')),
   '/profilePage': page(() => import('@/view/screen/profile/ProfilePage')),
   '/aboutApp': page(() => import('@/view/screen/profile/AboutApp')),
   '/UpdataPage': page(() => import('@/view/screen/profile/UpdataPage')),
+  '/askitordersPageDone': page(() => import('@/view/screen/AskIT/AskitordersPageDone')),
+  '/iIsMAngerApproval': page(() => import('@/view/screen/AskIT/IIsMAngerApproval')),
+  '/askITDetailsIISAprovalPage': page(() => import('@/view/screen/AskIT/AskITDetailsIISAprovalPage')),
   // routes:end
 };

@@ -3,13 +3,15 @@ import { AppLinkes } from '@/core/constant/applinks';
 import { appNavigator } from '@/core/navigation/navigator';
 import { registry } from '@/core/services/registry';
 import { AskitOrdersControllerImp, type AskitOrdersGates } from '@/controller/AskIT/askitorderscontroller';
-import { controllerHarness } from '@/test/controllerHarness';
+import { controllerHarness, type ControllerHarness } from '@/test/controllerHarness';
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 const routes = ['/manePage', '/askitordersPageDone', '/iIsMAngerApproval', '/addaskitpage'];
 
+let harness: ControllerHarness;
+
 async function listFor(roles: string[] | undefined): Promise<AskitOrdersControllerImp> {
-  const harness = await controllerHarness({ store: roles === undefined ? {} : { roles } }, routes);
+  harness = await controllerHarness({ store: roles === undefined ? {} : { roles } }, routes);
   harness.crud.answer(AppLinkes.getAskITData, { status: 'Succeeded', ticketData: [] });
   appNavigator.open('/manePage');
   const c = registry.put(new AskitOrdersControllerImp());
@@ -49,9 +51,7 @@ describe('AskitOrdersControllerImp', () => {
 
   it('re-reads the roles on retry', async () => {
     const c = await listFor(quoted('askitEnter'));
-    await registry.find(Object.getPrototypeOf(c).constructor as typeof AskitOrdersControllerImp);
-    const store = (await import('@/core/platform/platform')).getPlatform().store;
-    await store.setStringList('roles', quoted('askitdone'));
+    await harness.platform.store.setStringList('roles', quoted('askitdone'));
     c.onInit();
     expect(c.gates).toEqual(gates(true, false, true));
   });

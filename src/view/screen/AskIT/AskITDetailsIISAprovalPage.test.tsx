@@ -1,0 +1,103 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { ThemeProvider } from '@mui/material/styles';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { JsonValue, RequestResult } from '@/core/class/statusrequest';
+import { AppLinkes } from '@/core/constant/applinks';
+import { RouteHost } from '@/core/navigation/RouteHost';
+import { appNavigator } from '@/core/navigation/navigator';
+import { appTheme } from '@/core/theme';
+import { ticketAnswer } from '@/controller/AskIT/askitdetails.fixture';
+import { controllerHarness, type ControllerHarness } from '@/test/controllerHarness';
+import { AskITDetailsIISAprovalPage } from '@/view/screen/AskIT/AskITDetailsIISAprovalPage';
+
+const decisionPath = AppLinkes.addApprovalIISMAinger;
+let harness: ControllerHarness;
+
+async function showTicket(...answers: RequestResult[]) {
+  harness = await controllerHarness({ store: { roles: ["'askitiismanger'"] } }, ['/askITDetailsIISAprovalPage']);
+  harness.crud.answer(AppLinkes.getAskITDetails, ...answers);
+  render(
+    <ThemeProvider theme={appTheme}>
+      <RouteHost routes={{ '/askITDetailsIISAprovalPage': AskITDetailsIISAprovalPage }} />
+    </ThemeProvider>,
+  );
+  act(() => void appNavigator.open('/askITDetailsIISAprovalPage', { id_tk: 12 }));
+  await screen.findByText('IT-12');
+}
+
+const pending = (iisApproval_tk: JsonValue) => ticketAnswer({ iisApproval_tk, title_tk: 'Laptop for the new hire' });
+const sendButton = () => screen.getByRole('button', { name: 'Send' });
+
+async function openForm() {
+  await userEvent.click(screen.getByRole('button', { name: /Procedure/ }));
+}
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  cleanup();
+  act(() => appNavigator.reset());
+  vi.restoreAllMocks();
+});
+
+describe('AskITDetailsIISAprovalPage', () => {
+  it.each<[string, JsonValue | undefined, boolean]>([
+    ['the number 0', 0, true],
+    ['1', 1, false],
+    ['the text "0"', '0', false],
+    ['null', null, false],
+  ])('"iisApproval_tk" as %s: the decision section shows only for the number 0', async (_name, value, shown) => {
+    await showTicket(pending(value ?? null));
+    expect(screen.queryByRole('button', { name: /Procedure/ }) !== null).toBe(shown);
+    // Nothing else of the ticket page: no comments, no procedures.
+    expect(screen.queryByText('Public Comments')).toBeNull();
+  });
+
+  it('starts collapsed; sending empty shows both messages and sends nothing', async () => {
+    await showTicket(pending(0));
+    expect(screen.queryByRole('button', { name: 'Send' })).toBeNull();
+    await openForm();
+    await userEvent.click(screen.getByLabelText('Decision'));
+    await userEvent.paste('four');
+    await userEvent.click(sendButton());
+    expect(screen.getByText('Please select an Status', { selector: 'p' })).toBeInTheDocument();
+    expect(screen.getByText("value can't be less the 5")).toBeInTheDocument();
+    expect(harness.crud.bodiesOf(decisionPath)).toEqual([]);
+  });
+
+  it('a refusal sends 2 as a number with the note and the loaded title; the reload drops the form', async () => {
+    await showTicket(pending(0), pending(2));
+    harness.crud.answer(decisionPath, { status: 'Succeeded' });
+    await openForm();
+    await userEvent.click(screen.getByLabelText('Please select an Status'));
+    await userEvent.click(await screen.findByRole('menuitem', { name: 'غير موافق' }));
+    await userEvent.click(screen.getByLabelText('Decision'));
+    await userEvent.paste('Not within budget');
+    await userEvent.click(sendButton());
+    expect(await screen.findByText('IT-12')).toBeInTheDocument();
+    expect(Object.entries(harness.crud.bodiesOf(decisionPath)[0] ?? {})).toEqual([
+      ['Id_tk', 12],
+      ['Title_tk', 'Laptop for the new hire'],
+      ['comment', 'Not within budget'],
+      ['IisApproval_tk', 2],
+    ]);
+    expect(harness.crud.bodiesOf(AppLinkes.getAskITDetails)).toHaveLength(2);
+    expect(screen.queryByRole('button', { name: /Procedure/ })).toBeNull();
+  });
+
+  it('a decision answered "nodata" shows the no-data view', async () => {
+    await showTicket(pending(0));
+    harness.crud.answer(decisionPath, { status: 'nodata' });
+    await openForm();
+    await userEvent.click(screen.getByLabelText('Please select an Status'));
+    await userEvent.click(await screen.findByRole('menuitem', { name: 'موافق' }));
+    await userEvent.click(screen.getByLabelText('Decision'));
+    await userEvent.paste('Approved.');
+    await userEvent.click(sendButton());
+    expect(await screen.findByText('No data')).toBeInTheDocument();
+    expect(harness.crud.bodiesOf(decisionPath)).toMatchObject([{ IisApproval_tk: 1 }]);
+  });
+});
