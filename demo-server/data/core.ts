@@ -1,0 +1,150 @@
+/**
+ * Sample data of the core: departments, demo accounts, the announced settings and the notifications.
+ * Everything here is demo material: the accounts share one published password and exist only in memory.
+ */
+
+export const DEMO_PASSWORD = 'demo1234';
+
+/** Every role name the app tests, by feature. */
+export const ROLES = {
+  tiles: [
+    'tasksys', 'askit', 'circularsys', 'DLCsys', 'vacsys', 'inboxandoutbox', 'supplyrequest',
+    'maintenancerequest', 'companyvacation', 'smartvistarequst', 'operationsticketsystem',
+  ],
+  itHelpDesk: ['askitDepManger', 'askitEnter', 'askitdone', 'askitManger', 'askitMonitoring', 'askitiismanger'],
+  operations: [
+    'operationsticketmanger', 'operationsticketTeamLeader', 'operationsticketdone', 'operationsticketdepuser',
+    'operationsticketenter', 'operationsticketdepManger',
+  ],
+  tasks: ['tasksysmanger', 'tasksysseeall'],
+  leave: ['vacmangersya', 'companyvacationenter', 'companyvacationdirect'],
+  approvals: [
+    'maintenancerequestmanger', 'maintenancerequestmangmant', 'maintenancerequestdone',
+    'supplyrequestmangmant', 'supplyrequestmanger', 'supplyrequestit', 'supplyrequestdone',
+    'smartvistarequstdone', 'smartvistarequstoperations', 'smartvistarequstmanger', 'smartvistarequstiismanger',
+    'DLCITapproval', 'DLCDCapproval',
+  ],
+} as const;
+
+export const ALL_ROLES: readonly string[] = Object.values(ROLES).flat();
+
+export interface DemoDepartment {
+  id_dep: number;
+  name_dep: string;
+}
+
+export const departments: DemoDepartment[] = [
+  { id_dep: 1, name_dep: 'تقنية المعلومات' },
+  { id_dep: 2, name_dep: 'العمليات' },
+  { id_dep: 3, name_dep: 'الموارد البشرية' },
+  { id_dep: 4, name_dep: 'Finance' },
+  { id_dep: 5, name_dep: 'الشؤون الإدارية' },
+];
+
+/**
+ * "active": signs in normally. "needActive": sign-in answers "needActive". "inactive": signs in, but the
+ * start-up refresh reports the account as no longer active, which signs the app out.
+ */
+export type AccountState = 'active' | 'needActive' | 'inactive';
+
+export interface DemoAccount {
+  id: string;
+  userName: string;
+  firstName: string;
+  id_dep: number;
+  /** File name under /images/ProfileImage/; empty for a user without a picture. */
+  profileImage: string;
+  roles: readonly string[];
+  account: AccountState;
+  /** Announced a newer Android version than the app's own, so sign-in leads to the update screen. */
+  announcedNewerVersion?: true;
+  /** What the account is for, printed with the demo accounts. */
+  note: string;
+}
+
+export const accounts: DemoAccount[] = [
+  {
+    id: 'usr-001', userName: 'admin', firstName: 'Sara Collins', id_dep: 1, profileImage: 'usr-001.png',
+    roles: ALL_ROLES, account: 'active', note: 'every role',
+  },
+  {
+    id: 'usr-002', userName: 'ahmed', firstName: 'أحمد علي', id_dep: 3, profileImage: 'usr-002.png',
+    roles: ['askit', 'askitEnter', 'tasksys', 'vacsys', 'circularsys', 'inboxandoutbox', 'companyvacation'],
+    account: 'active', note: 'employee: tickets, tasks, leave, letters, circulars',
+  },
+  {
+    id: 'usr-003', userName: 'omar', firstName: 'Omar Haddad', id_dep: 1, profileImage: 'usr-003.png',
+    roles: ['askit', 'askitManger', 'askitiismanger', 'tasksys', 'tasksysmanger', 'tasksysseeall', 'vacsys', 'vacmangersya'],
+    account: 'active', note: 'IT manager',
+  },
+  {
+    id: 'usr-004', userName: 'layla', firstName: 'ليلى حسن', id_dep: 2, profileImage: 'usr-004.png',
+    roles: ['askit', 'askitdone', 'operationsticketsystem', 'operationsticketdone', 'operationsticketdepuser'],
+    account: 'active', note: 'support staff',
+  },
+  {
+    id: 'usr-005', userName: 'yusuf', firstName: 'يوسف كريم', id_dep: 2, profileImage: 'usr-005.png',
+    roles: [
+      'operationsticketsystem', 'operationsticketmanger', 'operationsticketenter', 'DLCsys', 'DLCITapproval',
+      'maintenancerequest', 'maintenancerequestmanger', 'supplyrequest', 'supplyrequestmanger',
+      'smartvistarequst', 'smartvistarequstoperations', 'companyvacation', 'companyvacationdirect',
+    ],
+    account: 'active', note: 'operations manager and approver',
+  },
+  {
+    id: 'usr-006', userName: 'noor', firstName: 'Noor Salem', id_dep: 4, profileImage: '',
+    roles: [], account: 'active', note: 'no roles, no picture',
+  },
+  {
+    id: 'usr-007', userName: 'khalid', firstName: 'خالد يوسف', id_dep: 5, profileImage: 'usr-007.png',
+    roles: ['askit', 'tasksys'], account: 'inactive', note: 'signed out at the next start (no longer active)',
+  },
+  {
+    id: 'usr-008', userName: 'mona', firstName: 'Mona Fathi', id_dep: 3, profileImage: 'usr-008.png',
+    roles: ['askit'], account: 'needActive', note: 'account not activated',
+  },
+  {
+    id: 'usr-009', userName: 'zainab', firstName: 'زينب كريم', id_dep: 4, profileImage: 'usr-009.png',
+    roles: ['tasksys', 'vacsys'], account: 'active', announcedNewerVersion: true,
+    note: 'announced a newer app version (update screen)',
+  },
+];
+
+export const aboutText =
+  'نظام كورفان الالكتروني لخدمات الموظفين. Corvane Electronic System: staff services (demo server).';
+
+/**
+ * Notifications. Each account receives every entry whose role it holds; "daysAgo" is counted back from
+ * the server's today, so date searches around today find them. "id_rel" names the record concerned: each
+ * feature's sample records include these ids.
+ */
+export interface NotificationSample {
+  type_not: string;
+  role: string;
+  id_rel: number;
+  titel_not: string;
+  body_not: string;
+  daysAgo: number;
+  seen: boolean;
+  fromUser: string;
+}
+
+export const notificationSamples: NotificationSample[] = [
+  { type_not: 'ASKIT', role: 'askit', id_rel: 1, titel_not: 'تذكرة دعم جديدة', body_not: 'طابعة الطابق الثاني لا تعمل', daysAgo: 0, seen: false, fromUser: 'ahmed' },
+  { type_not: 'ASKIT', role: 'askit', id_rel: 2, titel_not: 'Ticket updated', body_not: 'Your VPN ticket is in progress', daysAgo: 3, seen: true, fromUser: 'layla' },
+  { type_not: 'ASKITIIS', role: 'askitiismanger', id_rel: 3, titel_not: 'موافقة ثانية مطلوبة', body_not: 'طلب صلاحيات على نظام الرواتب', daysAgo: 1, seen: false, fromUser: 'omar' },
+  { type_not: 'AskOperations', role: 'operationsticketsystem', id_rel: 1, titel_not: 'Operations request', body_not: 'Meeting room projector replacement', daysAgo: 0, seen: false, fromUser: 'yusuf' },
+  { type_not: 'AskOperations', role: 'operationsticketsystem', id_rel: 2, titel_not: 'طلب عمليات', body_not: 'تم تحويل الطلب الى قسم العمليات', daysAgo: 8, seen: true, fromUser: 'layla' },
+  { type_not: 'CIR', role: 'circularsys', id_rel: 1, titel_not: 'تعميم جديد', body_not: 'تعديل أوقات الدوام الرسمي', daysAgo: 2, seen: false, fromUser: 'admin' },
+  { type_not: 'CIR', role: 'circularsys', id_rel: 2, titel_not: 'Circular', body_not: 'Annual leave planning', daysAgo: 20, seen: true, fromUser: 'admin' },
+  { type_not: 'OUTBOX', role: 'inboxandoutbox', id_rel: 1, titel_not: 'كتاب صادر', body_not: 'كتاب الى وزارة المالية', daysAgo: 0, seen: false, fromUser: 'ahmed' },
+  { type_not: 'INBOX', role: 'inboxandoutbox', id_rel: 1, titel_not: 'Incoming letter', body_not: 'Letter from the central bank', daysAgo: 1, seen: true, fromUser: 'admin' },
+  { type_not: 'INBOX', role: 'inboxandoutbox', id_rel: 2, titel_not: 'كتاب وارد', body_not: 'دعوة لحضور ورشة عمل', daysAgo: 4, seen: false, fromUser: 'admin' },
+  { type_not: 'TASK', role: 'tasksys', id_rel: 1, titel_not: 'مهمة جديدة', body_not: 'اعداد تقرير الربع الثالث', daysAgo: 0, seen: false, fromUser: 'omar' },
+  { type_not: 'TASK', role: 'tasksys', id_rel: 2, titel_not: 'Task comment', body_not: 'Please review the attached draft', daysAgo: 6, seen: true, fromUser: 'omar' },
+  { type_not: 'VACAC', role: 'companyvacation', id_rel: 1, titel_not: 'طلب اجازة', body_not: 'طلب اجازة بانتظار قرارك', daysAgo: 3, seen: false, fromUser: 'ahmed' },
+  { type_not: 'DCL', role: 'DLCsys', id_rel: 1, titel_not: 'Data centre access', body_not: 'Access request for server room B', daysAgo: 5, seen: false, fromUser: 'layla' },
+  { type_not: 'SUPPR', role: 'supplyrequest', id_rel: 1, titel_not: 'طلب تجهيز', body_not: 'تجهيز أحبار طابعات', daysAgo: 1, seen: true, fromUser: 'ahmed' },
+  { type_not: 'MAINE', role: 'maintenancerequest', id_rel: 1, titel_not: 'Maintenance request', body_not: 'Air conditioning, floor 3', daysAgo: 2, seen: false, fromUser: 'ahmed' },
+  { type_not: 'SMVI', role: 'smartvistarequst', id_rel: 1, titel_not: 'حساب SmartVista', body_not: 'طلب حساب جديد على نظام SmartVista', daysAgo: 0, seen: false, fromUser: 'yusuf' },
+];

@@ -1,0 +1,39 @@
+import type { FastifyError, FastifyInstance } from 'fastify';
+
+/**
+ * Every refusal answers {"status": "failure"}: bodies that are not JSON, too large or of another content
+ * type, unknown paths, and faults of our own. Messages are not echoed, so nothing a client sent comes back.
+ */
+function badRequest(): Error {
+  return Object.assign(new Error('body is not acceptable JSON'), { statusCode: 400 });
+}
+
+// Keys that could reach a prototype once a handler spreads or merges the body.
+function refusePrototypeKeys(key: string, value: unknown): unknown {
+  if (key === '__proto__' || (key === 'constructor' && typeof value === 'object' && value !== null)) {
+    throw badRequest();
+  }
+  return value;
+}
+
+export function installErrorAnswers(app: FastifyInstance): void {
+  // Any parse failure, a stack overflow on absurd nesting included, is the sender's fault: 400, never 500.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    try {
+      done(null, JSON.parse(body as string, refusePrototypeKeys));
+    } catch {
+      done(badRequest(), undefined);
+    }
+  });
+  // Any other content type reaches the operation as raw text, which its body check then refuses with 400.
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
+
+  app.setErrorHandler((error: FastifyError, _request, reply) => {
+    const status = error.statusCode !== undefined && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
+    if (status === 500) console.error(`demo-server: ${error.name}: ${error.message}`);
+    return reply.code(status).send({ status: 'failure' });
+  });
+
+  app.setNotFoundHandler((_request, reply) => reply.code(404).send({ status: 'failure' }));
+}

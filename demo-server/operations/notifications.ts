@@ -1,0 +1,62 @@
+import { notificationsTable, usersTable, type NotificationRecord } from '../data/tables';
+import { defineOperations } from '../registry/operations';
+import { date, optional, text, type JsonObject } from '../registry/schema';
+import type { Store } from '../registry/store';
+import { departmentName } from './users';
+
+function notificationJson(notification: NotificationRecord, store: Store): JsonObject {
+  const from = store.table(usersTable).get(notification.fromUserId);
+  return {
+    id_not: notification.id_not,
+    id_rel: notification.id_rel,
+    id: notification.userId,
+    applicationUser: from
+      ? { firstName: from.firstName, departmentName: departmentName(store, from.id_dep) }
+      : null,
+    type_not: notification.type_not,
+    titel_not: notification.titel_not,
+    body_not: notification.body_not,
+    link_not: notification.link_not,
+    date_not: notification.date_not,
+    dateReseve_not: notification.date_not,
+    dateShow_not: notification.dateShow_not,
+    seen_not: notification.seen,
+    seen: String(notification.seen),
+  };
+}
+
+function notificationsOf(store: Store, userId: string, test: (n: NotificationRecord) => boolean): JsonObject[] {
+  return store
+    .table(notificationsTable)
+    .filter((n) => n.userId === userId && test(n))
+    .sort((a, b) => b.date_not.localeCompare(a.date_not) || b.id_not - a.id_not)
+    .map((n) => notificationJson(n, store));
+}
+
+export const notificationOperations = defineOperations((registry) => {
+  // Sent with an empty body for the whole list, or with the range and the seen filter of a search.
+  registry.op('/api/NotificationApi/GetNotificationData', {
+    body: { StartDate_not: optional(date()), EndDate_not: optional(date()), seen: optional(text(10)) },
+    handle({ body, user, store }) {
+      const { StartDate_not: from, EndDate_not: to, seen } = body;
+      const list = notificationsOf(store, user.id, (n) => {
+        const day = n.date_not.slice(0, 10);
+        if (from !== undefined && day < from) return false;
+        if (to !== undefined && day > to) return false;
+        if (seen === 'true') return n.seen;
+        if (seen === 'false') return !n.seen;
+        return true; // "0": all
+      });
+      return list.length > 0 ? { status: 'Succeeded', notifistione: list } : { status: 'nodata' };
+    },
+  });
+
+  // The home tiles ring for each type in this list: the notifications not seen yet.
+  registry.op('/api/NotificationApi/GetCountNotificationData', {
+    body: {},
+    handle({ user, store }) {
+      const unseen = notificationsOf(store, user.id, (n) => !n.seen);
+      return unseen.length > 0 ? { status: 'Succeeded', notifistionecount: unseen } : { status: 'nodata' };
+    },
+  });
+});

@@ -1,0 +1,47 @@
+import type { FastifyInstance } from 'fastify';
+import { DEMO_PASSWORD } from '../data/core';
+import { createServer, serverAddress, type DemoServerOptions } from '../server';
+
+/** A demo server on a free port for one test file, with helpers that speak to it as the app does. */
+export interface TestServer {
+  app: FastifyInstance;
+  url: string;
+  post(path: string, body: unknown, token?: string): Promise<{ status: number; json: unknown }>;
+  /** Signs in and hands back the access token and user id. */
+  signIn(userName: string): Promise<{ token: string; id: string }>;
+  close(): Promise<void>;
+}
+
+export async function startTestServer(options: Partial<DemoServerOptions> = {}): Promise<TestServer> {
+  const app = await createServer({ port: 0, testMode: true, ...options });
+  const url = serverAddress(app);
+  const post: TestServer['post'] = async (path, body, token) => {
+    const response = await fetch(url + path, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+      body: typeof body === 'string' ? body : JSON.stringify(body),
+    });
+    const text = await response.text();
+    let json: unknown = text;
+    try {
+      json = JSON.parse(text);
+    } catch {
+      // Left as text for the test to see.
+    }
+    return { status: response.status, json };
+  };
+  return {
+    app,
+    url,
+    post,
+    async signIn(userName) {
+      const { json } = await post('/api/Auth/login', { Usernamee: userName, Passwordd: DEMO_PASSWORD, FcmToken: 'fcm-test' });
+      const answer = json as { token?: unknown; user?: { id?: unknown } };
+      if (typeof answer.token !== 'string' || typeof answer.user?.id !== 'string') {
+        throw new Error(`sign-in of ${userName} failed: ${JSON.stringify(json)}`);
+      }
+      return { token: answer.token, id: answer.user.id };
+    },
+    close: () => app.close(),
+  };
+}
