@@ -1,6 +1,7 @@
 import type { OperationSet } from '../registry/operations';
+import { askitDetailsOperations } from './askitDetails';
 import { authOperations } from './auth';
 import { notificationOperations } from './notifications';
 
 /** Every feature's JSON operations. A feature adds its set here (see registry/operations.ts). */
-export const allOperations: readonly OperationSet[] = [authOperations, notificationOperations];
+export const allOperations: readonly OperationSet[] = [authOperations, notificationOperations, askitDetailsOperations];

@@ -20,7 +20,7 @@ export interface DetailsSectionProps {
 export function DetailsSection({ title, count, children }: DetailsSectionProps) {
   const [open, setOpen] = useState(false);
   return (
-    <Box sx={panelSx}>
+    <Box component="section" aria-label={title} sx={panelSx}>
       <ButtonBase
         onClick={() => setOpen((was) => !was)}
         aria-expanded={open}

@@ -1,0 +1,196 @@
+import {
+  serverDate,
+  serverTime,
+  STATUS_TITLE,
+  ticketAssignTable,
+  ticketCommentsTable,
+  ticketHistoryTable,
+  ticketsTable,
+  type TicketRecord,
+} from '../data/askit';
+import { usersTable, type UserRecord } from '../data/tables';
+import { defineOperations, failure, type Answer } from '../registry/operations';
+import { integer, list, text } from '../registry/schema';
+import type { Store } from '../registry/store';
+import { assignJson, commentJson, historyJson, ticketJson } from './askitJson';
+
+/**
+ * The ticket details' operations: the details, the procedures (status change and hand-overs), removing an
+ * assignee, the two approvals and comments. Every change is written to the ticket's history, as the real
+ * server's audit trail does, so the details answer stays consistent with what was done.
+ */
+
+const holds = (user: UserRecord, ...roles: string[]) => roles.some((role) => user.roles.includes(role));
+const supportStaff = (store: Store) => store.table(usersTable).filter((user) => user.roles.includes('askitdone'));
+const STATUSES = new Set(['1', '2', '3', '4', '5', '6']);
+const HANDOVER_TITLE = 'التحويل';
+
+function assigneeNames(store: Store, id_tk: number): string {
+  return store
+    .table(ticketAssignTable)
+    .filter((a) => a.id_tk === id_tk)
+    .map((a) => store.table(usersTable).get(a.userId)?.firstName ?? a.userId)
+    .join('، ');
+}
+
+function record(store: Store, ticket: TicketRecord, user: UserRecord, title: string, before: string, after: string): void {
+  const history = store.table(ticketHistoryTable);
+  history.put({
+    id_edh: history.nextId(),
+    id_tk: ticket.id_tk,
+    userId: user.id,
+    title_edh: title,
+    befor_edh: before,
+    after_edh: after,
+    dateChange_edh: serverTime(new Date()),
+  });
+}
+
+function touch(store: Store, ticket: TicketRecord, change: Partial<TicketRecord>): void {
+  store.table(ticketsTable).put({ ...ticket, ...change, updataDate_tk: serverDate(new Date()) });
+}
+
+function changeStatus(store: Store, ticket: TicketRecord, user: UserRecord, status: string): Answer {
+  if (!STATUSES.has(status)) return failure;
+  if (status === ticket.status_tk) return { status: 'Succeeded' };
+  const closing = status === '5' || status === '6';
+  touch(store, ticket, { status_tk: status, closeDate_tk: closing ? serverDate(new Date()) : ticket.closeDate_tk });
+  record(store, ticket, user, STATUS_TITLE, ticket.status_tk, status);
+  return { status: 'Succeeded' };
+}
+
+/** "assing" adds the chosen staff; "reassing" is the assignee handing their part over to them. */
+function handOver(store: Store, ticket: TicketRecord, user: UserRecord, action: string, userIds: string[]): Answer {
+  const staff = new Set(supportStaff(store).map((member) => member.id));
+  if (userIds.length === 0 || userIds.some((id) => !staff.has(id))) return failure;
+  const assignments = store.table(ticketAssignTable);
+  const before = assigneeNames(store, ticket.id_tk);
+  if (action === 'reassing') {
+    for (const own of assignments.filter((a) => a.id_tk === ticket.id_tk && a.userId === user.id)) assignments.remove(own.id_asit);
+  }
+  for (const userId of new Set(userIds)) {
+    if (assignments.find((a) => a.id_tk === ticket.id_tk && a.userId === userId)) continue;
+    assignments.put({ id_asit: assignments.nextId(), id_tk: ticket.id_tk, userId, type_asit: action });
+  }
+  touch(store, ticket, { assignDate_tk: serverDate(new Date()) });
+  record(store, ticket, user, HANDOVER_TITLE, before, assigneeNames(store, ticket.id_tk));
+  return { status: 'Succeeded' };
+}
+
+export const askitDetailsOperations = defineOperations((registry) => {
+  registry.op('/api/AskITApi/GetAskITDetails', {
+    body: { id_tk: integer() },
+    handle({ body, store }) {
+      const ticket = store.table(ticketsTable).get(body.id_tk);
+      if (!ticket) return { status: 'nodata' };
+      const assignments = store.table(ticketAssignTable).filter((a) => a.id_tk === ticket.id_tk);
+      return {
+        status: 'Succeeded',
+        ticketData: [ticketJson(store, ticket)],
+        commentList: store
+          .table(ticketCommentsTable)
+          .filter((c) => c.id_rel === ticket.id_tk)
+          .map((c) => commentJson(store, c)),
+        usersdone: supportStaff(store).map((member) => ({ id: member.id, firstName: member.firstName })),
+        askITAssignList: assignments.map((a) => assignJson(store, a)),
+        aSKITEditHistory: store
+          .table(ticketHistoryTable)
+          .filter((h) => h.id_tk === ticket.id_tk)
+          .map((h) => historyJson(store, h)),
+        usersexists: assignments.map((a) => a.userId),
+      };
+    },
+  });
+
+  registry.op('/api/AskITApi/Procedure', {
+    body: { Id_tk: integer(), Action: text(20), STATUS_TK: text(5), usersassing: list(text(100)) },
+    handle({ body, user, store }) {
+      if (!holds(user, 'askitdone', 'askitManger', 'askitMonitoring')) return failure;
+      const ticket = store.table(ticketsTable).get(body.Id_tk);
+      if (!ticket) return { status: 'nodata' };
+      if (body.Action === 'edit') return changeStatus(store, ticket, user, body.STATUS_TK);
+      if (body.Action === 'assing' || body.Action === 'reassing') {
+        return handOver(store, ticket, user, body.Action, body.usersassing);
+      }
+      return failure;
+    },
+  });
+
+  // The values travel in the query string; the body is an empty object.
+  registry.op('/api/AskITApi/deleteEpmDone', {
+    body: {},
+    query: { Id_tk: integer(), Id: text(100), Id_asit: integer(), name: text(200) },
+    handle({ query, user, store }) {
+      if (!holds(user, 'askitManger', 'askitMonitoring')) return failure;
+      const assignments = store.table(ticketAssignTable);
+      const assignment = assignments.get(query.Id_asit);
+      const ticket = store.table(ticketsTable).get(query.Id_tk);
+      if (!ticket || !assignment || assignment.id_tk !== query.Id_tk || assignment.userId !== query.Id) {
+        return { status: 'nodata' };
+      }
+      const before = assigneeNames(store, ticket.id_tk);
+      assignments.remove(assignment.id_asit);
+      touch(store, ticket, {});
+      record(store, ticket, user, HANDOVER_TITLE, before, assigneeNames(store, ticket.id_tk));
+      return { status: 'Succeeded' };
+    },
+  });
+
+  registry.op('/api/AskITApi/MangerApproval', {
+    body: { id_tk: integer() },
+    handle({ body, user, store }) {
+      if (!holds(user, 'askitDepManger', 'askitManger', 'askitMonitoring')) return failure;
+      const ticket = store.table(ticketsTable).get(body.id_tk);
+      if (!ticket) return { status: 'nodata' };
+      if (!ticket.mangerApproval_tk) return failure;
+      touch(store, ticket, { mangerApproval_tk: false });
+      record(store, ticket, user, 'موافقة المدير المباشر', 'false', 'true');
+      return { status: 'Succeeded' };
+    },
+  });
+
+  registry.op('/api/AskITApi/AddApprovalIISMAinger', {
+    body: { Id_tk: integer(), Title_tk: text(), comment: text(4000), IisApproval_tk: integer() },
+    handle({ body, user, store }) {
+      if (!holds(user, 'askitiismanger')) return failure;
+      const ticket = store.table(ticketsTable).get(body.Id_tk);
+      if (!ticket) return { status: 'nodata' };
+      const decision = body.IisApproval_tk;
+      if (ticket.iisApproval_tk !== 0 || (decision !== 1 && decision !== 2)) return failure;
+      touch(store, ticket, { iisApproval_tk: decision, ...(decision === 2 ? { status_tk: '6' } : {}) });
+      record(store, ticket, user, 'الموافقة الثانية', '0', String(decision));
+      if (decision === 2) record(store, ticket, user, STATUS_TITLE, ticket.status_tk, '6');
+      if (body.comment.trim() !== '') {
+        const comments = store.table(ticketCommentsTable);
+        comments.put({
+          id_com: comments.nextId(),
+          id_rel: ticket.id_tk,
+          userId: user.id,
+          type_com: 'IT',
+          comment_com: body.comment,
+          commentData_com: serverTime(new Date()),
+        });
+      }
+      return { status: 'Succeeded' };
+    },
+  });
+
+  registry.op('/api/AskITApi/AddComment', {
+    body: { Id_rel: integer(), Comment_com: text(4000), Type_com: text(20) },
+    handle({ body, user, store }) {
+      const type = body.Type_com;
+      if ((type !== 'IT' && type !== 'Employe') || body.Comment_com.trim() === '') return failure;
+      if (!store.table(ticketsTable).get(body.Id_rel)) return { status: 'nodata' };
+      const comments = store.table(ticketCommentsTable);
+      comments.put({
+        id_com: comments.nextId(),
+        id_rel: body.Id_rel,
+        userId: user.id,
+        type_com: type,
+        comment_com: body.Comment_com,
+        commentData_com: serverTime(new Date()),
+      });
+      return { status: 'Succeeded' };
+    },
+  });
+});
