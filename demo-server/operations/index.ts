@@ -1,7 +1,13 @@
 import type { OperationSet } from '../registry/operations';
 import { askitDetailsOperations } from './askitDetails';
+import { askitListOperations } from './askitLists';
 import { authOperations } from './auth';
 import { notificationOperations } from './notifications';
 
 /** Every feature's JSON operations. A feature adds its set here (see registry/operations.ts). */
-export const allOperations: readonly OperationSet[] = [authOperations, notificationOperations, askitDetailsOperations];
+export const allOperations: readonly OperationSet[] = [
+  authOperations,
+  notificationOperations,
+  askitDetailsOperations,
+  askitListOperations,
+];
