@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { test as base, expect, type Page } from '@playwright/test';
 import type { FastifyInstance } from 'fastify';
 import { projectRoot } from '../demo-server/config';
+import { DEMO_PASSWORD } from '../demo-server/data/core';
 import { createServer, serverAddress } from '../demo-server/server';
 import type { LoggedRequest } from '../demo-server/http/requestLog';
 
@@ -103,4 +104,13 @@ export async function linkServer(page: Page, url: string): Promise<void> {
   await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
 }
 
-// signIn(page, userName): comes with the sign-in screen.
+/**
+ * Signs in from the sign-in screen as a demo account (they share one password) and waits until the sign-in
+ * screen has gone: the main screen, or the update screen for the account announced a newer version.
+ */
+export async function signIn(page: Page, userName: string): Promise<void> {
+  await page.getByRole('textbox', { name: 'Enter your username' }).fill(userName);
+  await page.getByLabel('Password', { exact: true }).fill(DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect(page.getByRole('button', { name: 'Login' })).toBeHidden();
+}
