@@ -13,7 +13,8 @@ import type { LoggedRequest } from '../demo-server/http/requestLog';
  * store starts empty in every test.
  */
 
-const staticDir = join(projectRoot, 'dist-e2e');
+// E2E_DIST lets a developer test a private build (vite build --mode e2e --outDir DIR) beside others.
+const staticDir = process.env['E2E_DIST'] ?? join(projectRoot, 'dist-e2e');
 
 export interface DemoServer {
   /** The address to open, also the server address to enter on the link screen. */
