@@ -1,13 +1,10 @@
 import { useState } from 'react';
-import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
-import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
 import { dropdownSearchValidator } from '@/core/functions/validators';
 import { appNavigator } from '@/core/navigation/navigator';
 import type { DropdownItemModel } from '@/data/model/dropdown';
+import { DropdownFieldShell } from '@/view/widget/sherad/DropdownFieldShell';
 import { DropdownSearchSheet } from '@/view/widget/sherad/DropdownSearchSheet';
 import { useFieldCheck } from '@/view/widget/sherad/FormScope';
-import { dropdownFieldSx } from '@/view/widget/sherad/fieldStyle';
 
 export interface CoustomDropdownSearchProps {
   items: readonly DropdownItemModel[];
@@ -41,26 +38,5 @@ export function CoustomDropdownSearch({ items, onChanged, label, allText }: Cous
     ));
   };
 
-  return (
-    <TextField
-      fullWidth
-      size="small"
-      label={label}
-      value={chosen?.name ?? ''}
-      onClick={openSheet}
-      error={error !== null}
-      helperText={error ?? undefined}
-      sx={dropdownFieldSx}
-      slotProps={{
-        input: {
-          readOnly: true,
-          endAdornment: (
-            <InputAdornment position="end">
-              <ArrowDropDownIcon />
-            </InputAdornment>
-          ),
-        },
-      }}
-    />
-  );
+  return <DropdownFieldShell label={label} value={chosen?.name ?? ''} error={error} onOpen={openSheet} />;
 }

@@ -1,14 +1,11 @@
 import { useRef } from 'react';
-import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
-import InputAdornment from '@mui/material/InputAdornment';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import TextField from '@mui/material/TextField';
 import type { ChoiceValidator } from '@/core/functions/validators';
 import { appNavigator } from '@/core/navigation/navigator';
 import type { DropdownOption, DropdownSelection } from '@/data/model/dropdown';
+import { DropdownFieldShell } from '@/view/widget/sherad/DropdownFieldShell';
 import { useFieldCheck } from '@/view/widget/sherad/FormScope';
-import { dropdownFieldSx } from '@/view/widget/sherad/fieldStyle';
 import { useSelectedOption } from '@/view/widget/sherad/useSelection';
 
 export interface CoustomDropdownTextFieldProps {
@@ -57,26 +54,6 @@ export function CoustomDropdownTextField({ controller, label, items, onChanged, 
   };
 
   return (
-    <TextField
-      ref={anchor}
-      fullWidth
-      size="small"
-      label={label}
-      value={chosen?.name ?? ''}
-      onClick={openList}
-      error={error !== null}
-      helperText={error ?? undefined}
-      sx={dropdownFieldSx}
-      slotProps={{
-        input: {
-          readOnly: true,
-          endAdornment: (
-            <InputAdornment position="end">
-              <ArrowDropDownIcon />
-            </InputAdornment>
-          ),
-        },
-      }}
-    />
+    <DropdownFieldShell ref={anchor} label={label} value={chosen?.name ?? ''} error={error} onOpen={openList} />
   );
 }
