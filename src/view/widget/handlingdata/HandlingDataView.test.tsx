@@ -90,3 +90,19 @@ it('keeps the retry label as written in English and follows a language switch fo
   act(() => setLanguage('ar'));
   expect(screen.getByText('لايوجد بيانات')).toBeInTheDocument();
 });
+
+it('loads both failure pictures while it shows anything, so the no-connection picture is there once offline', async () => {
+  const requested: string[] = [];
+  vi.stubGlobal(
+    'Image',
+    class {
+      set src(path: string) {
+        requested.push(path);
+      }
+    },
+  );
+  vi.resetModules();
+  const fresh = await import('@/view/widget/handlingdata/HandlingDataView');
+  render(<fresh.HandlingDataView statusRequest="loading" content={null} onPressed={() => {}} />);
+  expect(requested.sort()).toEqual(['assets/svgImages/404.svg', 'assets/svgImages/nointernet.svg']);
+});

@@ -1,11 +1,16 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import type { StatusRequest } from '@/core/class/statusrequest';
 import { tr, useLanguage } from '@/core/localization/tr';
 import { primaryColor } from '@/core/theme';
-import { RetryLayout } from '@/view/widget/handlingdata/RetryLayout';
+import {
+  noConnectionPicture,
+  preloadFailurePictures,
+  RetryLayout,
+  serverFailurePicture,
+} from '@/view/widget/handlingdata/RetryLayout';
 import { AssetLottie } from '@/view/widget/sherad/AssetLottie';
 
 export interface HandlingDataViewProps {
@@ -27,6 +32,7 @@ const centred = {
 /** Shows, in place of a page's content, the outcome of its last request until there is content to show. */
 export function HandlingDataView({ statusRequest, content, onPressed }: HandlingDataViewProps) {
   useLanguage();
+  useEffect(preloadFailurePictures, []);
   switch (statusRequest) {
     case 'loading':
       return (
@@ -35,9 +41,9 @@ export function HandlingDataView({ statusRequest, content, onPressed }: Handling
         </Box>
       );
     case 'offlinefailure':
-      return <RetryLayout picture="assets/svgImages/nointernet.svg" onPressed={onPressed} />;
+      return <RetryLayout picture={noConnectionPicture} onPressed={onPressed} />;
     case 'severfailure':
-      return <RetryLayout picture="assets/svgImages/404.svg" onPressed={onPressed} />;
+      return <RetryLayout picture={serverFailurePicture} onPressed={onPressed} />;
     case 'faileer':
       return (
         <Box sx={centred}>

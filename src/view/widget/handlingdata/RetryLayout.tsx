@@ -5,6 +5,22 @@ import { CoustomButtonWellcom } from '@/view/widget/auth/CoustomButtonWellcom';
 // The label has no key of its own: looked up, it shows as written in every language.
 const retryLabel = 'أعادة المحاولة';
 
+export const noConnectionPicture = 'assets/svgImages/nointernet.svg';
+export const serverFailurePicture = 'assets/svgImages/404.svg';
+
+// Held so the browser keeps them: offline is exactly when the no-connection picture can no longer be fetched.
+let preloaded: HTMLImageElement[] | undefined;
+
+/** Loads both failure pictures while the network is still there; later calls do nothing. */
+export function preloadFailurePictures(): void {
+  if (preloaded !== undefined || typeof Image === 'undefined') return;
+  preloaded = [noConnectionPicture, serverFailurePicture].map((path) => {
+    const picture = new Image();
+    picture.src = path;
+    return picture;
+  });
+}
+
 /** A failure picture over a full-width retry button, centred on the screen. */
 export function RetryLayout({ picture, onPressed }: { picture: string; onPressed: () => void }) {
   return (
