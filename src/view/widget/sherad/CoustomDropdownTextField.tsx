@@ -34,6 +34,9 @@ export function CoustomDropdownTextField({ controller, label, items, onChanged, 
       <Menu
         open
         anchorEl={anchorEl}
+        // The list drops below the field rather than covering it.
+        anchorOrigin={{ vertical: 'bottom', horizontal: 'left' }}
+        transformOrigin={{ vertical: 'top', horizontal: 'left' }}
         onClose={() => handle.close()}
         slotProps={{ paper: { sx: { minWidth: anchorEl.clientWidth, maxHeight: 400 } } }}
       >
