@@ -1,3 +1,4 @@
+import { readLoginAnswer, storeLoginAnswer } from '@/controller/auth/loginanswer';
 import { Controller } from '@/core/class/controller';
 import { Crud } from '@/core/class/crud';
 import type { JsonObject, StatusRequest } from '@/core/class/statusrequest';
@@ -10,7 +11,6 @@ import { getPlatform } from '@/core/platform/platform';
 import { registry } from '@/core/services/registry';
 import { MyServices } from '@/core/services/services';
 import { settingsKeys } from '@/core/services/settings';
-import { storePermissionsAnswer } from '@/controller/profile/storeuser';
 import { Login } from '@/data/datasource/romote/auth/login';
 import { ProfilePhoto } from '@/data/datasource/romote/profile/profilephoto';
 
@@ -99,7 +99,12 @@ export class ProfileControllerImp extends ProfileController {
   }
 
   private async applyPermissions(answer: JsonObject): Promise<void> {
-    const announced = await storePermissionsAnswer(this.myServices.sharedPreferences, answer);
+    // The refresh answers with the sign-in's keys and stores them the same way.
+    const announced = await storeLoginAnswer(
+      this.myServices.sharedPreferences,
+      readLoginAnswer(answer),
+      answer['rolessys'],
+    );
     if (announced.aboutUs !== undefined) this.aboutUs = announced.aboutUs;
     this.veriosSet = announced.verios;
     this.verandroidSet = announced.verandroid;
