@@ -2,7 +2,7 @@ import { Suspense, useLayoutEffect, useSyncExternalStore, type ComponentType } f
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { RouteEntryContext } from '@/core/class/hooks';
-import { appNavigator, type RouteEntry } from '@/core/navigation/navigator';
+import { appNavigator, overlaysOnTop, type RouteEntry } from '@/core/navigation/navigator';
 
 export type RouteTable = Readonly<Record<string, ComponentType>>;
 
@@ -52,7 +52,7 @@ export function RouteHost({ routes }: { routes: RouteTable }) {
         const Page = routes[entry.name];
         return Page ? <RoutePage key={entry.key} entry={entry} Page={Page} visible={entry === top} /> : null;
       })}
-      {state.overlays.map((overlay) => (
+      {overlaysOnTop(state).map((overlay) => (
         <RouteEntryContext.Provider key={overlay.id} value={state.stack.find((e) => e.key === overlay.owner)}>
           {overlay.render(overlay.handle)}
         </RouteEntryContext.Provider>

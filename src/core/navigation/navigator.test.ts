@@ -1,8 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppNavigator } from '@/core/navigation/navigator';
+import { AppNavigator, overlaysOnTop } from '@/core/navigation/navigator';
 import { registry } from '@/core/services/registry';
 
 const names = (nav: AppNavigator) => nav.snapshot.stack.map((e) => e.name);
+
+class Owned {
+  closes = 0;
+  onClose(): void {
+    this.closes += 1;
+  }
+}
 
 describe('navigator', () => {
   let nav: AppNavigator;
@@ -64,5 +71,44 @@ describe('navigator', () => {
     nav.back();
     expect(sheet.isOpen).toBe(false);
     expect(nav.snapshot.overlays).toHaveLength(0);
+  });
+
+  it('a page opened above a sheet covers it: back closes that page first, then the sheet', () => {
+    nav.open('/a');
+    const sheet = nav.showOverlay(() => null);
+    nav.open('/b');
+    expect(overlaysOnTop(nav.snapshot)).toEqual([]);
+    nav.back();
+    expect(names(nav)).toEqual(['/', '/a']);
+    expect(sheet.isOpen).toBe(true);
+    expect(overlaysOnTop(nav.snapshot).map((overlay) => overlay.handle)).toEqual([sheet]);
+    nav.back();
+    expect(sheet.isOpen).toBe(false);
+    expect(names(nav)).toEqual(['/', '/a']);
+  });
+
+  it('a replacing page closed before it was built takes the pages it replaces along', () => {
+    nav.open('/a');
+    const owned = nav.buildWithin(nav.top!, () => registry.put(new Owned()));
+    nav.openInPlace('/b');
+    nav.back();
+    expect(names(nav)).toEqual(['/']);
+    expect(owned.closes).toBe(1);
+    expect(registry.isRegistered(Owned)).toBe(false);
+  });
+
+  it('a page replaced before it was built takes what it was replacing along', () => {
+    nav.openInPlace('/a');
+    nav.openInPlace('/b');
+    // "/a" is gone before it was drawn, so it never reports being built.
+    nav.entryBuilt(nav.top!.key);
+    expect(names(nav)).toEqual(['/b']);
+  });
+
+  it('back on a page that replaces the only page leaves the app', () => {
+    nav.openAlone('/a');
+    nav.back();
+    expect(exit).toHaveBeenCalledTimes(1);
+    expect(names(nav)).toEqual(['/', '/a']);
   });
 });

@@ -86,19 +86,21 @@ export class AppNavigator {
     );
   }
 
-  /** Closes the top overlay, else the top page; on the last page leaves the app. */
+  /** Closes the top page's last overlay, else the top page; on the last page leaves the app. */
   back(): void {
-    const overlay = this.state.overlays[this.state.overlays.length - 1];
+    const overlay = overlaysOnTop(this.state).at(-1);
     if (overlay) {
       overlay.handle.close();
       return;
     }
     const top = this.top;
-    if (!top || this.state.stack.length === 1) {
+    // A page still replacing others takes them along, so it may be the last page though more are mounted.
+    const gone = top ? this.withReplaced([top.key]) : undefined;
+    if (!gone || this.state.stack.every((entry) => gone.has(entry.key))) {
       this.exit();
       return;
     }
-    this.removeEntries([top.key]);
+    this.removeEntries([...gone]);
   }
 
   showOverlay(render: (handle: OverlayHandle) => ReactNode): OverlayHandle {
@@ -161,13 +163,29 @@ export class AppNavigator {
     return true;
   }
 
+  /**
+   * The given routes and those they were opened to replace: a replacing page removed before it was built takes
+   * them along, as if it had been built, rather than leaving them behind and marked as leaving.
+   */
+  private withReplaced(keys: Iterable<string>): Set<string> {
+    const gone = new Set<string>();
+    const visit = (key: string): void => {
+      if (gone.has(key)) return;
+      gone.add(key);
+      for (const replaced of this.pendingRemoval.get(key) ?? []) visit(replaced);
+    };
+    for (const key of keys) visit(key);
+    return gone;
+  }
+
   private removeEntries(keys: string[]): void {
-    const gone = new Set(keys);
+    const gone = this.withReplaced(keys);
+    for (const key of gone) this.pendingRemoval.delete(key);
     this.commit({
       stack: this.state.stack.filter((entry) => !gone.has(entry.key)),
       overlays: this.state.overlays.filter((o) => !gone.has(o.owner)),
     });
-    for (const key of keys) registry.releaseOwner(key);
+    for (const key of gone) registry.releaseOwner(key);
   }
 
   private makeEntry(name: string, args: RouteArgs, transition?: RouteEntry['transition']): RouteEntry | undefined {
@@ -187,6 +205,15 @@ export class AppNavigator {
   private notify(): void {
     for (const listener of [...this.listeners]) listener();
   }
+}
+
+/**
+ * The overlays shown now: those of the top page, the last one uppermost. A page opened above a sheet covers it
+ * until that page is closed, as a page opened above any other page does.
+ */
+export function overlaysOnTop(state: NavigatorState): readonly Overlay[] {
+  const owner = state.stack.at(-1)?.key ?? '';
+  return state.overlays.filter((overlay) => overlay.owner === owner);
 }
 
 export const appNavigator = new AppNavigator();

@@ -1,0 +1,33 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, expect, it } from 'vitest';
+import { RouteHost } from '@/core/navigation/RouteHost';
+import { appNavigator } from '@/core/navigation/navigator';
+import { registry } from '@/core/services/registry';
+
+const routes = { '/a': () => <p>page a</p>, '/b': () => <p>page b</p> };
+
+beforeEach(() => {
+  registry.reset();
+  appNavigator.reset();
+  appNavigator.install(Object.keys(routes));
+});
+
+afterEach(cleanup);
+
+it("draws only the top page's sheet: a page opened above it hides it until that page closes", () => {
+  render(<RouteHost routes={routes} />);
+  act(() => {
+    appNavigator.open('/a');
+    appNavigator.showOverlay(() => <div role="dialog">sheet of a</div>);
+  });
+  expect(screen.getByRole('dialog')).toHaveTextContent('sheet of a');
+
+  act(() => void appNavigator.open('/b'));
+  expect(screen.getByText('page b')).toBeVisible();
+  expect(screen.queryByRole('dialog')).toBeNull();
+
+  act(() => appNavigator.back());
+  expect(screen.getByText('page a')).toBeVisible();
+  expect(screen.getByRole('dialog')).toHaveTextContent('sheet of a');
+});
