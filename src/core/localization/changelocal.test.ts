@@ -99,7 +99,7 @@ describe('getsetting', () => {
     ],
     [
       'for an answer whose "user" and "setting" are of another kind',
-      { result: { status: 'Succeeded', statususer: true, user: 'ali', setting: ['x'], rolessys: 'askit' }, posted: true, store: signedIn, opened: [], status: 'success' },
+      { result: { status: 'Succeeded', statususer: true, user: 'ali', setting: ['x', { verandroid_set: '9' }], rolessys: 'askit' }, posted: true, store: signedIn, opened: [], status: 'success' },
     ],
     ['for an answer without "statususer"', { result: { status: 'Succeeded', token: 'new-token' }, posted: true, store: signedIn, opened: [], status: 'success' }],
     ['for "nodata"', { result: { status: 'nodata' }, posted: true, store: signedIn, opened: [], status: 'non' }],

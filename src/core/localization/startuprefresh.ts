@@ -1,6 +1,7 @@
-import { resultStatus, type JsonObject, type RequestResult, type StatusRequest } from '@/core/class/statusrequest';
+import { resultStatus, type RequestResult, type StatusRequest } from '@/core/class/statusrequest';
 import type { KeyValueStore } from '@/core/platform/types';
 import { settingsKeys, storeRoleList } from '@/core/services/settings';
+import { readRecord } from '@/data/model/reader';
 
 /** The part of the language controller that the refresh answer changes. */
 export interface RefreshTarget {
@@ -16,14 +17,12 @@ export interface RefreshContext {
   openInPlace(route: string): void;
 }
 
-function text(source: JsonObject | undefined, key: string): string | undefined {
-  const value = source?.[key];
-  return typeof value === 'string' ? value : undefined;
-}
+const refreshAnswerFields = {
+  token: 'text',
+  user: { userName: 'text', departmentName: 'text', firstName: 'text' },
+} as const;
 
-function objectOrNone(value: unknown): JsonObject | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as JsonObject) : undefined;
-}
+const settingFields = { aboutUs_set: 'text', verios_set: 'text', verandroid_set: 'text' } as const;
 
 /**
  * Applies the start-up refresh's result. A "Succeeded" answer that lacks a text keeps what is stored for it
@@ -53,17 +52,16 @@ export async function runStartupRefresh(
   const put = async (key: string, value: string | undefined): Promise<void> => {
     if (value !== undefined) await store.setString(key, value);
   };
-  const user = objectOrNone(result['user']);
-  await put(settingsKeys.token, text(result, 'token'));
-  await put(settingsKeys.userName, text(user, 'userName'));
-  await put(settingsKeys.depName, text(user, 'departmentName'));
-  await put(settingsKeys.firstName, text(user, 'firstName'));
+  const { token, user } = readRecord(refreshAnswerFields, result);
+  await put(settingsKeys.token, token);
+  await put(settingsKeys.userName, user?.userName);
+  await put(settingsKeys.depName, user?.departmentName);
+  await put(settingsKeys.firstName, user?.firstName);
 
+  // The first element only, as the server means it, even when it is not an object and a later one is.
   const settings = result['setting'];
-  const first = Array.isArray(settings) ? objectOrNone(settings[0]) : undefined;
-  const aboutUs = text(first, 'aboutUs_set');
-  const verios = text(first, 'verios_set');
-  const verandroid = text(first, 'verandroid_set');
+  const first = readRecord(settingFields, Array.isArray(settings) ? settings[0] : undefined);
+  const { aboutUs_set: aboutUs, verios_set: verios, verandroid_set: verandroid } = first;
   if (aboutUs !== undefined) target.aboutUs = aboutUs;
   if (verios !== undefined) target.verios = verios;
   if (verandroid !== undefined) target.verandroid = verandroid;
