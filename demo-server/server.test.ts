@@ -3,6 +3,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { issueToken } from './auth/tokens';
+import { DEMO_PASSWORD } from './data/core';
+import { HIDDEN } from './http/requestLog';
 import { allOperations } from './operations';
 import { UPLOAD_PATH } from './operations/profileImage';
 import { collectOperations } from './registry/operations';
@@ -120,7 +122,7 @@ describe('paths', () => {
 });
 
 describe('the request log', () => {
-  it('keeps the bodies per path in test mode, and resets', async () => {
+  it('keeps the bodies per path in test mode, without passwords or push tokens, and resets', async () => {
     const server = await startTestServer();
     try {
       const { token } = await server.signIn('ahmed');
@@ -129,7 +131,8 @@ describe('the request log', () => {
       expect(log['/api/NotificationApi/GetNotificationData']).toEqual([
         { body: { StartDate_not: '2024-01-01', EndDate_not: '2024-01-31', seen: 'false' } },
       ]);
-      expect(log['/api/Auth/login']).toHaveLength(1);
+      expect(log['/api/Auth/login']).toEqual([{ body: { Usernamee: 'ahmed', Passwordd: HIDDEN, FcmToken: HIDDEN } }]);
+      expect(JSON.stringify(log)).not.toContain(DEMO_PASSWORD);
       await fetch(`${server.url}/__test/requests`, { method: 'DELETE' });
       expect(await (await fetch(`${server.url}/__test/requests`)).json()).toEqual({});
     } finally {
