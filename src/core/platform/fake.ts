@@ -11,7 +11,7 @@
  *
  * `calls` lists the platform calls in order ("push.initialize", "store.load", ...), for start-up order checks.
  */
-import { PushEvents } from '@/core/platform/pushevents';
+import { PushWithEvents } from '@/core/platform/pushevents';
 import type {
   BackKeyService,
   ConnectivityService,
@@ -87,12 +87,12 @@ export class FakeStore implements KeyValueStore {
   }
 }
 
-export class FakePush implements PushService {
+export class FakePush extends PushWithEvents implements PushService {
   token: string | undefined;
   permissionGranted: boolean;
-  private readonly events = new PushEvents();
 
   constructor(options: FakePlatformOptions, private readonly calls: string[]) {
+    super();
     this.token = options.pushToken;
     this.permissionGranted = options.permissionGranted ?? true;
   }
@@ -109,15 +109,9 @@ export class FakePush implements PushService {
     this.calls.push('push.getToken');
     return Promise.resolve(this.token);
   }
-  onForegroundMessage(handler: (message: PushMessage) => void): () => void {
-    return this.events.onForeground(handler);
-  }
-  onOpenedFromNotification(handler: (message: PushMessage) => void): () => void {
-    return this.events.onOpened(handler);
-  }
-  markStarted(): void {
+  override markStarted(): void {
     this.calls.push('push.markStarted');
-    this.events.markStarted();
+    super.markStarted();
   }
   deliverForeground(message: PushMessage): void {
     this.events.emitForeground(message);

@@ -1,4 +1,4 @@
-import type { PushMessage } from '@/core/platform/types';
+import type { PushMessage, PushService } from '@/core/platform/types';
 
 type Handler = (message: PushMessage) => void;
 
@@ -30,6 +30,23 @@ export class PushEvents {
   emitOpened(message: PushMessage): void {
     if (!this.started) return;
     for (const handler of [...this.opened]) handler(message);
+  }
+}
+
+/** The event half of a push service, shared by the native, web and fake ones. */
+export abstract class PushWithEvents implements Pick<PushService, 'onForegroundMessage' | 'onOpenedFromNotification' | 'markStarted'> {
+  protected readonly events = new PushEvents();
+
+  onForegroundMessage(handler: Handler): () => void {
+    return this.events.onForeground(handler);
+  }
+
+  onOpenedFromNotification(handler: Handler): () => void {
+    return this.events.onOpened(handler);
+  }
+
+  markStarted(): void {
+    this.events.markStarted();
   }
 }
 

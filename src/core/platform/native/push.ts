@@ -1,14 +1,13 @@
 import { PushNotifications } from '@capacitor/push-notifications';
-import { PushEvents, toPushMessage } from '@/core/platform/pushevents';
-import type { PushMessage, PushService } from '@/core/platform/types';
+import { PushWithEvents, toPushMessage } from '@/core/platform/pushevents';
+import type { PushService } from '@/core/platform/types';
 
 const tokenWaitMs = 10_000;
 
 type TokenWaiter = (token: string | undefined) => void;
 
 /** Firebase Cloud Messaging through the Capacitor plugin. */
-export class NativePush implements PushService {
-  private readonly events = new PushEvents();
+export class NativePush extends PushWithEvents implements PushService {
   private token: string | undefined;
   private readonly waiters = new Set<TokenWaiter>();
 
@@ -54,18 +53,6 @@ export class NativePush implements PushService {
       this.waiters.add(done);
       PushNotifications.register().catch(() => done(undefined));
     });
-  }
-
-  onForegroundMessage(handler: (message: PushMessage) => void): () => void {
-    return this.events.onForeground(handler);
-  }
-
-  onOpenedFromNotification(handler: (message: PushMessage) => void): () => void {
-    return this.events.onOpened(handler);
-  }
-
-  markStarted(): void {
-    this.events.markStarted();
   }
 
   private settle(token: string | undefined): void {

@@ -1,14 +1,12 @@
-import { PushEvents } from '@/core/platform/pushevents';
-import type { PushMessage, PushService } from '@/core/platform/types';
+import { PushWithEvents } from '@/core/platform/pushevents';
+import type { PushService } from '@/core/platform/types';
 import { installE2ePush } from '@/core/platform/web/e2epush';
 
 /**
  * A browser has no push service. The token is a build setting so that the start-up refresh still runs against
  * the demo server; messages come only from the end-to-end tests' hook.
  */
-export class WebPush implements PushService {
-  private readonly events = new PushEvents();
-
+export class WebPush extends PushWithEvents implements PushService {
   initialize(): Promise<void> {
     // A build-time constant: outside the end-to-end build the hook is dropped from the bundle.
     if (__E2E__) installE2ePush(this.events);
@@ -22,17 +20,5 @@ export class WebPush implements PushService {
   getToken(): Promise<string | undefined> {
     const token = import.meta.env.VITE_PUSH_TOKEN;
     return Promise.resolve(token ? token : undefined);
-  }
-
-  onForegroundMessage(handler: (message: PushMessage) => void): () => void {
-    return this.events.onForeground(handler);
-  }
-
-  onOpenedFromNotification(handler: (message: PushMessage) => void): () => void {
-    return this.events.onOpened(handler);
-  }
-
-  markStarted(): void {
-    this.events.markStarted();
   }
 }
