@@ -47,8 +47,13 @@ describe('Onstart', () => {
   it('opens the onboarding on top and shares its controller with it', () => {
     appNavigator.open('/');
     show('onstart');
+    const welcomes = registry.find(OnboardingControllerImp);
     fireEvent.click(screen.getByRole('button', { name: 'Start' }));
     expect(appNavigator.snapshot.stack.map((e) => e.name)).toEqual(['/', '/onBoarding']);
+    cleanup();
+    show('onboarding');
+    fireEvent.click(screen.getByRole('button', { name: 'Next' }));
+    expect(welcomes.currentPage).toBe(1);
   });
 });
 
