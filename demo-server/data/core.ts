@@ -58,7 +58,7 @@ export interface DemoAccount {
   account: AccountState;
   /** Announced a newer Android version than the app's own, so sign-in leads to the update screen. */
   announcedNewerVersion?: true;
-  /** What the account is for, printed with the demo accounts. */
+  /** What the account is for, printed with the demo accounts and listed in the README. */
   note: string;
 }
 
@@ -70,7 +70,7 @@ export const accounts: DemoAccount[] = [
   {
     id: 'usr-002', userName: 'ahmed', firstName: 'أحمد علي', id_dep: 3, profileImage: 'usr-002.png',
     roles: ['askit', 'askitEnter', 'tasksys', 'vacsys', 'circularsys', 'inboxandoutbox', 'companyvacation'],
-    account: 'active', note: 'employee: tickets, tasks, leave, letters, circulars',
+    account: 'active', note: 'employee: tickets and the other everyday tiles',
   },
   {
     id: 'usr-003', userName: 'omar', firstName: 'Omar Haddad', id_dep: 1, profileImage: 'usr-003.png',
@@ -80,7 +80,7 @@ export const accounts: DemoAccount[] = [
   {
     id: 'usr-004', userName: 'layla', firstName: 'ليلى حسن', id_dep: 2, profileImage: 'usr-004.png',
     roles: ['askit', 'askitdone', 'operationsticketsystem', 'operationsticketdone', 'operationsticketdepuser'],
-    account: 'active', note: 'support staff',
+    account: 'active', note: 'IT support staff',
   },
   {
     id: 'usr-005', userName: 'yusuf', firstName: 'يوسف كريم', id_dep: 2, profileImage: 'usr-005.png',
@@ -97,7 +97,7 @@ export const accounts: DemoAccount[] = [
   },
   {
     id: 'usr-007', userName: 'khalid', firstName: 'خالد يوسف', id_dep: 5, profileImage: 'usr-007.png',
-    roles: ['askit', 'tasksys'], account: 'inactive', note: 'signed out at the next start (no longer active)',
+    roles: ['askit', 'tasksys'], account: 'inactive', note: 'signed out at the next start',
   },
   {
     id: 'usr-008', userName: 'mona', firstName: 'Mona Fathi', id_dep: 3, profileImage: 'usr-008.png',
@@ -106,7 +106,7 @@ export const accounts: DemoAccount[] = [
   {
     id: 'usr-009', userName: 'zainab', firstName: 'زينب كريم', id_dep: 4, profileImage: 'usr-009.png',
     roles: ['tasksys', 'vacsys'], account: 'active', announcedNewerVersion: true,
-    note: 'announced a newer app version (update screen)',
+    note: 'announced a newer version (update screen)',
   },
 ];
 
