@@ -10,7 +10,7 @@ import { appNavigator } from '@/core/navigation/navigator';
 import { getPlatform } from '@/core/platform/platform';
 import { registry } from '@/core/services/registry';
 import { appTheme } from '@/core/theme';
-import { MessageBarHost } from '@/core/functions/messagebar';
+import { MessageBarHost } from '@/view/widget/sherad/MessageBarHost';
 import { routess } from '@/routes';
 import '@fontsource/cairo/700.css';
 import '@/core/app.css';

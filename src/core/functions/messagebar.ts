@@ -2,7 +2,6 @@ import { messageBarStore } from '@/core/functions/messagebarstore';
 import { tr } from '@/core/localization/tr';
 
 export { messageBarStore, type MessageBar, type MessageBarVariant } from '@/core/functions/messagebarstore';
-export { MessageBarHost } from '@/view/widget/sherad/MessageBarHost';
 
 /** The system's notification bars. Titles and messages are translation keys, except in `error`. */
 export const messageBar = {
