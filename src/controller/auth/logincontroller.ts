@@ -23,7 +23,10 @@ export abstract class LoginController extends Controller {
   abstract goTologinSystemPage(): void;
 }
 
-/** The server-address and sign-in screens share this controller, so switching between them keeps the fields. */
+/**
+ * The controller of the server-address and sign-in screens. Each screen offers its own under its route entry's
+ * key, so a screen opened again starts with empty fields and the address field as stored.
+ */
 export class LoginControllerImp extends LoginController {
   bscureText = true;
   password = new TextController();

@@ -1,6 +1,6 @@
 import LinkIcon from '@mui/icons-material/Link';
 import { LoginControllerImp } from '@/controller/auth/logincontroller';
-import { useController, useWatch } from '@/core/class/hooks';
+import { useController, useRouteEntry, useWatch } from '@/core/class/hooks';
 import { tr, useLanguage } from '@/core/localization/tr';
 import { AuthColumn } from '@/view/widget/auth/AuthColumn';
 import { AuthHeading } from '@/view/widget/auth/AuthHeading';
@@ -12,7 +12,7 @@ import { CoustomTextFormField } from '@/view/widget/sherad/CoustomTextFormField'
 /** The server-address screen. It shows no spinner: every tap on save runs a check of its own. */
 export function LinkSystemPage() {
   useLanguage();
-  const controller = useWatch(useController(() => new LoginControllerImp()));
+  const controller = useWatch(useController(() => new LoginControllerImp(), useRouteEntry()?.key));
   return (
     <AuthColumn>
       <CoustomArrowbackbuttomLink onPressed={() => controller.goTologinSystemPage()} />

@@ -1,6 +1,6 @@
 import PersonIcon from '@mui/icons-material/Person';
 import { LoginControllerImp } from '@/controller/auth/logincontroller';
-import { useController, useWatch } from '@/core/class/hooks';
+import { useController, useRouteEntry, useWatch } from '@/core/class/hooks';
 import { tr, useLanguage } from '@/core/localization/tr';
 import { AuthColumn } from '@/view/widget/auth/AuthColumn';
 import { AuthHeading } from '@/view/widget/auth/AuthHeading';
@@ -14,7 +14,7 @@ import { CoustomTextFormField } from '@/view/widget/sherad/CoustomTextFormField'
 /** The sign-in screen: the form, or the status view while signing in and after a failed attempt. */
 export function LoginPage() {
   useLanguage();
-  const controller = useWatch(useController(() => new LoginControllerImp()));
+  const controller = useWatch(useController(() => new LoginControllerImp(), useRouteEntry()?.key));
   return (
     <HandlingDataView
       statusRequest={controller.statusRequest}

@@ -7,6 +7,7 @@ import type { RequestResult } from '@/core/class/statusrequest';
 import { AppLinkes } from '@/core/constant/applinks';
 import { messageBarStore } from '@/core/functions/messagebarstore';
 import { setLanguage } from '@/core/localization/tr';
+import { RouteHost } from '@/core/navigation/RouteHost';
 import { appNavigator } from '@/core/navigation/navigator';
 import { appTheme } from '@/core/theme';
 import { controllerHarness, type ControllerHarness } from '@/test/controllerHarness';
@@ -34,6 +35,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   cleanup();
+  act(() => appNavigator.reset());
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
 });
@@ -116,5 +118,32 @@ describe('LoginPage', () => {
     await renderPage('login');
     await userEvent.click(screen.getByRole('button', { name: 'Connect the application to the system' }));
     expect(appNavigator.top?.name).toBe('/linkSystemPage');
+  });
+});
+
+describe('switching between the two screens', () => {
+  it('opens each screen with empty fields and the address as stored, not as typed', async () => {
+    vi.stubGlobal('fetch', vi.fn(() => Promise.resolve(new Response(null, { status: 200 }))));
+    h = await controllerHarness({ store: { lang: 'en' } }, ['/loginPage', '/linkSystemPage']);
+    render(
+      <ThemeProvider theme={appTheme}>
+        <RouteHost routes={{ '/loginPage': LoginPage, '/linkSystemPage': LinkSystemPage }} />
+      </ThemeProvider>,
+    );
+    act(() => void appNavigator.open('/loginPage'));
+    await userEvent.type(await screen.findByPlaceholderText('Enter your username'), 'ali');
+    await userEvent.click(screen.getByRole('button', { name: 'Connect the application to the system' }));
+    await userEvent.type(await screen.findByPlaceholderText('Contact link'), 'http://typed');
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByPlaceholderText('Enter your username')).toHaveValue('');
+
+    await userEvent.click(screen.getByRole('button', { name: 'Connect the application to the system' }));
+    const link = await screen.findByPlaceholderText('Contact link');
+    expect(link).toHaveValue('');
+    await userEvent.type(link, 'http://srv/');
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await screen.findByPlaceholderText('Enter your username');
+    await userEvent.click(screen.getByRole('button', { name: 'Connect the application to the system' }));
+    expect(await screen.findByPlaceholderText('Contact link')).toHaveValue('http://srv');
   });
 });
