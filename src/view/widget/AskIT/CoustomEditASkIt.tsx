@@ -12,6 +12,8 @@ import { DetailsSection } from '@/view/widget/sherad/details/DetailsSection';
 import { showConfirmDialog } from '@/view/widget/sherad/details/confirmDialog';
 
 const statusValidator = requiredDropdownValidator('statusdrop');
+// The desk managers' hand-over button reads the same in both languages: it is no translation key.
+const assingText = 'تحويل';
 
 /** The support staff's panel: status change, hand-over to chosen staff, and the current assignees. */
 export function CoustomEditASkIt() {
@@ -60,7 +62,7 @@ export function CoustomEditASkIt() {
       )}
       {parts.assingRow && (
         <ButtonPair
-          first={<CoustomButtonWellcom text={tr('تحويل')} onPressed={() => void c.editAskiMangerAssing()} fontSize={16} />}
+          first={<CoustomButtonWellcom text={assingText} onPressed={() => void c.editAskiMangerAssing()} fontSize={16} />}
           second={save}
         />
       )}
