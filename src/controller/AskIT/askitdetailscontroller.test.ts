@@ -85,6 +85,24 @@ describe('loading a ticket', () => {
     expect(controller.statusRequest).toBe('success');
   });
 
+  // Ticket 12 is raised by "u-1" of department 4; the side comes from the stored user and that ticket.
+  it.each([
+    ['a desk manager of the department, approval open', ['askitManger'], { id: 'u-2', dep: '4' }, true, 'emp'],
+    ['a desk manager of the department, approval flag null', ['askitMonitoring'], { id: 'u-2', dep: '4' }, null, 'emp'],
+    ['a desk manager of the department, approval done', ['askitManger'], { id: 'u-2', dep: '4' }, false, 'it'],
+    ['a desk manager of another department', ['askitManger'], { id: 'u-2', dep: '9' }, true, 'it'],
+    ['a desk manager who raised it, approval done', ['askitManger'], { id: 'u-1', dep: '4' }, false, 'it'],
+    ['the raiser', ['askitEnter'], { id: 'u-1', dep: '7' }, true, 'emp'],
+    ['support staff', ['askitdone'], { id: 'u-2', dep: '4' }, true, 'it'],
+  ] as const)('%s: side from the stored user and the ticket', async (_n, roles, user, approval, side) => {
+    const { controller } = await openTicket({
+      roles: [...roles],
+      user,
+      answer: ticketAnswer({ mangerApproval_tk: approval }),
+    });
+    expect(controller.viewerSide).toBe(side);
+  });
+
   it('a status "7" is preset as "Select a case" with the value "7"', async () => {
     const { controller } = await openTicket({ answer: ticketAnswer({ status_tk: '7' }) });
     expect(controller.statusChoice.option).toEqual({ name: 'Select a case', value: '7' });

@@ -6,6 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonObject, RequestResult } from '@/core/class/statusrequest';
 import { AppLinkes } from '@/core/constant/applinks';
 import { RouteHost } from '@/core/navigation/RouteHost';
+import { setLanguage, tr } from '@/core/localization/tr';
 import { appNavigator } from '@/core/navigation/navigator';
 import { appTheme } from '@/core/theme';
 import { ticketAnswer } from '@/controller/AskIT/askitdetails.fixture';
@@ -48,6 +49,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  act(() => setLanguage('en'));
   cleanup();
   act(() => appNavigator.reset());
   vi.restoreAllMocks();
@@ -87,6 +89,25 @@ describe('AskITDetailsPage', () => {
     expect(within(other as HTMLElement).getByText('Date : null')).toBeInTheDocument();
   });
 
+  it('a direct manager who is also the department’s desk manager gets two approve buttons; either approves', async () => {
+    const awaiting = ticketAnswer({
+      id_dep: 9,
+      mangerApproval_tk: true,
+      subService: { name_sub: 'VPN access', mangerApproval_sub: true },
+    });
+    await showTicket(['askitDepManger', 'askitManger'], awaiting, ticketAnswer({ id_dep: 9 }));
+    harness.crud.answer(AppLinkes.mangerApproval, { status: 'Succeeded' });
+    expect(screen.getByText('نعم')).toBeInTheDocument();
+    const approve = screen.getAllByRole('button', { name: tr('vacapprovals') });
+    expect(approve).toHaveLength(2);
+    await userEvent.click(approve[1] as HTMLElement);
+    await waitFor(() => expect(harness.crud.bodiesOf(AppLinkes.getAskITDetails)).toHaveLength(2));
+    await screen.findByText('IT-12');
+    expect(harness.crud.bodiesOf(AppLinkes.mangerApproval)).toEqual([{ id_tk: 12 }]);
+    expect(screen.queryByRole('button', { name: tr('vacapprovals') })).toBeNull();
+    expect(screen.getByText('كلا')).toBeInTheDocument();
+  });
+
   it('removes an assignee only after "Yes"; "No" sends nothing', async () => {
     await showTicket(['askitManger'], ticketAnswer());
     harness.crud.answer(`${AppLinkes.deleteEpmDone}?Id_tk=12&Id=u-7&Id_asit=9&name=Sara`, { status: 'Succeeded' });
@@ -116,6 +137,20 @@ describe('AskITDetailsPage', () => {
     expect(harness.crud.bodiesOf(AppLinkes.procedure)).toEqual([
       { Id_tk: 12, Action: 'reassing', STATUS_TK: '0', usersassing: ['u-8'] },
     ]);
+  });
+
+  it('in Arabic both hand-over buttons read "تحويل": the support staff’s row first ("reassing"), then the managers’ ("assing")', async () => {
+    await showTicket(['askitdone', 'askitManger'], ticketAnswer(), ticketAnswer());
+    act(() => setLanguage('ar'));
+    harness.crud.answer(AppLinkes.procedure, { status: 'Succeeded' });
+    await expand(/الاجراء/);
+    const handOvers = screen.getAllByRole('button', { name: 'تحويل' });
+    expect(handOvers).toHaveLength(2);
+    await userEvent.click(handOvers[1] as HTMLElement);
+    await screen.findByText('IT-12');
+    await expand(/الاجراء/);
+    await userEvent.click(screen.getAllByRole('button', { name: 'تحويل' })[0] as HTMLElement);
+    expect(harness.crud.bodiesOf(AppLinkes.procedure).map((b) => b['Action'])).toEqual(['assing', 'reassing']);
   });
 
   it('a comment the server refuses is still in its field after the retry; an accepted one is gone', async () => {
