@@ -10,7 +10,13 @@ const SECOND = '/api/AskITApi/AddApprovalIISMAinger';
 
 interface Details {
   status: string;
-  ticketData: { status_tk: string; mangerApproval_tk: boolean; iisApproval_tk: number | null; assignDate_tk: string | null }[];
+  ticketData: {
+    status_tk: string;
+    mangerApproval_tk: boolean;
+    iisApproval_tk: number | null;
+    assignDate_tk: string | null;
+    closeDate_tk: string | null;
+  }[];
   commentList: { type_com: string; comment_com: string; applicationUser: { firstName: string } }[];
   usersdone: { id: string; firstName: string }[];
   askITAssignList: { id_asit: number; id: string; id_tk: number }[];
@@ -58,6 +64,13 @@ describe('procedures', () => {
     const after = await details(4);
     expect(after.ticketData[0]?.status_tk).toBe('4');
     expect(after.aSKITEditHistory.at(-1)).toMatchObject({ title_edh: 'الحالة', befor_edh: '3', after_edh: '4' });
+  });
+
+  it('closing a ticket dates it; reopening it clears that date', async () => {
+    await call(PROCEDURE, { Id_tk: 4, Action: 'edit', STATUS_TK: '5', usersassing: [] });
+    expect((await details(4)).ticketData[0]).toMatchObject({ status_tk: '5', closeDate_tk: expect.stringMatching(/^\d{4}-\d{2}-\d{2}T00:00:00$/) });
+    await call(PROCEDURE, { Id_tk: 4, Action: 'edit', STATUS_TK: '1', usersassing: [] });
+    expect((await details(4)).ticketData[0]).toMatchObject({ status_tk: '1', closeDate_tk: null });
   });
 
   it.each([

@@ -53,8 +53,9 @@ function touch(store: Store, ticket: TicketRecord, change: Partial<TicketRecord>
 function changeStatus(store: Store, ticket: TicketRecord, user: UserRecord, status: string): Answer {
   if (!STATUSES.has(status)) return failure;
   if (status === ticket.status_tk) return { status: 'Succeeded' };
+  // A closing date belongs to a closed or rejected ticket only: reopening one clears it.
   const closing = status === '5' || status === '6';
-  touch(store, ticket, { status_tk: status, closeDate_tk: closing ? serverDate(new Date()) : ticket.closeDate_tk });
+  touch(store, ticket, { status_tk: status, closeDate_tk: closing ? serverDate(new Date()) : null });
   record(store, ticket, user, STATUS_TITLE, ticket.status_tk, status);
   return { status: 'Succeeded' };
 }
