@@ -63,3 +63,41 @@ test('the notification tab offline shows the no-connection view, whose retry rel
   await retry.click();
   await expect(page.getByText('طابعة الطابق الثاني لا تعمل')).toBeVisible();
 });
+
+test('a search by picked dates and seen state: none seen today closes the sheet on the no-data view', async ({
+  page,
+  server,
+}) => {
+  await notificationTab(page, server.url);
+  const pill = page.getByRole('button', { name: 'Advanced search...' });
+  const sheet = page.getByRole('search');
+  await pill.click();
+  for (const name of ['From Date', 'To Date']) {
+    await sheet.getByRole('textbox', { name }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+  }
+  const date = await today(page);
+  const seenChoice = sheet.getByRole('textbox', { name: 'Please select an Status' });
+  await seenChoice.click();
+  await page.getByRole('menuitem', { name: 'تمت مشاهدته' }).click();
+  await server.resetRequests();
+  await sheet.getByRole('button', { name: 'search' }).click();
+  await expect(page.getByText('No data')).toBeVisible();
+  await expect(sheet).toHaveCount(0);
+
+  // The fields keep the dates; today's unseen ones are the ticket, the outgoing letter and the task.
+  await pill.click();
+  await expect(sheet.getByRole('textbox', { name: 'From Date' })).toHaveValue(date);
+  await seenChoice.click();
+  await page.getByRole('menuitem', { name: 'لم تتم المشاهدة' }).click();
+  await sheet.getByRole('button', { name: 'search' }).click();
+  await expect(sheet).toHaveCount(0);
+  for (const body of ['طابعة الطابق الثاني لا تعمل', 'كتاب الى وزارة المالية', 'اعداد تقرير الربع الثالث']) {
+    await expect(page.getByText(body)).toBeVisible();
+  }
+  await expect(page.getByText('Letter from the central bank')).toHaveCount(0);
+  expect(await server.bodiesOf(listPath)).toEqual([
+    { StartDate_not: date, EndDate_not: date, seen: 'true' },
+    { StartDate_not: date, EndDate_not: date, seen: 'false' },
+  ]);
+});
