@@ -130,6 +130,14 @@ describe('getsetting', () => {
     expect(platform.store.getString('step')).toBeUndefined();
   });
 
+  it('opens the sign-in screen even when the store fails to clear on disk', async () => {
+    await setUp({ store: signedIn, pushToken: 'fcm-1' });
+    vi.spyOn(platform.store, 'clear').mockRejectedValue(new Error('disk full'));
+    post.mockResolvedValue({ status: 'Succeeded', statususer: false });
+    await makeController().getsetting();
+    expect(opened.map((entry) => entry.route)).toEqual(['/loginPage']);
+  });
+
   it('keeps the setting texts for the update screen before opening it', async () => {
     await setUp({ store: signedIn, pushToken: 'fcm-1' });
     post.mockResolvedValue({ ...refreshed, setting: [{ aboutUs_set: 'a', verios_set: 'i', verandroid_set: '1.0.1' }] });

@@ -1,3 +1,4 @@
+import { logLine } from '@/core/functions/log';
 import { resultStatus, type RequestResult, type StatusRequest } from '@/core/class/statusrequest';
 import type { KeyValueStore } from '@/core/platform/types';
 import { settingsKeys, storeRoleList } from '@/core/services/settings';
@@ -43,7 +44,8 @@ export async function runStartupRefresh(
   const { store } = context;
   const active = result['statususer'];
   if (active === false) {
-    await store.clear();
+    // The memory copy is empty at once; a failed disk write must not leave the signed-out user inside.
+    await store.clear().catch(() => logLine('the settings store could not be cleared on disk'));
     context.openInPlace('/loginPage');
     return;
   }
