@@ -10,22 +10,28 @@ function read(path) {
   }
 }
 
-let passed = 0;
-let failed = 0;
-let skipped = 0;
+/** Passed and failed tests of a Vitest JSON report. */
+function vitestCounts(report) {
+  // A test file that fails before its tests run (a broken import) reports none of them: it counts as one failure.
+  const brokenFiles = (report.testResults ?? []).filter(
+    (file) => file.status === 'failed' && !(file.assertionResults ?? []).some((test) => test.status === 'failed'),
+  ).length;
+  return { passed: report.numPassedTests ?? 0, failed: (report.numFailedTests ?? 0) + brokenFiles };
+}
+
+/** Passed and failed tests of a Playwright JSON report. */
+function playwrightCounts(report) {
+  const stats = report.stats ?? {};
+  // Errors outside any test (a file that cannot load, a failing global set-up) count as failures too.
+  return {
+    passed: (stats.expected ?? 0) + (stats.flaky ?? 0),
+    failed: (stats.unexpected ?? 0) + (report.errors ?? []).length,
+  };
+}
 
 const vitest = read('reports/vitest.json');
-if (vitest) {
-  passed += vitest.numPassedTests ?? 0;
-  failed += vitest.numFailedTests ?? 0;
-  skipped += (vitest.numPendingTests ?? 0) + (vitest.numTodoTests ?? 0);
-}
-
 const playwright = read('reports/playwright.json');
-if (playwright?.stats) {
-  passed += (playwright.stats.expected ?? 0) + (playwright.stats.flaky ?? 0);
-  failed += playwright.stats.unexpected ?? 0;
-  skipped += playwright.stats.skipped ?? 0;
-}
-
-console.log(`${passed} passed, ${failed} failed, ${skipped} skipped`);
+const counts = [vitest && vitestCounts(vitest), playwright && playwrightCounts(playwright)].filter(Boolean);
+const passed = counts.reduce((sum, count) => sum + count.passed, 0);
+const failed = counts.reduce((sum, count) => sum + count.failed, 0);
+console.log(`${passed} passed, ${failed} failed`);
