@@ -1,4 +1,4 @@
-import { useRef, type Key, type ReactNode } from 'react';
+import { useCallback, useRef, type Key, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { useVirtualizer } from '@tanstack/react-virtual';
 
@@ -36,15 +36,21 @@ export function CardList<T>({ items, renderItem, itemKey = byIndex, estimatedHei
 
 function VirtualCards<T>({ items, renderItem, itemKey, estimatedHeight }: Required<CardListProps<T>>) {
   const scroller = useRef<HTMLDivElement>(null);
+  // The virtualizer re-places every record whenever this function changes; made afresh on each scroll step, it
+  // would walk all of a long list on every one.
+  const getItemKey = useCallback(
+    (index: number): Key => {
+      const item = items[index];
+      return item === undefined ? index : itemKey(item, index);
+    },
+    [items, itemKey],
+  );
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller.current,
     estimateSize: () => estimatedHeight,
     overscan: 6,
-    getItemKey: (index) => {
-      const item = items[index];
-      return item === undefined ? index : itemKey(item, index);
-    },
+    getItemKey,
   });
   return (
     <Box ref={scroller} sx={scrollSx} role="list">
