@@ -3,11 +3,11 @@ import { expect, linkServer, signIn, test } from './fixtures';
 
 const listPath = '/api/NotificationApi/GetNotificationData';
 
-async function notificationTab(page: Page, serverUrl: string): Promise<void> {
+async function notificationTab(page: Page, serverUrl: string, userName = 'ahmed'): Promise<void> {
   await page.getByRole('button', { name: 'Start' }).click({ timeout: 8000 });
   await page.getByRole('button', { name: 'Skip' }).click();
   await linkServer(page, serverUrl);
-  await signIn(page, 'ahmed');
+  await signIn(page, userName);
   await page.getByRole('tab', { name: 'Notifications' }).click();
   await expect(page.getByText('طابعة الطابق الثاني لا تعمل')).toBeVisible();
 }
@@ -68,7 +68,8 @@ test('a search by picked dates and seen state: none seen today closes the sheet 
   page,
   server,
 }) => {
-  await notificationTab(page, server.url);
+  // Omar: the first test opened Ahmed's ticket, and opening a record marks its notifications seen.
+  await notificationTab(page, server.url, 'omar');
   const pill = page.getByRole('button', { name: 'Advanced search...' });
   const sheet = page.getByRole('search');
   await pill.click();
@@ -85,17 +86,18 @@ test('a search by picked dates and seen state: none seen today closes the sheet 
   await expect(page.getByText('No data')).toBeVisible();
   await expect(sheet).toHaveCount(0);
 
-  // The fields keep the dates; today's unseen ones are the ticket, the outgoing letter and the task.
+  // The fields keep the dates; today's unseen ones are the ticket and the task.
   await pill.click();
   await expect(sheet.getByRole('textbox', { name: 'From Date' })).toHaveValue(date);
   await seenChoice.click();
   await page.getByRole('menuitem', { name: 'لم تتم المشاهدة' }).click();
   await sheet.getByRole('button', { name: 'search' }).click();
   await expect(sheet).toHaveCount(0);
-  for (const body of ['طابعة الطابق الثاني لا تعمل', 'كتاب الى وزارة المالية', 'اعداد تقرير الربع الثالث']) {
+  for (const body of ['طابعة الطابق الثاني لا تعمل', 'اعداد تقرير الربع الثالث']) {
     await expect(page.getByText(body)).toBeVisible();
   }
-  await expect(page.getByText('Letter from the central bank')).toHaveCount(0);
+  // Unseen, but from yesterday.
+  await expect(page.getByText('طلب صلاحيات على نظام الرواتب')).toHaveCount(0);
   expect(await server.bodiesOf(listPath)).toEqual([
     { StartDate_not: date, EndDate_not: date, seen: 'true' },
     { StartDate_not: date, EndDate_not: date, seen: 'false' },

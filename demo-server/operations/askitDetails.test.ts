@@ -150,3 +150,51 @@ describe('comments', () => {
     expect(await call(COMMENT, body)).toEqual(answer);
   });
 });
+
+describe('opening a ticket marks its notifications seen', () => {
+  interface Row { id_rel: number; type_not: string; seen_not: boolean; seen: string; dateShow_not: string | null }
+  let fresh: TestServer;
+  const as: Record<string, string> = {};
+  // A server of its own: the tests above open tickets as others and would have marked theirs already.
+  beforeAll(async () => {
+    fresh = await startTestServer({ data: { today: new Date(2024, 4, 15, 12) } });
+    for (const name of ['admin', 'ahmed']) as[name] = (await fresh.signIn(name)).token;
+  });
+  afterAll(() => fresh.close());
+
+  const open = (id: number, user: string) => fresh.post(DETAILS, { id_tk: id }, as[user]);
+  async function unseen(user: string): Promise<string[]> {
+    const { json } = await fresh.post('/api/NotificationApi/GetCountNotificationData', {}, as[user]);
+    return ((json as { notifistionecount?: Row[] }).notifistionecount ?? []).map((r) => `${r.type_not}/${r.id_rel}`);
+  }
+  async function listed(user: string, seen: string): Promise<Row[]> {
+    const { json } = await fresh.post('/api/NotificationApi/GetNotificationData', { StartDate_not: '2000-01-01', EndDate_not: '2100-01-01', seen }, as[user]);
+    return (json as { notifistione?: Row[] }).notifistione ?? [];
+  }
+
+  it('only the reader’s ticket notifications of that ticket; another type with the same id and other users stay', async () => {
+    expect(await unseen('admin')).toEqual(expect.arrayContaining(['ASKIT/1', 'ASKITIIS/3', 'AskOperations/1']));
+
+    await open(3, 'admin');
+    expect(await unseen('admin')).not.toContain('ASKITIIS/3');
+    expect(await unseen('admin')).toEqual(expect.arrayContaining(['ASKIT/1', 'AskOperations/1']));
+
+    await open(1, 'admin');
+    expect(await unseen('admin')).not.toContain('ASKIT/1');
+    expect(await unseen('admin')).toContain('AskOperations/1');
+    expect(await unseen('ahmed')).toContain('ASKIT/1');
+
+    const ticket = (await listed('admin', 'true')).find((r) => r.type_not === 'ASKIT' && r.id_rel === 1);
+    expect(ticket).toMatchObject({ seen_not: true, seen: 'true', dateShow_not: expect.stringMatching(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/) });
+    expect((await listed('admin', 'false')).some((r) => r.type_not === 'ASKIT' && r.id_rel === 1)).toBe(false);
+    expect((await listed('ahmed', 'false')).some((r) => r.type_not === 'ASKIT' && r.id_rel === 1)).toBe(true);
+  });
+
+  it('a notification seen before keeps the date it was first seen', async () => {
+    const before = (await listed('ahmed', 'true')).find((r) => r.type_not === 'ASKIT' && r.id_rel === 2);
+    expect(before?.dateShow_not).toEqual(expect.any(String));
+    await open(2, 'ahmed');
+    const after = (await listed('ahmed', 'true')).find((r) => r.type_not === 'ASKIT' && r.id_rel === 2);
+    expect(after?.dateShow_not).toBe(before?.dateShow_not);
+  });
+});

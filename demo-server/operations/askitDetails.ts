@@ -13,6 +13,7 @@ import { defineOperations, failure, type Answer } from '../registry/operations';
 import { integer, list, text } from '../registry/schema';
 import type { Store } from '../registry/store';
 import { assignJson, commentJson, historyJson, ticketJson } from './askitJson';
+import { markSeen } from './notifications';
 
 /**
  * The ticket details' operations: the details, the procedures (status change and hand-overs), removing an
@@ -24,6 +25,7 @@ const holds = (user: UserRecord, ...roles: string[]) => roles.some((role) => use
 const supportStaff = (store: Store) => store.table(usersTable).filter((user) => user.roles.includes('askitdone'));
 const STATUSES = new Set(['1', '2', '3', '4', '5', '6']);
 const HANDOVER_TITLE = 'التحويل';
+const TICKET_NOTIFICATIONS = ['ASKIT', 'ASKITIIS'];
 
 function assigneeNames(store: Store, id_tk: number): string {
   return store
@@ -81,9 +83,10 @@ function handOver(store: Store, ticket: TicketRecord, user: UserRecord, action: 
 export const askitDetailsOperations = defineOperations((registry) => {
   registry.op('/api/AskITApi/GetAskITDetails', {
     body: { id_tk: integer() },
-    handle({ body, store }) {
+    handle({ body, user, store }) {
       const ticket = store.table(ticketsTable).get(body.id_tk);
       if (!ticket) return { status: 'nodata' };
+      markSeen(store, user.id, TICKET_NOTIFICATIONS, ticket.id_tk);
       const assignments = store.table(ticketAssignTable).filter((a) => a.id_tk === ticket.id_tk);
       return {
         status: 'Succeeded',

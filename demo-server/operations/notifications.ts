@@ -1,3 +1,4 @@
+import { format } from 'date-fns';
 import { notificationsTable, usersTable, type NotificationRecord } from '../data/tables';
 import { defineOperations } from '../registry/operations';
 import { date, optional, text, type JsonObject } from '../registry/schema';
@@ -31,6 +32,20 @@ function notificationsOf(store: Store, userId: string, test: (n: NotificationRec
     .filter((n) => n.userId === userId && test(n))
     .sort((a, b) => b.date_not.localeCompare(a.date_not) || b.id_not - a.id_not)
     .map((n) => notificationJson(n, store));
+}
+
+/**
+ * Opening a record's details counts as seeing the signed-in user's notifications about it: they leave the
+ * home counters and move to the seen side of the list's filter. Already seen ones keep their first date.
+ */
+export function markSeen(store: Store, userId: string, types: readonly string[], recordId: number): void {
+  const notifications = store.table(notificationsTable);
+  const seenAt = format(new Date(), "yyyy-MM-dd'T'HH:mm:ss");
+  for (const notification of notifications.filter(
+    (n) => n.userId === userId && n.id_rel === recordId && types.includes(n.type_not) && !n.seen,
+  )) {
+    notifications.put({ ...notification, seen: true, dateShow_not: seenAt });
+  }
 }
 
 export const notificationOperations = defineOperations((registry) => {
