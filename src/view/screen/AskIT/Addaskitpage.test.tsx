@@ -1,14 +1,11 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ThemeProvider } from '@mui/material/styles';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { RequestResult } from '@/core/class/statusrequest';
 import { AppLinkes } from '@/core/constant/applinks';
-import { RouteHost } from '@/core/navigation/RouteHost';
-import { appNavigator } from '@/core/navigation/navigator';
-import { appTheme } from '@/core/theme';
-import { controllerHarness, type ControllerHarness } from '@/test/controllerHarness';
+import type { ControllerHarness } from '@/test/controllerHarness';
+import { pageTestHooks, renderPage } from '@/test/renderPage';
 import { Addaskitpage } from '@/view/screen/AskIT/Addaskitpage';
 import { MessageBarHost } from '@/view/widget/sherad/MessageBarHost';
 
@@ -27,16 +24,12 @@ const services = {
 let harness: ControllerHarness;
 
 async function showForm(...sends: RequestResult[]) {
-  harness = await controllerHarness({}, ['/addaskitpage', '/manePage']);
-  harness.crud.answer(AppLinkes.getAskITService, services);
-  harness.crud.answer(AppLinkes.addAskITData, ...sends);
-  render(
-    <ThemeProvider theme={appTheme}>
-      <RouteHost routes={{ '/addaskitpage': Addaskitpage, '/manePage': () => <p>main screen</p> }} />
-      <MessageBarHost />
-    </ThemeProvider>,
-  );
-  act(() => void appNavigator.open('/addaskitpage'));
+  harness = await renderPage({
+    routes: { '/addaskitpage': Addaskitpage, '/manePage': () => <p>main screen</p> },
+    open: '/addaskitpage',
+    answers: { [AppLinkes.getAskITService]: [services], [AppLinkes.addAskITData]: sends },
+    beside: <MessageBarHost />,
+  });
   await screen.findByText('Ticket Details');
 }
 
@@ -58,14 +51,7 @@ async function fillIn(title: string, description: string) {
   await userEvent.paste(description);
 }
 
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  cleanup();
-  act(() => appNavigator.reset());
-  vi.restoreAllMocks();
-});
+pageTestHooks();
 
 describe('Addaskitpage', () => {
   it('caps the title at 150 and the description at 400 characters, with counters; six description lines', async () => {

@@ -1,29 +1,25 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ThemeProvider } from '@mui/material/styles';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { JsonValue, RequestResult } from '@/core/class/statusrequest';
 import { AppLinkes } from '@/core/constant/applinks';
-import { RouteHost } from '@/core/navigation/RouteHost';
-import { appNavigator } from '@/core/navigation/navigator';
-import { appTheme } from '@/core/theme';
 import { ticketAnswer } from '@/controller/AskIT/askitdetails.fixture';
-import { controllerHarness, type ControllerHarness } from '@/test/controllerHarness';
+import type { ControllerHarness } from '@/test/controllerHarness';
+import { pageTestHooks, renderPage } from '@/test/renderPage';
 import { AskITDetailsIISAprovalPage } from '@/view/screen/AskIT/AskITDetailsIISAprovalPage';
 
 const decisionPath = AppLinkes.addApprovalIISMAinger;
 let harness: ControllerHarness;
 
 async function showTicket(...answers: RequestResult[]) {
-  harness = await controllerHarness({ store: { roles: ["'askitiismanger'"] } }, ['/askITDetailsIISAprovalPage']);
-  harness.crud.answer(AppLinkes.getAskITDetails, ...answers);
-  render(
-    <ThemeProvider theme={appTheme}>
-      <RouteHost routes={{ '/askITDetailsIISAprovalPage': AskITDetailsIISAprovalPage }} />
-    </ThemeProvider>,
-  );
-  act(() => void appNavigator.open('/askITDetailsIISAprovalPage', { id_tk: 12 }));
+  harness = await renderPage({
+    routes: { '/askITDetailsIISAprovalPage': AskITDetailsIISAprovalPage },
+    open: '/askITDetailsIISAprovalPage',
+    args: { id_tk: 12 },
+    platform: { store: { roles: ["'askitiismanger'"] } },
+    answers: { [AppLinkes.getAskITDetails]: answers },
+  });
   await screen.findByText('IT-12');
 }
 
@@ -34,14 +30,7 @@ async function openForm() {
   await userEvent.click(screen.getByRole('button', { name: /Procedure/ }));
 }
 
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  cleanup();
-  act(() => appNavigator.reset());
-  vi.restoreAllMocks();
-});
+pageTestHooks();
 
 describe('AskITDetailsIISAprovalPage', () => {
   it.each<[string, JsonValue | undefined, boolean]>([

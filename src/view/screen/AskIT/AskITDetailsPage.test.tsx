@@ -1,23 +1,23 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ThemeProvider } from '@mui/material/styles';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { JsonObject, RequestResult } from '@/core/class/statusrequest';
 import { AppLinkes } from '@/core/constant/applinks';
-import { RouteHost } from '@/core/navigation/RouteHost';
 import { setLanguage, tr } from '@/core/localization/tr';
-import { appNavigator } from '@/core/navigation/navigator';
-import { appTheme } from '@/core/theme';
 import { ticketAnswer } from '@/controller/AskIT/askitdetails.fixture';
-import { controllerHarness, type ControllerHarness } from '@/test/controllerHarness';
+import type { ControllerHarness } from '@/test/controllerHarness';
+import { pageTestHooks, renderPage } from '@/test/renderPage';
 import { AskITDetailsPage } from '@/view/screen/AskIT/AskITDetailsPage';
 
 let harness: ControllerHarness;
 
 async function showTicket(roles: string[], ...answers: RequestResult[]) {
-  harness = await controllerHarness(
-    {
+  harness = await renderPage({
+    routes: { '/askITDetailsPage': AskITDetailsPage },
+    open: '/askITDetailsPage',
+    args: { id_tk: 12 },
+    platform: {
       store: {
         url: 'http://desk.test',
         id_usee: 'u-2',
@@ -26,15 +26,8 @@ async function showTicket(roles: string[], ...answers: RequestResult[]) {
         roles: roles.map((role) => `'${role}'`),
       },
     },
-    ['/askITDetailsPage'],
-  );
-  harness.crud.answer(AppLinkes.getAskITDetails, ...answers);
-  render(
-    <ThemeProvider theme={appTheme}>
-      <RouteHost routes={{ '/askITDetailsPage': AskITDetailsPage }} />
-    </ThemeProvider>,
-  );
-  act(() => void appNavigator.open('/askITDetailsPage', { id_tk: 12 }));
+    answers: { [AppLinkes.getAskITDetails]: answers },
+  });
   await screen.findByText('IT-12');
 }
 
@@ -44,16 +37,7 @@ async function expand(title: RegExp) {
   await userEvent.click(screen.getByRole('button', { name: title }));
 }
 
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  act(() => setLanguage('en'));
-  cleanup();
-  act(() => appNavigator.reset());
-  vi.restoreAllMocks();
-});
+pageTestHooks(() => act(() => setLanguage('en')));
 
 describe('AskITDetailsPage', () => {
   it('a requester sees the card and the shared comments only, and no input on a rejected ticket', async () => {

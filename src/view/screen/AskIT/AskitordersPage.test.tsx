@@ -1,16 +1,14 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ThemeProvider } from '@mui/material/styles';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { JsonObject, RequestResult } from '@/core/class/statusrequest';
 import { AppLinkes } from '@/core/constant/applinks';
-import { RouteHost } from '@/core/navigation/RouteHost';
 import { appNavigator } from '@/core/navigation/navigator';
 import { registry } from '@/core/services/registry';
-import { appTheme } from '@/core/theme';
 import { AskitOrdersControllerImp } from '@/controller/AskIT/askitorderscontroller';
-import { controllerHarness, type ControllerHarness } from '@/test/controllerHarness';
+import type { ControllerHarness } from '@/test/controllerHarness';
+import { pageTestHooks, renderPage } from '@/test/renderPage';
 import { AskitordersPage } from '@/view/screen/AskIT/AskitordersPage';
 import { AskitordersPageDone } from '@/view/screen/AskIT/AskitordersPageDone';
 
@@ -32,41 +30,23 @@ function Stub({ name }: { name: string }) {
 let harness: ControllerHarness;
 
 async function showList(roles: string[], ...answers: RequestResult[]) {
-  harness = await controllerHarness({ store: { roles: roles.map((r) => `'${r}'`) } }, [
-    '/askitorders',
-    '/askitordersPageDone',
-    '/askITDetailsPage',
-    '/addaskitpage',
-    '/iIsMAngerApproval',
-  ]);
-  harness.crud.answer(path, ...answers);
-  harness.crud.answer(AppLinkes.getAskITDataDone, answer(ticket(9, '5', 'DONE-9')));
-  render(
-    <ThemeProvider theme={appTheme}>
-      <RouteHost
-        routes={{
-          '/askitorders': AskitordersPage,
-          '/askitordersPageDone': AskitordersPageDone,
-          '/askITDetailsPage': () => <Stub name="details" />,
-          '/addaskitpage': () => <Stub name="add" />,
-          '/iIsMAngerApproval': () => <Stub name="approval" />,
-        }}
-      />
-    </ThemeProvider>,
-  );
-  act(() => void appNavigator.open('/askitorders'));
+  harness = await renderPage({
+    routes: {
+      '/askitorders': AskitordersPage,
+      '/askitordersPageDone': AskitordersPageDone,
+      '/askITDetailsPage': () => <Stub name="details" />,
+      '/addaskitpage': () => <Stub name="add" />,
+      '/iIsMAngerApproval': () => <Stub name="approval" />,
+    },
+    open: '/askitorders',
+    platform: { store: { roles: roles.map((r) => `'${r}'`) } },
+    answers: { [path]: answers, [AppLinkes.getAskITDataDone]: [answer(ticket(9, '5', 'DONE-9'))] },
+  });
 }
 
 const visible = (name: string) => screen.queryByRole('button', { name }) !== null;
 
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  cleanup();
-  act(() => appNavigator.reset());
-  vi.restoreAllMocks();
-});
+pageTestHooks();
 
 describe('AskitordersPage', () => {
   it('shows one card per ticket in order, with number, raiser, title, date as sent and status', async () => {
