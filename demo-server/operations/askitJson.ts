@@ -28,7 +28,7 @@ function mainServiceJson(store: Store, id_ser: number): JsonObject | null {
   return service ? { id_ser: service.id_ser, name_ser: service.name_ser } : null;
 }
 
-function subServiceJson(store: Store, id_sub: number): JsonObject | null {
+export function subServiceJson(store: Store, id_sub: number): JsonObject | null {
   const sub = store.table(subServicesTable).get(id_sub);
   if (!sub) return null;
   return {

@@ -11,7 +11,7 @@ import { defineOperations, failure, type Answer } from '../registry/operations';
 import { boolean, date, integer, optional, text } from '../registry/schema';
 import type { JsonObject } from '../registry/schema';
 import type { Store } from '../registry/store';
-import { ticketJson } from './askitJson';
+import { subServiceJson, ticketJson } from './askitJson';
 
 /**
  * The IT help desk's lists (the user's tickets, the handled tickets, those awaiting the second approval), the
@@ -105,24 +105,11 @@ export const askitListOperations = defineOperations((registry) => {
 
   registry.op('/api/AskITApi/GetAskITService', {
     body: {},
-    handle({ store }) {
-      const services = store.table(mainServicesTable).all();
-      const serviceById = new Map(services.map((s) => [s.id_ser, s]));
-      return {
-        status: 'Succeeded',
-        mainService: services.map((s) => ({ id_ser: s.id_ser, name_ser: s.name_ser })),
-        subService: store.table(subServicesTable).all().map((sub) => {
-          const service = serviceById.get(sub.id_ser);
-          return {
-            id_sub: sub.id_sub,
-            id_ser: sub.id_ser,
-            mainService: service ? { id_ser: service.id_ser, name_ser: service.name_ser } : null,
-            name_sub: sub.name_sub,
-            mangerApproval_sub: sub.mangerApproval_sub,
-          };
-        }),
-      };
-    },
+    handle: ({ store }) => ({
+      status: 'Succeeded',
+      mainService: store.table(mainServicesTable).all().map((s) => ({ id_ser: s.id_ser, name_ser: s.name_ser })),
+      subService: store.table(subServicesTable).all().map((sub) => subServiceJson(store, sub.id_sub)),
+    }),
   });
 
   registry.op('/api/AskITApi/AddAskITData', {
