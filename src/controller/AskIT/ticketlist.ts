@@ -1,0 +1,51 @@
+import { Controller } from '@/core/class/controller';
+import { Crud } from '@/core/class/crud';
+import type { JsonObject, RequestResult, StatusRequest } from '@/core/class/statusrequest';
+import { registry } from '@/core/services/registry';
+import * as codes from '@/controller/AskIT/askitcodes';
+import { AskITData } from '@/data/datasource/romote/AskIT/askitdata';
+import { ticketDataListFromJson, type TicketData } from '@/data/model/AskIT/ticketdata';
+import { loadList } from '@/view/widget/sherad/listsearch/listrequest';
+
+/**
+ * What the three ticket lists share: the rows in the server's order, their load, and the status names and
+ * colours of their cards. Each list names the page its cards open.
+ */
+export abstract class TicketList extends Controller {
+  statusRequest: StatusRequest = 'non';
+  ticketData: TicketData[] = [];
+  protected readonly askITData: AskITData;
+
+  constructor() {
+    super();
+    this.askITData = new AskITData(registry.find(Crud));
+  }
+
+  abstract goAskitOrdersDetailsPage(id: number): void;
+
+  changeStatus(code: number): string {
+    return codes.changeStatus(code);
+  }
+
+  changeStatusColor(code: number): string {
+    return codes.changeStatusColor(code);
+  }
+
+  /** A load of the rows; "Succeeded" replaces them, after `onAnswer` has seen the answer. */
+  protected loadTickets(
+    operation: () => Promise<RequestResult>,
+    onAnswer: (answer: JsonObject) => void = () => {},
+  ): Promise<boolean> {
+    return loadList(this, {
+      operation,
+      onSucceeded: (answer) => {
+        onAnswer(answer);
+        this.fillTickets(answer);
+      },
+    });
+  }
+
+  protected fillTickets(answer: JsonObject): void {
+    this.ticketData = ticketDataListFromJson(answer['ticketData']);
+  }
+}
