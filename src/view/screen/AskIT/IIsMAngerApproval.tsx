@@ -1,26 +1,22 @@
-import Box from '@mui/material/Box';
 import { useController, useWatch } from '@/core/class/hooks';
 import { tr, useLanguage } from '@/core/localization/tr';
 import { AskitIIsMangerApprovalControllerImp } from '@/controller/AskIT/askitiismangerapprovalcontroller';
 import { CoustomAskITIIsMangerApproval } from '@/view/widget/AskIT/CoustomAskITIIsMangerApproval';
-import { HandlingDataView } from '@/view/widget/handlingdata/HandlingDataView';
 import { CoustomAppBar } from '@/view/widget/sherad/CoustomAppBar';
+import { ListSearchLayout } from '@/view/widget/sherad/listsearch/ListSearchLayout';
 
-/** The tickets awaiting this user's second approval. */
+/** The tickets awaiting this user's second approval: the list layout with a plain app bar, as it has no search. */
 export function IIsMAngerApproval() {
   useLanguage();
   const c = useWatch(useController(() => new AskitIIsMangerApprovalControllerImp()));
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#FFFFFF' }}>
-      <CoustomAppBar title={tr('askitiisaproval')} />
-      <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
-        <HandlingDataView
-          statusRequest={c.statusRequest}
-          content={<CoustomAskITIIsMangerApproval controller={c} />}
-          onPressed={() => c.onInit()}
-        />
-      </Box>
-    </Box>
+    <ListSearchLayout
+      appBar={<CoustomAppBar title={tr('askitiisaproval')} />}
+      statusRequest={c.statusRequest}
+      onRetry={() => c.onInit()}
+    >
+      <CoustomAskITIIsMangerApproval controller={c} />
+    </ListSearchLayout>
   );
 }
 

@@ -12,73 +12,74 @@ import { CoustomTextFormField } from '@/view/widget/sherad/CoustomTextFormField'
 import { FormScope } from '@/view/widget/sherad/FormScope';
 import { panelSx, tealDividerSx } from '@/view/widget/sherad/details/detailsStyle';
 
-/** The new-ticket form on its white card; the page redraws it at every announcement of the controller. */
+/** The new-ticket form on its white card; the page scrolls it and redraws it at every announcement. */
 export function AddAskITForm({ controller: c }: { controller: AddAskITConerollerImp }) {
   return (
-    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 1.5 }}>
-      <FormScope formKey={c.formstate}>
-        <Box component="form" noValidate onSubmit={(event) => event.preventDefault()}
-          sx={{ ...panelSx, display: 'flex', flexDirection: 'column', gap: 2, p: 2 }}
-        >
-          <Typography variant="bodyLarge">{tr('AskITDetails')}</Typography>
-          <Divider sx={tealDividerSx} />
-          <CoustomDropdownTextField
-            controller={c.serviceChoice}
-            label={tr('mainserv')}
-            items={c.serviceOptions}
-            onChanged={(option) => c.chooseService(option)}
-            validator={addAskITChecks.service}
-          />
-          <CoustomDropdownTextField
-            controller={c.subServiceChoice}
-            label={tr('subserv')}
-            items={c.subServiceOptions}
-            onChanged={(option) => c.getMangeApprovat(Number(option.value))}
-            validator={addAskITChecks.subService}
-          />
-          <CoustomTextFormField
-            hint={tr('mangerapproval')}
-            label={tr('mangerapproval')}
-            controller={c.MangeApproval}
-            icon={<DoneIcon />}
-            validator={addAskITChecks.managerApproval}
-            maxLines={1}
-            readOnly
-          />
-          <CoustomDropdownTextField
-            controller={c.impactChoice}
-            label={tr('impact')}
-            items={c.impactOptions}
-            validator={addAskITChecks.impact}
-          />
-          <CoustomDropdownTextField
-            controller={c.urgencyChoice}
-            label={tr('urgency')}
-            items={c.urgencyOptions}
-            validator={addAskITChecks.urgency}
-          />
-          <CoustomTextFormField
-            hint={tr('titel')}
-            label={tr('titel')}
-            controller={c.title}
-            icon={<TitleIcon />}
-            validator={addAskITChecks.title}
-            maxLines={1}
-            maxLength={titleMaxLength}
-          />
-          <CoustomTextFormField
-            hint={tr('descriptionTk')}
-            label={tr('descriptionTk')}
-            controller={c.promplem}
-            icon={<TitleIcon />}
-            validator={addAskITChecks.description}
-            keyboardType="multiline"
-            maxLines={6}
-            maxLength={descriptionMaxLength}
-          />
-          <CoustomButtonLogin text={tr('save')} onPressed={() => void c.addAskIT()} />
-        </Box>
-      </FormScope>
-    </Box>
+    <FormScope formKey={c.formstate}>
+      <Box
+        component="form"
+        noValidate
+        onSubmit={(event) => event.preventDefault()}
+        sx={{ ...panelSx, display: 'flex', flexDirection: 'column', gap: 2, p: 2 }}
+      >
+        <Typography variant="bodyLarge">{tr('AskITDetails')}</Typography>
+        <Divider sx={tealDividerSx} />
+        <CoustomDropdownTextField
+          controller={c.serviceChoice}
+          label={tr('mainserv')}
+          items={c.serviceOptions}
+          onChanged={(option) => c.chooseService(option)}
+          validator={addAskITChecks.service}
+        />
+        <CoustomDropdownTextField
+          controller={c.subServiceChoice}
+          label={tr('subserv')}
+          items={c.subServiceOptions}
+          onChanged={(option) => c.getMangeApprovat(Number(option.value))}
+          validator={addAskITChecks.subService}
+        />
+        <CoustomTextFormField
+          hint={tr('mangerapproval')}
+          label={tr('mangerapproval')}
+          controller={c.MangeApproval}
+          icon={<DoneIcon />}
+          validator={addAskITChecks.managerApproval}
+          maxLines={1}
+          readOnly
+        />
+        <CoustomDropdownTextField
+          controller={c.impactChoice}
+          label={tr('impact')}
+          items={c.impactOptions}
+          validator={addAskITChecks.impact}
+        />
+        <CoustomDropdownTextField
+          controller={c.urgencyChoice}
+          label={tr('urgency')}
+          items={c.urgencyOptions}
+          validator={addAskITChecks.urgency}
+        />
+        <CoustomTextFormField
+          hint={tr('titel')}
+          label={tr('titel')}
+          controller={c.title}
+          icon={<TitleIcon />}
+          validator={addAskITChecks.title}
+          maxLines={1}
+          maxLength={titleMaxLength}
+        />
+        <CoustomTextFormField
+          hint={tr('descriptionTk')}
+          label={tr('descriptionTk')}
+          controller={c.promplem}
+          icon={<TitleIcon />}
+          validator={addAskITChecks.description}
+          keyboardType="multiline"
+          maxLines={6}
+          maxLength={descriptionMaxLength}
+        />
+        <CoustomButtonLogin text={tr('save')} onPressed={() => void c.addAskIT()} />
+      </Box>
+    </FormScope>
   );
 }

@@ -1,23 +1,7 @@
-import { tr, useLanguage } from '@/core/localization/tr';
 import type { AskitOrdersControllerImp } from '@/controller/AskIT/askitorderscontroller';
-import { TicketSearchSheet } from '@/view/widget/AskIT/TicketSearchSheet';
-import { ListSearchAppBar } from '@/view/widget/sherad/listsearch/ListSearchAppBar';
+import { TicketSearchAppBar } from '@/view/widget/AskIT/TicketSearchAppBar';
 
 /** The ticket list's app bar; its pill opens the date and status search. */
 export function CoustomAppbarSearchAskIt({ controller }: { controller: AskitOrdersControllerImp }) {
-  useLanguage();
-  return (
-    <ListSearchAppBar
-      title={tr('askit')}
-      onSearch={() =>
-        controller.searchSheet.open((handle) => (
-          <TicketSearchSheet
-            handle={handle}
-            controller={controller}
-            onSearch={() => void controller.getAskitOrdersDataFiltter()}
-          />
-        ))
-      }
-    />
-  );
+  return <TicketSearchAppBar controller={controller} onSearch={() => void controller.getAskitOrdersDataFiltter()} />;
 }
