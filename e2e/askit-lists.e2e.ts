@@ -136,3 +136,38 @@ test('a manager without the add role sees the links only; the second approver de
   await decision.getByRole('button', { name: 'back' }).click();
   await expect(approvals.getByText('IT-0003')).toBeVisible();
 });
+
+test('a long answer is drawn in the server order, scrolls to its last ticket, and that card opens it', async ({
+  page,
+  server,
+}) => {
+  // Past the length at which the list draws only the cards in view, so the windowed drawing is what runs.
+  const count = 300;
+  const ticketData = Array.from({ length: count }, (_, i) => ({
+    id_tk: 1000 + i,
+    number_tk: `LONG-${String(i + 1).padStart(3, '0')}`,
+    applicationUser: { firstName: 'Ahmed', departmentName: 'HR' },
+    title_tk: `Long list ticket ${i + 1}`,
+    status_tk: String((i % 6) + 1),
+    dateOrder_tk: '2024-05-15T00:00:00',
+  }));
+  await page.route(`**${LIST}`, (request) => request.fulfill({ json: { status: 'Succeeded', ticketData } }));
+  await signInAs(page, server.url, 'ahmed');
+  const list = await openTile(page);
+  const cards = list.getByRole('listitem');
+  await expect(cards.first()).toContainText('LONG-001');
+  await expect(cards.nth(1)).toContainText('LONG-002');
+
+  const last = list.getByText(`LONG-${count}`);
+  await expect(async () => {
+    await list.getByRole('list').evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await expect(last).toBeVisible({ timeout: 500 });
+  }).toPass();
+  // Only the cards in view are drawn: the first one has left the page.
+  await expect(list.getByText('LONG-001')).toHaveCount(0);
+  await last.click();
+  await expect(route(page, '/askITDetailsPage')).toBeVisible();
+  await expect.poll(async () => (await server.bodiesOf('/api/AskITApi/GetAskITDetails')).at(-1)).toEqual({
+    id_tk: 1000 + count - 1,
+  });
+});
