@@ -25,9 +25,20 @@ async function showTicket(...answers: RequestResult[]) {
 
 const pending = (iisApproval_tk: JsonValue) => ticketAnswer({ iisApproval_tk, title_tk: 'Laptop for the new hire' });
 const sendButton = () => screen.getByRole('button', { name: 'Send' });
+/** The messages under the fields, top to bottom (a label can carry the same words as a message). */
+const fieldMessages = () =>
+  Array.from(document.querySelectorAll('.MuiFormHelperText-root'), (helper) => helper.textContent).filter(Boolean);
 
-async function openForm() {
+/** Opens the collapsed section, chooses the decision (none when null), types the note and sends. */
+async function decide(decision: string | null, note: string) {
   await userEvent.click(screen.getByRole('button', { name: /Procedure/ }));
+  if (decision !== null) {
+    await userEvent.click(screen.getByLabelText('Please select an Status'));
+    await userEvent.click(await screen.findByRole('menuitem', { name: decision }));
+  }
+  await userEvent.click(screen.getByLabelText('Decision'));
+  await userEvent.paste(note);
+  await userEvent.click(sendButton());
 }
 
 pageTestHooks();
@@ -45,27 +56,22 @@ describe('AskITDetailsIISAprovalPage', () => {
     expect(screen.queryByText('Public Comments')).toBeNull();
   });
 
-  it('starts collapsed; sending empty shows both messages and sends nothing', async () => {
+  it.each<[string, string | null, string, string[]]>([
+    ['no decision and a note of four characters', null, 'four', ['Please select an Status', "value can't be less the 5"]],
+    ['a decision and a note of four characters', 'موافق', 'four', ["value can't be less the 5"]],
+    ['no decision and a note long enough', null, 'Fine by me', ['Please select an Status']],
+  ])('starts collapsed; %s shows its messages and sends nothing', async (_name, decision, note, messages) => {
     await showTicket(pending(0));
     expect(screen.queryByRole('button', { name: 'Send' })).toBeNull();
-    await openForm();
-    await userEvent.click(screen.getByLabelText('Decision'));
-    await userEvent.paste('four');
-    await userEvent.click(sendButton());
-    expect(screen.getByText('Please select an Status', { selector: 'p' })).toBeInTheDocument();
-    expect(screen.getByText("value can't be less the 5")).toBeInTheDocument();
+    await decide(decision, note);
+    expect(fieldMessages()).toEqual(messages);
     expect(harness.crud.bodiesOf(decisionPath)).toEqual([]);
   });
 
   it('a refusal sends 2 as a number with the note and the loaded title; the reload drops the form', async () => {
     await showTicket(pending(0), pending(2));
     harness.crud.answer(decisionPath, { status: 'Succeeded' });
-    await openForm();
-    await userEvent.click(screen.getByLabelText('Please select an Status'));
-    await userEvent.click(await screen.findByRole('menuitem', { name: 'غير موافق' }));
-    await userEvent.click(screen.getByLabelText('Decision'));
-    await userEvent.paste('Not within budget');
-    await userEvent.click(sendButton());
+    await decide('غير موافق', 'Not within budget');
     expect(await screen.findByText('IT-12')).toBeInTheDocument();
     expect(Object.entries(harness.crud.bodiesOf(decisionPath)[0] ?? {})).toEqual([
       ['Id_tk', 12],
@@ -80,12 +86,7 @@ describe('AskITDetailsIISAprovalPage', () => {
   it('a decision answered "nodata" shows the no-data view', async () => {
     await showTicket(pending(0));
     harness.crud.answer(decisionPath, { status: 'nodata' });
-    await openForm();
-    await userEvent.click(screen.getByLabelText('Please select an Status'));
-    await userEvent.click(await screen.findByRole('menuitem', { name: 'موافق' }));
-    await userEvent.click(screen.getByLabelText('Decision'));
-    await userEvent.paste('Approved.');
-    await userEvent.click(sendButton());
+    await decide('موافق', 'Approved.');
     expect(await screen.findByText('No data')).toBeInTheDocument();
     expect(harness.crud.bodiesOf(decisionPath)).toMatchObject([{ IisApproval_tk: 1 }]);
   });
