@@ -16,7 +16,7 @@ export default defineConfig(({ mode }) => {
         ? []
         : [
             VitePWA({
-              injectRegister: null,
+              injectRegister: 'script-defer',
               registerType: 'autoUpdate',
               manifest: false,
               workbox: {
