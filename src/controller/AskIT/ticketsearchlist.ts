@@ -1,7 +1,7 @@
 import { FormKey } from '@/core/class/formkey';
 import type { RequestResult } from '@/core/class/statusrequest';
 import { TextController } from '@/core/class/textcontroller';
-import { lengthValidator, searchStatusValidator } from '@/core/functions/validators';
+import { searchDateValidator, searchStatusValidator } from '@/core/functions/validators';
 import { appNavigator } from '@/core/navigation/navigator';
 import * as codes from '@/controller/AskIT/askitcodes';
 import { TicketList } from '@/controller/AskIT/ticketlist';
@@ -19,7 +19,6 @@ export const ticketStatusFilterOptions: readonly DropdownOption[] = [
 export const statusPreset: DropdownOption = { name: 'Select a case', value: '0' };
 
 /** The search sheet's date bounds; an empty field fails them. */
-export const searchDateValidator = lengthValidator(2, 20);
 
 export type SearchOperation = (fromDate: string, toDate: string, status: string) => Promise<RequestResult>;
 

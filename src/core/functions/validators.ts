@@ -15,6 +15,9 @@ export function lengthValidator(min: number, max: number): TextValidator {
   };
 }
 
+/** The search sheets' date fields. */
+export const searchDateValidator: TextValidator = lengthValidator(2, 20);
+
 export function requiredDropdownValidator(key: string): ChoiceValidator {
   return (choice) => (choice === null || choice.name === '' ? tr(key) : null);
 }

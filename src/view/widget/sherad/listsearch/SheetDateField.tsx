@@ -1,6 +1,6 @@
 import DateRangeIcon from '@mui/icons-material/DateRange';
 import type { TextController } from '@/core/class/textcontroller';
-import { lengthValidator, type TextValidator } from '@/core/functions/validators';
+import { searchDateValidator, type TextValidator } from '@/core/functions/validators';
 import { CoustomTextFormField } from '@/view/widget/sherad/CoustomTextFormField';
 
 export interface SheetDateFieldProps {
@@ -13,7 +13,6 @@ export interface SheetDateFieldProps {
   validator?: TextValidator;
 }
 
-const searchDateValidator = lengthValidator(2, 20);
 
 /** A read-only date field of a search sheet; only the picker writes into it. */
 export function SheetDateField({ controller, label, onTap, validator = searchDateValidator }: SheetDateFieldProps) {
