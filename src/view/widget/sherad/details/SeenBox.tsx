@@ -1,0 +1,65 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { tr } from '@/core/localization/tr';
+import { DetailsSection } from '@/view/widget/sherad/details/DetailsSection';
+import { UserAvatar } from '@/view/widget/sherad/details/UserAvatar';
+import { greyBoxSx } from '@/view/widget/sherad/details/detailsStyle';
+
+/** What a seen row needs of a notification record: every feature's seen entries have this shape. */
+export interface SeenRecord {
+  id_not?: number | undefined;
+  applicationUser?: { firstName?: string; departmentName?: string; profileImage?: string } | undefined;
+  dateReseve_not?: string | undefined;
+  /** Absent while the recipient has not seen the record; an empty text counts as seen. */
+  dateShow_not?: string | undefined;
+}
+
+export interface SeenBoxProps {
+  entries: readonly SeenRecord[];
+  serverUrl: string;
+  /** Adds the "received" line (when the notification reached the recipient) to each row. */
+  withReceivedDate?: boolean | undefined;
+}
+
+const lineSx = { textAlign: 'justify', overflowWrap: 'anywhere', overflow: 'hidden' } as const;
+
+function seenState(entry: SeenRecord): string {
+  return entry.dateShow_not === undefined ? tr('notseen') : `${tr('seen')}  ${entry.dateShow_not}`;
+}
+
+function SeenRow({ entry, serverUrl, withReceivedDate }: { entry: SeenRecord; serverUrl: string; withReceivedDate: boolean }) {
+  const user = entry.applicationUser;
+  return (
+    <Box data-testid="seen-entry" sx={{ ...greyBoxSx, display: 'flex', alignItems: 'flex-start', gap: '15px', p: 1.25 }}>
+      <UserAvatar serverUrl={serverUrl} profileImage={user?.profileImage} />
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '5px', minWidth: 0, flex: 1 }}>
+        <Typography variant="bodySmall">{`${user?.firstName ?? ''} - ${user?.departmentName ?? ''}`}</Typography>
+        {withReceivedDate && (
+          <Typography variant="bodySmall" sx={lineSx}>{`${tr('datarecive')}  ${entry.dateReseve_not ?? ''}`}</Typography>
+        )}
+        <Typography variant="bodySmall" sx={lineSx}>
+          {seenState(entry)}
+        </Typography>
+      </Box>
+    </Box>
+  );
+}
+
+/**
+ * Who was notified of a record and whether and when they saw it: a collapsible section whose title counts
+ * every entry, seen or not, with one grey row per entry in the server's order. Dates are shown as sent.
+ */
+export function SeenBox({ entries, serverUrl, withReceivedDate = false }: SeenBoxProps) {
+  return (
+    <DetailsSection title={tr('seeuser')} count={entries.length}>
+      {entries.map((entry, index) => (
+        <SeenRow
+          key={`${entry.id_not ?? ''}#${index}`}
+          entry={entry}
+          serverUrl={serverUrl}
+          withReceivedDate={withReceivedDate}
+        />
+      ))}
+    </DetailsSection>
+  );
+}
