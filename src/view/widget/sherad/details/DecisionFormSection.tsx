@@ -1,0 +1,57 @@
+import EditIcon from '@mui/icons-material/Edit';
+import { tr } from '@/core/localization/tr';
+import {
+  decisionChoiceValidator,
+  decisionNoteValidator,
+  sendToValidator,
+  type DecisionForm,
+} from '@/controller/sherad/decisionform';
+import { CoustomButtonLogin } from '@/view/widget/auth/CoustomButtonLogin';
+import { CoustomDropdownTextField } from '@/view/widget/sherad/CoustomDropdownTextField';
+import { CoustomTextFormField } from '@/view/widget/sherad/CoustomTextFormField';
+import { FormScope } from '@/view/widget/sherad/FormScope';
+import { DetailsSection } from '@/view/widget/sherad/details/DetailsSection';
+
+export interface DecisionFormSectionProps {
+  form: DecisionForm;
+  /** The user holds one of the feature's forwarding roles: the send-to choice is drawn and required. */
+  forwards: boolean;
+  onSend: () => void;
+}
+
+/**
+ * The decision form of a details page: decision, note and, for forwarding roles, the next decider, in a panel
+ * that starts collapsed. The fields are checked only when the decision is sent.
+ */
+export function DecisionFormSection({ form, forwards, onSend }: DecisionFormSectionProps) {
+  return (
+    <FormScope formKey={form.decisionFormKey}>
+      <DetailsSection title={tr('pros')}>
+        <CoustomDropdownTextField
+          controller={form.decisionChoice}
+          label={tr('statusdrop')}
+          items={form.decisionOptions}
+          validator={decisionChoiceValidator}
+        />
+        <CoustomTextFormField
+          hint={tr('hamash')}
+          label={tr('hamash')}
+          controller={form.desicion}
+          icon={<EditIcon />}
+          keyboardType="multiline"
+          maxLines={3}
+          validator={decisionNoteValidator}
+        />
+        {forwards && (
+          <CoustomDropdownTextField
+            controller={form.sendToChoice}
+            label={tr('sentto')}
+            items={form.sendToUsers}
+            validator={sendToValidator}
+          />
+        )}
+        <CoustomButtonLogin text={tr('fixsend')} onPressed={onSend} />
+      </DetailsSection>
+    </FormScope>
+  );
+}
