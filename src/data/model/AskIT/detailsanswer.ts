@@ -4,12 +4,10 @@ import { askITAssignListFromJson, type AskITAssignList } from '@/data/model/AskI
 import { commentListFromJson, type CommentList } from '@/data/model/AskIT/comment';
 import { editHistoryListFromJson, type ASKITEditHistory } from '@/data/model/AskIT/history';
 import { ticketDataDetailsListFromJson, type TicketDataDetails } from '@/data/model/AskIT/ticketdetails';
+import { pickerUsersFrom, type PickerUser } from '@/data/model/pickeruser';
 
 /** An entry of the assignee picker. */
-export interface SupportUser {
-  id: string;
-  name: string;
-}
+export type SupportUser = PickerUser;
 
 /** What the side rule and the forms read straight from the first ticket object, outside its record. */
 export interface FirstTicketFacts {
@@ -56,15 +54,6 @@ function firstFacts(ticketData: unknown, ticket: TicketDataDetails | undefined):
   };
 }
 
-// A picker entry without an id could only send a malformed hand-over, so it is not offered.
-function supportUsersFrom(json: unknown): SupportUser[] {
-  if (!Array.isArray(json)) return [];
-  return json.filter(isObject).flatMap((user) => {
-    const id = text(user['id']);
-    return id === undefined ? [] : [{ id, name: text(user['firstName']) ?? '' }];
-  });
-}
-
 /** Reads a "Succeeded" details answer; comments of a section other than "IT" and "Employe" are dropped. */
 export function readAskITDetailsAnswer(answer: JsonObject): AskITDetailsAnswer {
   const tickets = ticketDataDetailsListFromJson(answer['ticketData']);
@@ -73,7 +62,7 @@ export function readAskITDetailsAnswer(answer: JsonObject): AskITDetailsAnswer {
     tickets,
     itComments: comments.filter((comment) => comment.type_com === 'IT'),
     employeeComments: comments.filter((comment) => comment.type_com === 'Employe'),
-    supportUsers: supportUsersFrom(answer['usersdone']),
+    supportUsers: pickerUsersFrom(answer['usersdone']),
     assignees: askITAssignListFromJson(answer['askITAssignList']),
     editHistory: editHistoryListFromJson(answer['aSKITEditHistory']),
     first: firstFacts(answer['ticketData'], tickets[0]),

@@ -1,0 +1,25 @@
+import { departmentFields } from '@/data/model/askOperations/department';
+import { readList, readRecord, writeRecord, type RecordOf } from '@/data/model/reader';
+
+/** One task of the task list. */
+export const taskDataFields = {
+  id_tas: 'int',
+  id: 'text',
+  applicationUser: { firstName: 'text' },
+  id_dep: 'int',
+  number_tas: 'text',
+  titel_tas: 'text',
+  task_tas: 'text',
+  orderDate_tas: 'text',
+  startDate_tas: 'text',
+  endDate_tas: 'text',
+  status_tas: 'int',
+  importance_tas: 'int',
+  department: departmentFields,
+} as const;
+
+export type TaskData = RecordOf<typeof taskDataFields>;
+
+export const taskDataFromJson = (json: unknown): TaskData => readRecord(taskDataFields, json);
+export const taskDataToJson = (record: TaskData) => writeRecord(taskDataFields, record);
+export const taskDataListFromJson = (json: unknown): TaskData[] => readList(taskDataFields, json);
