@@ -108,6 +108,18 @@ export const accounts: DemoAccount[] = [
     roles: ['tasksys', 'vacsys'], account: 'active', announcedNewerVersion: true,
     note: 'announced a newer version (update screen)',
   },
+  {
+    id: 'usr-031', userName: 'hana', firstName: 'هناء منصور', id_dep: 5, profileImage: 'usr-031.png',
+    roles: ['tasksys', 'tasksysmanger', 'tasksysseeall'], account: 'active', note: 'task manager',
+  },
+  {
+    id: 'usr-032', userName: 'sami', firstName: 'Sami Nasser', id_dep: 3, profileImage: 'usr-032.png',
+    roles: ['tasksys'], account: 'active', note: 'employee with tasks',
+  },
+  {
+    id: 'usr-033', userName: 'rania', firstName: 'رانيا عزيز', id_dep: 4, profileImage: '',
+    roles: ['tasksys'], account: 'active', note: 'employee with tasks, no picture',
+  },
 ];
 
 export const aboutText =

@@ -3,6 +3,8 @@ import { askitDetailsOperations } from './askitDetails';
 import { askitListOperations } from './askitLists';
 import { authOperations } from './auth';
 import { notificationOperations } from './notifications';
+import { taskDetailsOperations } from './taskDetails';
+import { taskListOperations } from './taskLists';
 
 /** Every feature's JSON operations. A feature adds its set here (see registry/operations.ts). */
 export const allOperations: readonly OperationSet[] = [
@@ -10,4 +12,6 @@ export const allOperations: readonly OperationSet[] = [
   notificationOperations,
   askitDetailsOperations,
   askitListOperations,
+  taskListOperations,
+  taskDetailsOperations,
 ];

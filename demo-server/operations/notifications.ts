@@ -48,6 +48,28 @@ export function markSeen(store: Store, userId: string, types: readonly string[],
   }
 }
 
+export interface NewNotification {
+  userId: string;
+  fromUserId: string;
+  type_not: string;
+  id_rel: number;
+  titel_not: string;
+  body_not: string;
+}
+
+/** Sends a notification about a record to one account; it arrives unseen, dated now. */
+export function notify(store: Store, notification: NewNotification): void {
+  const notifications = store.table(notificationsTable);
+  notifications.put({
+    id_not: notifications.nextId(),
+    ...notification,
+    link_not: '',
+    date_not: format(new Date(), "yyyy-MM-dd'T'HH:mm:ss"),
+    seen: false,
+    dateShow_not: null,
+  });
+}
+
 export const notificationOperations = defineOperations((registry) => {
   // Sent with an empty body for the whole list, or with the range and the seen filter of a search.
   registry.op('/api/NotificationApi/GetNotificationData', {

@@ -1,11 +1,8 @@
 import { departmentFields } from '@/data/model/askOperations/department';
 import { readList, readRecord, writeRecord, type RecordOf } from '@/data/model/reader';
 
-/** One task of the task list. */
-export const taskDataFields = {
-  id_tas: 'int',
-  id: 'text',
-  applicationUser: { firstName: 'text' },
+/** The keys that the list and the details write between the user and their own last keys, in order. */
+export const taskBodyFields = {
   id_dep: 'int',
   number_tas: 'text',
   titel_tas: 'text',
@@ -15,6 +12,14 @@ export const taskDataFields = {
   endDate_tas: 'text',
   status_tas: 'int',
   importance_tas: 'int',
+} as const;
+
+/** One task of the task list. */
+export const taskDataFields = {
+  id_tas: 'int',
+  id: 'text',
+  applicationUser: { firstName: 'text' },
+  ...taskBodyFields,
   department: departmentFields,
 } as const;
 

@@ -1,3 +1,4 @@
+import { taskBodyFields } from '@/data/model/Task/taskdata';
 import { taskUserFields } from '@/data/model/Task/taskuser';
 import { readList, readRecord, writeRecord, type RecordOf } from '@/data/model/reader';
 
@@ -6,15 +7,7 @@ export const taskDataDetailsFields = {
   id_tas: 'int',
   id: 'text',
   applicationUser: taskUserFields,
-  id_dep: 'int',
-  number_tas: 'text',
-  titel_tas: 'text',
-  task_tas: 'text',
-  orderDate_tas: 'text',
-  startDate_tas: 'text',
-  endDate_tas: 'text',
-  status_tas: 'int',
-  importance_tas: 'int',
+  ...taskBodyFields,
   notes_tas: 'text',
 } as const;
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { taskDataListFromJson, taskDataToJson } from '@/data/model/Task/taskdata';
 import { readTaskDetailsAnswer } from '@/data/model/Task/detailsanswer';
+import { taskDataDetailsToJson } from '@/data/model/Task/taskdetails';
 
 describe('task records', () => {
   it('a list entry with a null or absent nested record keeps its other fields', () => {
@@ -28,11 +29,13 @@ describe('task records', () => {
     expect(task).toEqual({ importance_tas: 1 });
   });
 
-  it('writes its keys in the reading order', () => {
-    expect(Object.keys(taskDataToJson({}))).toEqual([
-      'id_tas', 'id', 'applicationUser', 'id_dep', 'number_tas', 'titel_tas', 'task_tas', 'orderDate_tas',
-      'startDate_tas', 'endDate_tas', 'status_tas', 'importance_tas', 'department',
-    ]);
+  const body = ['id_dep', 'number_tas', 'titel_tas', 'task_tas', 'orderDate_tas', 'startDate_tas', 'endDate_tas',
+    'status_tas', 'importance_tas'];
+  it.each([
+    ['list entry', taskDataToJson({}), ['id_tas', 'id', 'applicationUser', ...body, 'department']],
+    ['details entry', taskDataDetailsToJson({}), ['id_tas', 'id', 'applicationUser', ...body, 'notes_tas']],
+  ])('the %s writes its keys in the reading order', (_name, json, keys) => {
+    expect(Object.keys(json)).toEqual(keys);
   });
 });
 
