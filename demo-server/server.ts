@@ -33,6 +33,15 @@ export interface DemoServerOptions {
   operations?: readonly OperationSet[];
 }
 
+const servicesByApp = new WeakMap<FastifyInstance, ServerServices>();
+
+/** The services of a running server, for tests that arrange records or accounts directly. */
+export function servicesOf(app: FastifyInstance): ServerServices {
+  const services = servicesByApp.get(app);
+  if (!services) throw new Error('not a demo server');
+  return services;
+}
+
 async function seedUsers(store: Store): Promise<void> {
   const table = store.table(usersTable);
   const hashes = await Promise.all(accounts.map(() => hashPassword(DEMO_PASSWORD)));
@@ -74,6 +83,7 @@ export async function createServer(options: DemoServerOptions): Promise<FastifyI
   };
 
   const app = Fastify({ logger: false, bodyLimit: 1024 * 1024, forceCloseConnections: true });
+  servicesByApp.set(app, services);
   installErrorAnswers(app);
   await app.register(cors, { origin: '*', methods: ['GET', 'HEAD', 'POST'] });
   await app.register(multipart);

@@ -12,16 +12,17 @@ import { usersTable, type UserRecord } from '../data/tables';
 import { defineOperations, failure, type Answer } from '../registry/operations';
 import { integer, list, text } from '../registry/schema';
 import type { Store } from '../registry/store';
+import { procedureNeed, ticketRecord } from './askitAccess';
 import { assignJson, commentJson, historyJson, ticketJson } from './askitJson';
 import { markSeen } from './notifications';
 
 /**
  * The ticket details' operations: the details, the procedures (status change and hand-overs), removing an
  * assignee, the two approvals and comments. Every change is written to the ticket's history, as the real
- * server's audit trail does, so the details answer stays consistent with what was done.
+ * server's audit trail does, so the details answer stays consistent with what was done. Who may do which
+ * is the ticket's access (askitAccess.ts).
  */
 
-const holds = (user: UserRecord, ...roles: string[]) => roles.some((role) => user.roles.includes(role));
 const supportStaff = (store: Store) => store.table(usersTable).filter((user) => user.roles.includes('askitdone'));
 const STATUSES = new Set(['1', '2', '3', '4', '5', '6']);
 const HANDOVER_TITLE = 'التحويل';
@@ -80,20 +81,32 @@ function handOver(store: Store, ticket: TicketRecord, user: UserRecord, action: 
   return { status: 'Succeeded' };
 }
 
+function addComment(store: Store, ticket: TicketRecord, user: UserRecord, type: 'IT' | 'Employe', text: string): void {
+  const comments = store.table(ticketCommentsTable);
+  comments.put({
+    id_com: comments.nextId(),
+    id_rel: ticket.id_tk,
+    userId: user.id,
+    type_com: type,
+    comment_com: text,
+    commentData_com: serverTime(new Date()),
+  });
+}
+
 export const askitDetailsOperations = defineOperations((registry) => {
   registry.op('/api/AskITApi/GetAskITDetails', {
     body: { id_tk: integer() },
-    handle({ body, user, store }) {
-      const ticket = store.table(ticketsTable).get(body.id_tk);
-      if (!ticket) return { status: 'nodata' };
+    access: ({ body }) => ticketRecord.need('read', body.id_tk),
+    handle({ record: ticket, may, user, store }) {
       markSeen(store, user.id, TICKET_NOTIFICATIONS, ticket.id_tk);
       const assignments = store.table(ticketAssignTable).filter((a) => a.id_tk === ticket.id_tk);
+      const readsIT = may('readIT');
       return {
         status: 'Succeeded',
         ticketData: [ticketJson(store, ticket)],
         commentList: store
           .table(ticketCommentsTable)
-          .filter((c) => c.id_rel === ticket.id_tk)
+          .filter((c) => c.id_rel === ticket.id_tk && (readsIT || c.type_com !== 'IT'))
           .map((c) => commentJson(store, c)),
         usersdone: supportStaff(store).map((member) => ({ id: member.id, firstName: member.firstName })),
         askITAssignList: assignments.map((a) => assignJson(store, a)),
@@ -108,10 +121,8 @@ export const askitDetailsOperations = defineOperations((registry) => {
 
   registry.op('/api/AskITApi/Procedure', {
     body: { Id_tk: integer(), Action: text(20), STATUS_TK: text(5), usersassing: list(text(100)) },
-    handle({ body, user, store }) {
-      if (!holds(user, 'askitdone', 'askitManger', 'askitMonitoring')) return failure;
-      const ticket = store.table(ticketsTable).get(body.Id_tk);
-      if (!ticket) return { status: 'nodata' };
+    access: ({ body }) => ticketRecord.need(procedureNeed(body.Action), body.Id_tk),
+    handle({ body, record: ticket, user, store }) {
       if (body.Action === 'edit') return changeStatus(store, ticket, user, body.STATUS_TK);
       if (body.Action === 'assing' || body.Action === 'reassing') {
         return handOver(store, ticket, user, body.Action, body.usersassing);
@@ -124,12 +135,11 @@ export const askitDetailsOperations = defineOperations((registry) => {
   registry.op('/api/AskITApi/deleteEpmDone', {
     body: {},
     query: { Id_tk: integer(), Id: text(100), Id_asit: integer(), name: text(200) },
-    handle({ query, user, store }) {
-      if (!holds(user, 'askitManger', 'askitMonitoring')) return failure;
+    access: ({ query }) => ticketRecord.need('remove', query.Id_tk),
+    handle({ query, record: ticket, user, store }) {
       const assignments = store.table(ticketAssignTable);
       const assignment = assignments.get(query.Id_asit);
-      const ticket = store.table(ticketsTable).get(query.Id_tk);
-      if (!ticket || !assignment || assignment.id_tk !== query.Id_tk || assignment.userId !== query.Id) {
+      if (!assignment || assignment.id_tk !== query.Id_tk || assignment.userId !== query.Id) {
         return { status: 'nodata' };
       }
       const before = assigneeNames(store, ticket.id_tk);
@@ -142,10 +152,8 @@ export const askitDetailsOperations = defineOperations((registry) => {
 
   registry.op('/api/AskITApi/MangerApproval', {
     body: { id_tk: integer() },
-    handle({ body, user, store }) {
-      if (!holds(user, 'askitDepManger', 'askitManger', 'askitMonitoring')) return failure;
-      const ticket = store.table(ticketsTable).get(body.id_tk);
-      if (!ticket) return { status: 'nodata' };
+    access: ({ body }) => ticketRecord.need('managerApproval', body.id_tk),
+    handle({ record: ticket, user, store }) {
       if (!ticket.mangerApproval_tk) return failure;
       touch(store, ticket, { mangerApproval_tk: false });
       record(store, ticket, user, 'موافقة المدير المباشر', 'false', 'true');
@@ -155,45 +163,25 @@ export const askitDetailsOperations = defineOperations((registry) => {
 
   registry.op('/api/AskITApi/AddApprovalIISMAinger', {
     body: { Id_tk: integer(), Title_tk: text(), comment: text(4000), IisApproval_tk: integer() },
-    handle({ body, user, store }) {
-      if (!holds(user, 'askitiismanger')) return failure;
-      const ticket = store.table(ticketsTable).get(body.Id_tk);
-      if (!ticket) return { status: 'nodata' };
+    access: ({ body }) => ticketRecord.need('secondApproval', body.Id_tk),
+    handle({ body, record: ticket, user, store }) {
       const decision = body.IisApproval_tk;
       if (ticket.iisApproval_tk !== 0 || (decision !== 1 && decision !== 2)) return failure;
       touch(store, ticket, { iisApproval_tk: decision, ...(decision === 2 ? { status_tk: '6' } : {}) });
       record(store, ticket, user, 'الموافقة الثانية', '0', String(decision));
       if (decision === 2) record(store, ticket, user, STATUS_TITLE, ticket.status_tk, '6');
-      if (body.comment.trim() !== '') {
-        const comments = store.table(ticketCommentsTable);
-        comments.put({
-          id_com: comments.nextId(),
-          id_rel: ticket.id_tk,
-          userId: user.id,
-          type_com: 'IT',
-          comment_com: body.comment,
-          commentData_com: serverTime(new Date()),
-        });
-      }
+      if (body.comment.trim() !== '') addComment(store, ticket, user, 'IT', body.comment);
       return { status: 'Succeeded' };
     },
   });
 
   registry.op('/api/AskITApi/AddComment', {
     body: { Id_rel: integer(), Comment_com: text(4000), Type_com: text(20) },
-    handle({ body, user, store }) {
+    access: ({ body }) => ticketRecord.need(body.Type_com === 'IT' ? 'commentIT' : 'comment', body.Id_rel),
+    handle({ body, record: ticket, user, store }) {
       const type = body.Type_com;
       if ((type !== 'IT' && type !== 'Employe') || body.Comment_com.trim() === '') return failure;
-      if (!store.table(ticketsTable).get(body.Id_rel)) return { status: 'nodata' };
-      const comments = store.table(ticketCommentsTable);
-      comments.put({
-        id_com: comments.nextId(),
-        id_rel: body.Id_rel,
-        userId: user.id,
-        type_com: type,
-        comment_com: body.Comment_com,
-        commentData_com: serverTime(new Date()),
-      });
+      addComment(store, ticket, user, type, body.Comment_com);
       return { status: 'Succeeded' };
     },
   });

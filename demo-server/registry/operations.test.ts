@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { authOperations } from '../operations/auth';
 import { startTestServer, type TestServer } from '../test/harness';
+import { defineRecord } from './access';
 import { collectOperations, defineOperations, OperationError } from './operations';
 import { integer, text } from './schema';
 import { defineTable } from './store';
@@ -9,10 +10,26 @@ import { defineTable } from './store';
 const assignments = defineTable(
   'assignments',
   (row: { id_asit: number; name: string }) => row.id_asit,
-  () => [{ id_asit: 1, name: 'first' }, { id_asit: 2, name: 'second' }],
+  () => [{ id_asit: 1, name: 'first' }, { id_asit: 2, name: 'second' }, { id_asit: 3, name: 'omar' }],
 );
 
+// Only the named user may rename an assignment; everyone signed in may read it.
+const assignmentRecord = defineRecord<{ id_asit: number; name: string }, number, 'named', 'read' | 'rename'>({
+  name: 'assignment',
+  find: (store, id) => store.table(assignments).get(id),
+  relations: (row, user) => ({ named: row.name === user.userName }),
+  may: { read: [{}], rename: [{ relations: ['named'] }] },
+});
+
 const sampleFeature = defineOperations((registry) => {
+  registry.op('/api/Sample/Rename', {
+    body: { id_asit: integer(), name: text() },
+    access: ({ body }) => assignmentRecord.need('rename', body.id_asit),
+    handle: ({ body, record, store, may }) => {
+      store.table(assignments).put({ ...record, name: body.name });
+      return { status: 'Succeeded', reads: may('read') };
+    },
+  });
   registry.op('/api/Sample/Remove', {
     body: {},
     query: { Id_asit: integer(), name: text() },
@@ -43,7 +60,15 @@ describe('operation registry', () => {
   it('hands a feature its checked query, its records and the signed-in user', async () => {
     expect((await server.post('/api/Sample/Remove?Id_asit=2&name=%D8%A3%D8%AD%D9%85%D8%AF', {}, token)).json).toEqual({ status: 'Succeeded' });
     expect((await server.post('/api/Sample/Remove?Id_asit=2&name=x', {}, token)).json).toEqual({ status: 'nodata' });
-    expect((await server.post('/api/Sample/Who', {}, token)).json).toEqual({ status: 'Succeeded', who: 'omar', left: 1 });
+    expect((await server.post('/api/Sample/Who', {}, token)).json).toEqual({ status: 'Succeeded', who: 'omar', left: 2 });
+  });
+
+  it('reaches the record for a user its grants allow, and refuses others before the handler runs', async () => {
+    const layla = (await server.signIn('layla')).token;
+    expect((await server.post('/api/Sample/Rename', { id_asit: 3, name: 'omar' }, token)).json).toEqual({ status: 'Succeeded', reads: true });
+    expect(await server.post('/api/Sample/Rename', { id_asit: 3, name: 'layla' }, layla)).toEqual({ status: 403, json: { status: 'failure' } });
+    expect(await server.post('/api/Sample/Rename', { id_asit: 1, name: 'omar' }, token)).toEqual({ status: 403, json: { status: 'failure' } });
+    expect((await server.post('/api/Sample/Rename', { id_asit: 99, name: 'x' }, layla)).json).toEqual({ status: 'nodata' });
   });
 
   it.each([

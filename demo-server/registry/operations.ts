@@ -5,11 +5,12 @@
  *   export const taskOperations = defineOperations((registry) => {
  *     registry.op('/api/TaskSystem/GetTaskDetails', {
  *       body: { id_tas: integer() },
- *       handle: ({ body, user, store }) => {
- *         const task = store.table(tasksTable).get(body.id_tas);
- *         if (!task || !task.assignees.includes(user.id)) return { status: 'nodata' };
- *         return { status: 'Succeeded', task: [taskJson(task)] };
- *       },
+ *       access: ({ body }) => taskRecord.need('read', body.id_tas),
+ *       handle: ({ record: task, may, store }) => ({
+ *         status: 'Succeeded',
+ *         task: [taskJson(store, task)],
+ *         comments: may('readPrivate') ? allComments(store, task) : sharedComments(store, task),
+ *       }),
  *     });
  *   });
  *
@@ -20,9 +21,36 @@
  * 400 {"status": "failure"} without reaching the handler. Throw `OperationError` for another HTTP status.
  * Kinds for the schemas are in registry/schema.ts; badBodies.test.ts feeds every listed operation malformed
  * bodies derived from its schema, so a new feature is covered there without further work.
+ *
+ * Access to records. Every operation on one record declares it with `access`, so that who may do what is
+ * written once per kind of record (registry/access.ts), beside the feature's operations:
+ *
+ *   // demo-server/operations/taskAccess.ts
+ *   export const taskRecord = defineRecord<TaskRecord, number, 'creator' | 'assignee', 'read' | 'readPrivate' | 'act' | 'comment'>({
+ *     name: 'task',
+ *     find: (store, id) => store.table(tasksTable).get(id),
+ *     // How the signed-in user stands to this record: every relation that holds.
+ *     relations: (task, user) => ({ creator: task.creatorId === user.id, assignee: task.assignees.includes(user.id) }),
+ *     // For each need, the grants that allow it; a grant asks for any of its roles AND any of its relations.
+ *     may: {
+ *       read: [{ roles: ['tasksysseeall'] }, { relations: ['creator', 'assignee'] }],
+ *       readPrivate: [{ relations: ['creator'] }],
+ *       act: [{ relations: ['assignee'], when: (task) => task.status !== 'done' }],
+ *       comment: [{ relations: ['creator', 'assignee'] }],
+ *     },
+ *   });
+ *
+ * Before the handler runs, the record is looked up: none answers {"status": "nodata"}; a user the need's
+ * grants do not allow answers 403 {"status": "failure"}; otherwise the handler gets the record as `record`
+ * and `may(need)` for the rest of its answer. A need may depend on the body
+ * (`access: ({ body }) => ticketRecord.need(body.Type_com === 'IT' ? 'commentIT' : 'comment', body.Id_rel)`).
+ * The worked example is the IT help desk's ticket (operations/askitAccess.ts); its table of who may do what,
+ * operations/askitAccess.test.ts, is the pattern for a feature's own table (test/accessTable.ts): one row per
+ * roles × relation × operation → allowed or 403.
  */
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { checkObject, type Infer, type JsonObject, type Schema } from './schema';
+import type { Demand } from './access';
 import type { Store } from './store';
 import { bearerToken } from '../auth/tokens';
 import type { UserRecord } from '../data/tables';
@@ -46,23 +74,32 @@ export interface PublicContext<B, Q> {
   services: ServerServices;
 }
 
-export interface OperationContext<B, Q> extends PublicContext<B, Q> {
+export interface OperationContext<B, Q, R = undefined, Need extends string = never> extends PublicContext<B, Q> {
   user: UserRecord;
+  /** The record the operation's guard reached; undefined for an operation without a guard. */
+  record: R;
+  /** Whether the user may also do `need` to that record. */
+  may(need: Need): boolean;
 }
 
 export type Answer = JsonObject & { status: string };
 
-export interface OperationSpec<S extends Schema, Q extends Schema, C> {
+export interface OperationSpec<S extends Schema, Q extends Schema, C, G = never> {
   body: S;
   query?: Q;
+  /** The record the operation touches and what it needs of it (registry/access.ts). */
+  access?: (input: { body: Infer<S>; query: Infer<Q> }) => G;
   handle(context: C): Answer | Promise<Answer>;
 }
 
 export interface OperationRegistry {
-  /** An operation behind the bearer token: a missing or unknown token answers 401. */
-  op<S extends Schema, Q extends Schema = Record<never, never>>(
+  /**
+   * An operation behind the bearer token: a missing or unknown token answers 401; with `access`, a record
+   * that is not there answers "nodata" and a user who may not do what the operation needs answers 403.
+   */
+  op<S extends Schema, Q extends Schema = Record<never, never>, R = undefined, Need extends string = never>(
     path: string,
-    spec: OperationSpec<S, Q, OperationContext<Infer<S>, Infer<Q>>>,
+    spec: OperationSpec<S, Q, OperationContext<Infer<S>, Infer<Q>, R, Need>, Demand<R, Need>>,
   ): void;
   /** An operation anyone may call: sign-in only. */
   publicOp<S extends Schema, Q extends Schema = Record<never, never>>(
@@ -91,13 +128,14 @@ export interface CollectedOperation {
   isPublic: boolean;
   body: Schema;
   query: Schema | undefined;
-  handle(context: OperationContext<unknown, unknown>): Answer | Promise<Answer>;
+  access: ((input: { body: unknown; query: unknown }) => Demand<unknown>) | undefined;
+  handle(context: OperationContext<unknown, unknown, unknown, string>): Answer | Promise<Answer>;
 }
 
 /** Every operation of the given sets, in order; a path defined twice is a mistake caught at start-up. */
 export function collectOperations(sets: readonly OperationSet[]): CollectedOperation[] {
   const collected: CollectedOperation[] = [];
-  const add = (path: string, isPublic: boolean, spec: OperationSpec<Schema, Schema, never>): void => {
+  const add = (path: string, isPublic: boolean, spec: OperationSpec<Schema, Schema, never, unknown>): void => {
     if (!path.startsWith('/api/')) throw new Error(`operation path outside /api/: ${path}`);
     if (collected.some((operation) => operation.path === path)) throw new Error(`operation defined twice: ${path}`);
     collected.push({
@@ -105,12 +143,13 @@ export function collectOperations(sets: readonly OperationSet[]): CollectedOpera
       isPublic,
       body: spec.body,
       query: spec.query,
+      access: spec.access as CollectedOperation['access'],
       handle: spec.handle as CollectedOperation['handle'],
     });
   };
   const registry: OperationRegistry = {
-    op: (path, spec) => add(path, false, spec as unknown as OperationSpec<Schema, Schema, never>),
-    publicOp: (path, spec) => add(path, true, spec as unknown as OperationSpec<Schema, Schema, never>),
+    op: (path, spec) => add(path, false, spec as unknown as OperationSpec<Schema, Schema, never, unknown>),
+    publicOp: (path, spec) => add(path, true, spec as unknown as OperationSpec<Schema, Schema, never, unknown>),
   };
   for (const define of sets) define(registry);
   return collected;
@@ -151,7 +190,15 @@ export function mountOperations(
       try {
         // Public operations are handed no user; only `op` handlers read it.
         const user = operation.isPublic ? (undefined as unknown as UserRecord) : signedInUser(request);
-        return await operation.handle({ ...context, user });
+        const reached = operation.access?.(context).reach(user, services.store);
+        if (reached === false) return reply.code(403).send(failure);
+        if (operation.access && reached === undefined) return { status: 'nodata' };
+        return await operation.handle({
+          ...context,
+          user,
+          record: reached?.record,
+          may: (need: string) => reached?.may(need) ?? false,
+        });
       } catch (error) {
         if (error instanceof OperationError) return reply.code(error.httpStatus).send(failure);
         throw error;

@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { DEMO_PASSWORD } from '../data/core';
-import { createServer, serverAddress, type DemoServerOptions } from '../server';
+import { usersTable, type UserRecord } from '../data/tables';
+import type { Store } from '../registry/store';
+import { createServer, serverAddress, servicesOf, type DemoServerOptions } from '../server';
 
 /** A demo server on a free port for one test file, with helpers that speak to it as the app does. */
 export interface TestServer {
@@ -9,6 +11,10 @@ export interface TestServer {
   post(path: string, body: unknown, token?: string): Promise<{ status: number; json: unknown }>;
   /** Signs in and hands back the access token and user id. */
   signIn(userName: string): Promise<{ token: string; id: string }>;
+  /** The server's records, to arrange a case directly. */
+  store: Store;
+  /** A fresh account with these roles (department 5 unless told) and a token of it, without a sign-in. */
+  addUser(fields: { roles: readonly string[]; id_dep?: number }): { user: UserRecord; token: string };
   close(): Promise<void>;
 }
 
@@ -41,6 +47,24 @@ export async function startTestServer(options: Partial<DemoServerOptions> = {}):
         throw new Error(`sign-in of ${userName} failed: ${JSON.stringify(json)}`);
       }
       return { token: answer.token, id: answer.user.id };
+    },
+    store: servicesOf(app).store,
+    addUser({ roles, id_dep = 5 }) {
+      const users = servicesOf(app).store.table(usersTable);
+      const id = `usr-t${users.all().length + 1}`;
+      const user = users.put({
+        id,
+        userName: id,
+        firstName: id,
+        id_dep,
+        profileImage: '',
+        roles: [...roles],
+        account: 'active',
+        announcedNewerVersion: false,
+        passwordHash: '',
+        fcmToken: '',
+      });
+      return { user, token: servicesOf(app).issueToken(id) };
     },
     close: () => app.close(),
   };
