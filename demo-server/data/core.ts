@@ -120,6 +120,27 @@ export const accounts: DemoAccount[] = [
     id: 'usr-033', userName: 'rania', firstName: 'رانيا عزيز', id_dep: 4, profileImage: '',
     roles: ['tasksys'], account: 'active', note: 'employee with tasks, no picture',
   },
+  {
+    id: 'usr-101', userName: 'rana', firstName: 'رنا جابر', id_dep: 3, profileImage: 'usr-101.png',
+    roles: ['vacsys', 'companyvacation'], account: 'active', note: 'leave: requester',
+  },
+  {
+    id: 'usr-102', userName: 'basim', firstName: 'باسم نصار', id_dep: 3, profileImage: '',
+    roles: ['vacsys', 'companyvacation'], account: 'active', note: 'leave: substitute',
+  },
+  {
+    id: 'usr-103', userName: 'hadi', firstName: 'هادي منصور', id_dep: 3, profileImage: 'usr-103.png',
+    roles: ['vacsys', 'companyvacation'], account: 'active', note: 'leave: team leader',
+  },
+  {
+    id: 'usr-104', userName: 'dana', firstName: 'Dana Aziz', id_dep: 3, profileImage: 'usr-104.png',
+    roles: ['vacsys', 'companyvacation', 'companyvacationenter'], account: 'active',
+    note: 'company leave: first decider, forwards',
+  },
+  {
+    id: 'usr-105', userName: 'fadi', firstName: 'فادي سليم', id_dep: 5, profileImage: '',
+    roles: ['vacsys', 'companyvacation'], account: 'active', note: 'company leave: final decider',
+  },
 ];
 
 export const aboutText =

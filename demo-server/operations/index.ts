@@ -2,9 +2,11 @@ import type { OperationSet } from '../registry/operations';
 import { askitDetailsOperations } from './askitDetails';
 import { askitListOperations } from './askitLists';
 import { authOperations } from './auth';
+import { companyVacationOperations } from './companyVacation';
 import { notificationOperations } from './notifications';
 import { taskDetailsOperations } from './taskDetails';
 import { taskListOperations } from './taskLists';
+import { vacationOperations } from './vacation';
 
 /** Every feature's JSON operations. A feature adds its set here (see registry/operations.ts). */
 export const allOperations: readonly OperationSet[] = [
@@ -14,4 +16,6 @@ export const allOperations: readonly OperationSet[] = [
   askitListOperations,
   taskListOperations,
   taskDetailsOperations,
+  vacationOperations,
+  companyVacationOperations,
 ];

@@ -1,0 +1,167 @@
+import { vacationsTable, PERSONAL_TYPES, serverDay, serverMoment, TEAM_LEADER_ID, type VacationRecord } from '../data/leave';
+import { usersTable, type UserRecord } from '../data/tables';
+import { defineOperations, failure, type Answer } from '../registry/operations';
+import { date, integer, optional, text, type JsonObject } from '../registry/schema';
+import type { Store } from '../registry/store';
+import { departmentName } from './users';
+
+/**
+ * Personal leave. A request waits for its substitute's approval and then for the team leader's; each
+ * approval call records the step that the caller is due to give.
+ */
+
+type Step = 'standBy' | 'teamLeader' | 'none';
+
+/** The approval the user is due to give on the request now. */
+function dueStep(record: VacationRecord, userId: string): Step {
+  if (record.standByApprovalDate === null) return record.standById === userId ? 'standBy' : 'none';
+  if (record.teamLeaderApprovalDate === null && record.teamLeaderId === userId) return 'teamLeader';
+  return 'none';
+}
+
+const approvers = (record: VacationRecord) => [record.standById, record.teamLeaderId];
+
+/** Who may read a request: its requester, its substitute, and its team leader once the substitute approved. */
+export function mayReadVacation(record: VacationRecord, userId: string): boolean {
+  return record.requesterId === userId || approvers(record).includes(userId);
+}
+
+/** The requests on the user's approval list: those awaiting the user, and those the user has approved. */
+function onApprovalList(record: VacationRecord, userId: string): boolean {
+  if (record.standById === userId) return true;
+  return record.teamLeaderId === userId && record.standByApprovalDate !== null;
+}
+
+function userPart(store: Store, userId: string): JsonObject | null {
+  const user = store.table(usersTable).get(userId);
+  if (!user) return null;
+  return { firstName: user.firstName, profileImage: user.profileImage, departmentName: departmentName(store, user.id_dep) };
+}
+
+function vacationJson(store: Store, record: VacationRecord, details: boolean): JsonObject {
+  const teamLeader = store.table(usersTable).get(record.teamLeaderId);
+  return {
+    id_vac: record.id_vac,
+    id: record.requesterId,
+    applicationUser: userPart(store, record.requesterId),
+    type_vac: record.type_vac,
+    from_vac: record.from_vac,
+    to_vac: record.to_vac,
+    number_vac: record.number_vac,
+    purpose_vac: record.purpose_vac,
+    orderDate_vac: record.orderDate_vac,
+    dateReq_vac: record.orderDate_vac,
+    idstandBy_vac: record.standById,
+    standByApproval_vac: record.standByApprovalDate !== null,
+    teamLeaderApproval_vac: record.teamLeaderApprovalDate !== null,
+    ...(details
+      ? {
+          standByApprovalDate_vac: record.standByApprovalDate,
+          teamLeaderApprovalDate_vac: record.teamLeaderApprovalDate,
+          teamLeaderName_vac: record.teamLeaderApprovalDate === null ? null : (teamLeader?.firstName ?? null),
+        }
+      : {}),
+    fromDate_vac: null,
+    toDate_vac: null,
+    aproovalStep_vac: record.standByApprovalDate === null ? 1 : record.teamLeaderApprovalDate === null ? 2 : 3,
+  };
+}
+
+const range = { FromDate_vac: optional(date()), ToDate_vac: optional(date()) };
+
+function listAnswer(store: Store, test: (record: VacationRecord) => boolean, from?: string, to?: string): Answer {
+  const rows = store
+    .table(vacationsTable)
+    .filter((record) => {
+      const day = record.orderDate_vac.slice(0, 10);
+      return test(record) && (from === undefined || day >= from) && (to === undefined || day <= to);
+    })
+    .sort((a, b) => b.id_vac - a.id_vac)
+    .map((record) => vacationJson(store, record, false));
+  return rows.length > 0 ? { status: 'Succeeded', vacation: rows } : { status: 'nodata' };
+}
+
+/** Everyone the user may name as substitute: the other active holders of the leave tile. */
+function substitutes(store: Store, user: UserRecord): UserRecord[] {
+  return store
+    .table(usersTable)
+    .filter((other) => other.id !== user.id && other.account === 'active' && other.roles.includes('vacsys'));
+}
+
+export const vacationOperations = defineOperations((registry) => {
+  registry.op('/api/VacationApi/GetMyVacation', {
+    body: range,
+    handle: ({ body, user, store }) =>
+      listAnswer(store, (record) => record.requesterId === user.id, body.FromDate_vac, body.ToDate_vac),
+  });
+
+  registry.op('/api/VacationApi/GetVacationToApproval', {
+    body: range,
+    handle: ({ body, user, store }) =>
+      listAnswer(store, (record) => onApprovalList(record, user.id), body.FromDate_vac, body.ToDate_vac),
+  });
+
+  registry.op('/api/VacationApi/GetVacationUsers', {
+    body: {},
+    handle({ user, store }) {
+      const groupEmploye = substitutes(store, user).map((other) => ({ id: other.id, firstName: other.firstName }));
+      return groupEmploye.length > 0 ? { status: 'Succeeded', groupEmploye } : { status: 'nodata' };
+    },
+  });
+
+  registry.op('/api/VacationApi/AddVacation', {
+    body: {
+      Type_vac: text(50),
+      From_vac: text(50),
+      To_vac: text(50),
+      Number_vac: text(50),
+      Purpose_vac: text(4000),
+      IdstandBy_vac: text(100),
+    },
+    handle({ body, user, store }) {
+      if (!PERSONAL_TYPES.includes(body.Type_vac)) return failure;
+      if (!substitutes(store, user).some((other) => other.id === body.IdstandBy_vac)) return failure;
+      const table = store.table(vacationsTable);
+      table.put({
+        id_vac: table.nextId(),
+        requesterId: user.id,
+        type_vac: body.Type_vac,
+        from_vac: body.From_vac,
+        to_vac: body.To_vac,
+        number_vac: body.Number_vac,
+        purpose_vac: body.Purpose_vac,
+        orderDate_vac: serverDay(new Date()),
+        standById: body.IdstandBy_vac,
+        standByApprovalDate: null,
+        teamLeaderId: TEAM_LEADER_ID,
+        teamLeaderApprovalDate: null,
+      });
+      return { status: 'Succeeded' };
+    },
+  });
+
+  registry.op('/api/VacationApi/GetVacationDetails', {
+    body: { id_vac: integer() },
+    handle({ body, user, store }) {
+      const record = store.table(vacationsTable).get(body.id_vac);
+      if (!record || !mayReadVacation(record, user.id)) return { status: 'nodata' };
+      return { status: 'Succeeded', vacation: [vacationJson(store, record, true)] };
+    },
+  });
+
+  registry.op('/api/VacationApi/AddVacationApproval', {
+    body: { id_vac: integer() },
+    handle({ body, user, store }) {
+      const table = store.table(vacationsTable);
+      const record = table.get(body.id_vac);
+      if (!record || !mayReadVacation(record, user.id)) return { status: 'nodata' };
+      const step = dueStep(record, user.id);
+      const now = serverMoment(new Date());
+      if (step === 'standBy') table.put({ ...record, standByApprovalDate: now });
+      else if (step === 'teamLeader') table.put({ ...record, teamLeaderApprovalDate: now });
+      // An approval given before stays given: pressing the button again changes nothing.
+      else if (!approvers(record).includes(user.id) || record.standByApprovalDate === null) return failure;
+      return { status: 'Succeeded' };
+    },
+  });
+});
