@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { InitialBindings } from '@/binding';
+import { installDatePicker } from '@/core/functions/datepick';
 import { fcmcofig, requestPermissionNotification } from '@/core/functions/fcmconfig';
 import { ChangeLoaclController } from '@/core/localization/changelocal';
 import { useLanguage } from '@/core/localization/tr';
@@ -11,6 +12,7 @@ import { getPlatform } from '@/core/platform/platform';
 import { registry } from '@/core/services/registry';
 import { appTheme } from '@/core/theme';
 import { MessageBarHost } from '@/view/widget/sherad/MessageBarHost';
+import { dialogDatePicker } from '@/view/widget/sherad/pickDate';
 import { routess } from '@/routes';
 import '@fontsource/cairo/700.css';
 import '@/core/app.css';
@@ -19,6 +21,7 @@ import '@/core/app.css';
 export function MyApp() {
   useState(() => {
     appNavigator.install(Object.keys(routess), () => getPlatform().backKey.exitApp());
+    installDatePicker(dialogDatePicker);
     registry.put(
       new ChangeLoaclController({ requestPermission: requestPermissionNotification, subscribePush: fcmcofig }),
     );

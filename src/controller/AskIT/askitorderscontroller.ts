@@ -43,9 +43,9 @@ export class AskitOrdersControllerImp extends AskitOrdersController {
   }
 
   override onInit(): void {
-    this.resetSearch();
+    this.rangeSearch.reset();
     void this.getAskitOrdersData();
-    this.presetStatus();
+    this.rangeSearch.presetStatus();
     this.rolesText = rolesText(this.myServices.sharedPreferences);
     super.onInit();
   }

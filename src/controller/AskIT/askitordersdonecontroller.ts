@@ -8,9 +8,9 @@ export abstract class AskitOrdersDoneController extends TicketSearchList {
 /** The handled-ticket list of support staff and managers, searchable like the ticket list. */
 export class AskitOrdersDoneControllerImp extends AskitOrdersDoneController {
   override onInit(): void {
-    this.resetSearch();
+    this.rangeSearch.reset();
     void this.getAskitOrdersDataDone();
-    this.presetStatus();
+    this.rangeSearch.presetStatus();
     super.onInit();
   }
 

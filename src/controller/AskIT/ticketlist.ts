@@ -5,7 +5,7 @@ import { registry } from '@/core/services/registry';
 import * as codes from '@/controller/AskIT/askitcodes';
 import { AskITData } from '@/data/datasource/romote/AskIT/askitdata';
 import { ticketDataListFromJson, type TicketData } from '@/data/model/AskIT/ticketdata';
-import { loadList } from '@/view/widget/sherad/listsearch/listrequest';
+import { loadList } from '@/core/class/listrequest';
 
 /**
  * What the three ticket lists share: the rows in the server's order, their load, and the status names and

@@ -1,4 +1,3 @@
-import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonObject, RequestResult } from '@/core/class/statusrequest';
 import { AppLinkes } from '@/core/constant/applinks';
@@ -8,7 +7,7 @@ import { AskitOrdersControllerImp } from '@/controller/AskIT/askitorderscontroll
 import { AskitOrdersDoneControllerImp } from '@/controller/AskIT/askitordersdonecontroller';
 import { ticketStatusFilterOptions, type TicketSearchList } from '@/controller/AskIT/ticketsearchlist';
 import { controllerHarness, type ControllerHarness } from '@/test/controllerHarness';
-import type { DatePickerDialogProps } from '@/view/widget/sherad/DatePickerDialog';
+import { installFakeDatePicker } from '@/test/fakeDatePicker';
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 const rows = (...numbers: string[]): JsonObject => ({
@@ -59,9 +58,9 @@ describe.each(lists)('the $name', ({ path, make, search }) => {
   }
 
   async function searched(c: TicketSearchList, from: string, to: string, status: string | null) {
-    c.fromdate.text = from;
-    c.todate.text = to;
-    c.statusChoice.set(status === null ? null : option(status));
+    c.rangeSearch.fromdate.text = from;
+    c.rangeSearch.todate.text = to;
+    c.rangeSearch.statusChoice.set(status === null ? null : option(status));
     await search(c);
   }
 
@@ -69,7 +68,7 @@ describe.each(lists)('the $name', ({ path, make, search }) => {
     const c = await started(rows('T-3', 'T-1', 'T-2'));
     expect(harness.crud.calls).toEqual([{ path, body: {} }]);
     expect(c.ticketData.map((t) => t.number_tk)).toEqual(['T-3', 'T-1', 'T-2']);
-    expect(c.statusChoice.option).toEqual({ name: 'Select a case', value: '0' });
+    expect(c.rangeSearch.statusChoice.option).toEqual({ name: 'Select a case', value: '0' });
   });
 
   it.each<[string, string, string, string | null]>([
@@ -81,10 +80,10 @@ describe.each(lists)('the $name', ({ path, make, search }) => {
     ['no status chosen', '2024-03-01', '2024-03-05', null],
   ])('a search with %s sends nothing and leaves the sheet open', async (_name, from, to, status) => {
     const c = await started();
-    const sheet = c.searchSheet.open(() => null);
-    c.fromdate.text = from;
-    c.todate.text = to;
-    if (status !== 'preset') c.statusChoice.set(status === null ? null : option(status));
+    const sheet = c.rangeSearch.searchSheet.open(() => null);
+    c.rangeSearch.fromdate.text = from;
+    c.rangeSearch.todate.text = to;
+    if (status !== 'preset') c.rangeSearch.statusChoice.set(status === null ? null : option(status));
     await search(c);
     expect(harness.crud.calls).toHaveLength(1);
     expect(sheet.isOpen).toBe(true);
@@ -114,7 +113,7 @@ describe.each(lists)('the $name', ({ path, make, search }) => {
     ['no connection leaves the sheet open', 'offlinefailure', true, 'offlinefailure', ['O-1']],
   ])('a search answered %s', async (_name, answer, stillOpen, status, numbers) => {
     const c = await started(rows('O-1'), answer);
-    const sheet = c.searchSheet.open(() => null);
+    const sheet = c.rangeSearch.searchSheet.open(() => null);
     await searched(c, '2024-03-01', '2024-03-05', 'Open');
     expect(sheet.isOpen).toBe(stillOpen);
     expect(c.statusRequest).toBe(status);
@@ -126,7 +125,7 @@ describe.each(lists)('the $name', ({ path, make, search }) => {
     await searched(c, '2024-03-01', '2024-03-05', 'Open');
     c.onInit();
     await flush();
-    expect([c.fromdate.text, c.todate.text, c.statusChoice.option?.name]).toEqual(['', '', 'Select a case']);
+    expect([c.rangeSearch.fromdate.text, c.rangeSearch.todate.text, c.rangeSearch.statusChoice.option?.name]).toEqual(['', '', 'Select a case']);
     expect(harness.crud.bodiesOf(path).at(-1)).toEqual({});
     expect(c.ticketData.map((t) => t.number_tk)).toEqual(['R-1']);
   });
@@ -136,13 +135,11 @@ describe.each(lists)('the $name', ({ path, make, search }) => {
     ['todate', 'to'],
   ])('a date picked for "%s" is written as yyyy-MM-dd into that field only', async (which, field) => {
     const c = await started();
-    const picking = c.getdate(which);
-    const overlay = appNavigator.snapshot.overlays.at(-1);
-    const dialog = overlay?.render(overlay.handle) as ReactElement<DatePickerDialogProps>;
-    dialog.props.onPicked(new Date(2024, 2, 5));
-    overlay?.handle.close();
-    await picking;
-    expect({ from: c.fromdate.text, to: c.todate.text }).toEqual({ from: '', to: '', [field]: '2024-03-05' });
+    const picker = installFakeDatePicker();
+    picker.dates.push(new Date(2024, 2, 5));
+    await c.getdate(which);
+    picker.uninstall();
+    expect({ from: c.rangeSearch.fromdate.text, to: c.rangeSearch.todate.text }).toEqual({ from: '', to: '', [field]: '2024-03-05' });
   });
 
   it('a card opens the ordinary details page with the ticket id', async () => {

@@ -56,7 +56,7 @@ describe('NotificationsControllerImp', () => {
     expect(harness.crud.bodiesOf(path)).toEqual([{}]);
     expect(c.statusRequest).toBe(status);
     expect(titles(c)).toEqual(rows);
-    expect(c.seenChoice.option).toBe(seenOptions[0]);
+    expect(c.rangeSearch.statusChoice.option).toBe(seenOptions[0]);
   });
 
   it.each([
@@ -65,9 +65,9 @@ describe('NotificationsControllerImp', () => {
     ['لم تتم المشاهدة', 'false'],
   ])('a search with "%s" sends "seen" %s, after both dates in order', async (name, seen) => {
     const c = await started();
-    c.fromdate.text = '2024-03-01';
-    c.todate.text = '2024-03-05';
-    c.seenChoice.set(seenOptions.find((o) => o.name === name) ?? null);
+    c.rangeSearch.fromdate.text = '2024-03-01';
+    c.rangeSearch.todate.text = '2024-03-05';
+    c.rangeSearch.statusChoice.set(seenOptions.find((o) => o.name === name) ?? null);
     await c.getNotificationdateFiltter();
     const body = harness.crud.bodiesOf(path)[1] ?? {};
     expect(Object.entries(body)).toEqual([
@@ -86,10 +86,10 @@ describe('NotificationsControllerImp', () => {
     ['an empty value after "1" keeps "true"', ['1', ''], 'true'],
   ])('a details page reload with noffstatus %s', async (_name, values, seen) => {
     const c = await started();
-    c.fromdate.text = 'typed';
+    c.rangeSearch.fromdate.text = 'typed';
     for (const noffstatus of values) await c.getNotificationdateFiltterRout('2024-01-01', '2024-01-31', noffstatus);
     expect(harness.crud.bodiesOf(path).at(-1)).toEqual({ StartDate_not: '2024-01-01', EndDate_not: '2024-01-31', seen });
-    expect({ from: c.fromdate.text, to: c.todate.text, choice: c.seenChoice.option }).toEqual({
+    expect({ from: c.rangeSearch.fromdate.text, to: c.rangeSearch.todate.text, choice: c.rangeSearch.statusChoice.option }).toEqual({
       from: 'typed',
       to: '',
       choice: seenOptions[0],
@@ -104,7 +104,9 @@ describe('NotificationsControllerImp', () => {
     ['no connection leaves it open', 'offlinefailure', true],
   ])('a search answered %s', async (_name, answer, stillOpen) => {
     const c = await started(listOf(), answer);
-    const sheet = c.searchSheet.open(() => null);
+    c.rangeSearch.fromdate.text = '2024-03-01';
+    c.rangeSearch.todate.text = '2024-03-05';
+    const sheet = c.rangeSearch.searchSheet.open(() => null);
     await c.getNotificationdateFiltter();
     expect(sheet.isOpen).toBe(stillOpen);
     expect(appNavigator.snapshot.stack.map((e) => e.name)).toEqual(['/manePage']);
@@ -114,7 +116,9 @@ describe('NotificationsControllerImp', () => {
     const search = deferred();
     const reload = deferred();
     const c = await started(listOf('first'), () => search.promise, () => reload.promise);
-    const sheet = c.searchSheet.open(() => null);
+    c.rangeSearch.fromdate.text = '2024-03-01';
+    c.rangeSearch.todate.text = '2024-03-05';
+    const sheet = c.rangeSearch.searchSheet.open(() => null);
     const searching = c.getNotificationdateFiltter();
     const reloading = c.getNotificationdateFiltterRout('2024-01-01', '2024-01-02', '1');
     reload.resolve(listOf('reloaded'));
@@ -148,7 +152,7 @@ describe('NotificationsControllerImp', () => {
       name: '/companyVactionDetailesPage',
       args: { Id_vaco: 7, fromdate: '2024-03-05', todate: '2024-03-05', noffstatus: '0', type: '' },
     });
-    expect([c.fromdate.text, c.todate.text]).toEqual(['2024-03-05', '2024-03-05']);
+    expect([c.rangeSearch.fromdate.text, c.rangeSearch.todate.text]).toEqual(['2024-03-05', '2024-03-05']);
   });
 
   it.each<[string, string | undefined, string]>([
@@ -156,8 +160,8 @@ describe('NotificationsControllerImp', () => {
     ['"0" with no option chosen', undefined, '0'],
   ])('a row hands on %s and keeps a typed date', async (_name, optionName, noffstatus) => {
     const c = await started();
-    c.fromdate.text = '2024-02-01';
-    c.seenChoice.set(seenOptions.find((o) => o.name === optionName) ?? null);
+    c.rangeSearch.fromdate.text = '2024-02-01';
+    c.rangeSearch.statusChoice.set(seenOptions.find((o) => o.name === optionName) ?? null);
     c.gotToPage('TASK', 3);
     expect(appNavigator.top?.args).toMatchObject({ id_tas: 3, fromdate: '2024-02-01', noffstatus });
   });

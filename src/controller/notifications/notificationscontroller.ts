@@ -1,16 +1,15 @@
 import { Controller } from '@/core/class/controller';
 import { Crud } from '@/core/class/crud';
-import { FormKey } from '@/core/class/formkey';
+import { loadList } from '@/core/class/listrequest';
 import type { JsonObject, StatusRequest } from '@/core/class/statusrequest';
-import { TextController } from '@/core/class/textcontroller';
+import { formatPickedDate } from '@/core/functions/datepick';
 import { openFromList } from '@/core/functions/notificationrouter';
 import { registry } from '@/core/services/registry';
+import { requiredDropdownValidator } from '@/core/functions/validators';
 import { seenOptions, seenTextOf, seenValueOf } from '@/controller/notifications/seenfilter';
+import { DateRangeSearch } from '@/controller/sherad/daterangesearch';
 import { NotificationsData } from '@/data/datasource/romote/notifications/notificationsdata';
-import { DropdownSelection, type DropdownOption } from '@/data/model/dropdown';
 import { notifistioneListFromJson, type Notifistione } from '@/data/model/notifications/notifistione';
-import { formatPickedDate, pickDate } from '@/view/widget/sherad/pickDate';
-import { loadList, searchList, SearchSheetHolder } from '@/view/widget/sherad/listsearch/listrequest';
 
 export abstract class NotificationsController extends Controller {
   abstract getNotificationdate(): Promise<void>;
@@ -22,18 +21,17 @@ export abstract class NotificationsController extends Controller {
 
 /** The notification tab: the user's notifications, narrowed by a date range and a seen state. */
 export class NotificationsControllerImp extends NotificationsController {
-  formstate = new FormKey();
-  fromdate = new TextController();
-  todate = new TextController();
-  pickedDate: Date | undefined;
-  readonly seenOptions: readonly DropdownOption[] = seenOptions;
+  /** The date range and the seen state; its status choice is the seen choice. */
+  readonly rangeSearch = new DateRangeSearch(this, {
+    closeSheetOn: ['Succeeded', 'nodata'],
+    status: { options: seenOptions, preset: seenOptions[0], validator: requiredDropdownValidator('statusdrop') },
+    retryEmptiesFields: true,
+  });
   statusRequest: StatusRequest = 'non';
-  seenChoice = new DropdownSelection();
   notificationsData: NotificationsData;
   /** The value last sent as "seen"; empty before the first search. */
   seen = '';
   notifistione: Notifistione[] = [];
-  readonly searchSheet = new SearchSheetHolder();
 
   constructor() {
     super();
@@ -41,10 +39,8 @@ export class NotificationsControllerImp extends NotificationsController {
   }
 
   override onInit(): void {
-    this.fromdate = new TextController();
-    this.todate = new TextController();
-    this.seenChoice = new DropdownSelection();
-    this.seenChoice.set(seenOptions[0] ?? null);
+    this.rangeSearch.reset();
+    this.rangeSearch.presetStatus();
     void this.getNotificationdate();
     super.onInit();
   }
@@ -57,21 +53,15 @@ export class NotificationsControllerImp extends NotificationsController {
   }
 
   async getdate(which: string): Promise<void> {
-    const date = await pickDate();
-    if (date === null) return;
-    this.pickedDate = date;
-    (which === 'fromdate' ? this.fromdate : this.todate).text = formatPickedDate(date);
-    this.update();
+    await this.rangeSearch.getdate(which);
   }
 
   async getNotificationdateFiltter(): Promise<void> {
-    await searchList(this, {
-      form: this.formstate,
-      sheet: this.searchSheet,
-      closeSheetOn: ['Succeeded', 'nodata'],
+    const search = this.rangeSearch;
+    await search.search({
       operation: () => {
-        this.seen = seenTextOf(seenValueOf(this.seenChoice.option)) ?? this.seen;
-        return this.notificationsData.getNotification(this.fromdate.text, this.todate.text, this.seen);
+        this.seen = seenTextOf(seenValueOf(search.statusChoice.option)) ?? this.seen;
+        return this.notificationsData.getNotification(search.fromdate.text, search.todate.text, this.seen);
       },
       onSucceeded: (answer) => this.fill(answer),
     });
@@ -88,12 +78,13 @@ export class NotificationsControllerImp extends NotificationsController {
 
   gotToPage(type: string, id: number): void {
     // The details page reloads this list with these dates afterwards, so the fields show them from now on.
-    if (this.fromdate.text === '') this.fromdate.text = formatPickedDate(new Date());
-    if (this.todate.text === '') this.todate.text = formatPickedDate(new Date());
+    const { fromdate, todate, statusChoice } = this.rangeSearch;
+    if (fromdate.text === '') fromdate.text = formatPickedDate(new Date());
+    if (todate.text === '') todate.text = formatPickedDate(new Date());
     openFromList(type, id, {
-      fromdate: this.fromdate.text,
-      todate: this.todate.text,
-      noffstatus: seenValueOf(this.seenChoice.option),
+      fromdate: fromdate.text,
+      todate: todate.text,
+      noffstatus: seenValueOf(statusChoice.option),
     });
   }
 

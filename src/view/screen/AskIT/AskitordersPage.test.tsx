@@ -88,8 +88,8 @@ describe('AskitordersPage', () => {
     // The date fields are read-only to the user: the picker writes them through the controller, as here.
     const c = registry.find(AskitOrdersControllerImp);
     act(() => {
-      c.fromdate.text = '2024-03-01';
-      c.todate.text = '2024-03-05';
+      c.rangeSearch.fromdate.text = '2024-03-01';
+      c.rangeSearch.todate.text = '2024-03-05';
     });
     await userEvent.click(within(sheet).getByLabelText('Status'));
     await userEvent.click(await screen.findByRole('menuitem', { name: 'Closed' }));

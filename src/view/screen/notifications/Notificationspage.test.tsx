@@ -105,7 +105,7 @@ describe('Notificationspage', () => {
     const sheet = await openSheet();
     for (const name of ['From Date', 'To Date']) {
       await userEvent.click(within(sheet).getByRole('textbox', { name }));
-      await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'OK' }));
+      await userEvent.click(await screen.findByRole('button', { name: 'OK' }));
       expect(within(sheet).getByRole('textbox', { name })).toHaveValue('2024-05-15');
     }
     await userEvent.click(within(sheet).getByRole('textbox', { name: 'Please select an Status' }));
@@ -122,8 +122,8 @@ describe('Notificationspage', () => {
     const sheet = await openSheet();
     const controller = registry.find(NotificationsControllerImp);
     act(() => {
-      controller.fromdate.text = '2024-05-01';
-      controller.todate.text = '2024-05-10';
+      controller.rangeSearch.fromdate.text = '2024-05-01';
+      controller.rangeSearch.todate.text = '2024-05-10';
     });
     await userEvent.click(within(sheet).getByRole('button', { name: 'search' }));
     await waitFor(() => expect(document.querySelector('img[src="assets/svgImages/404.svg"]')).not.toBeNull());

@@ -16,7 +16,7 @@ export function TicketSearchAppBar({ controller, onSearch }: TicketSearchAppBarP
     <ListSearchAppBar
       title={tr('askit')}
       onSearch={() =>
-        controller.searchSheet.open((handle) => (
+        controller.rangeSearch.searchSheet.open((handle) => (
           <TicketSearchSheet handle={handle} controller={controller} onSearch={onSearch} />
         ))
       }

@@ -10,7 +10,7 @@ export function CoustomAppbarSearchNotf({ controller }: { controller: Notificati
     <ListSearchAppBar
       title={tr('notification')}
       onSearch={() =>
-        controller.searchSheet.open((handle) => <NotificationSearchSheet handle={handle} controller={controller} />)
+        controller.rangeSearch.searchSheet.open((handle) => <NotificationSearchSheet handle={handle} controller={controller} />)
       }
     />
   );

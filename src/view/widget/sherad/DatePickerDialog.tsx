@@ -3,46 +3,80 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
+import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
+import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
+import EditIcon from '@mui/icons-material/Edit';
 import { ThemeProvider } from '@mui/material/styles';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
+import { DateField } from '@mui/x-date-pickers/DateField';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
-import { format, startOfDay } from 'date-fns';
+import { format, isAfter, isBefore, isValid, startOfDay } from 'date-fns';
+import type { DateEntryMode, DatePickRequest } from '@/core/functions/datepick';
 import { datePickerTheme } from '@/view/widget/sherad/datePickerTheme';
 
-export const firstPickableDate = new Date(2000, 0, 1);
-export const lastPickableDate = new Date(2100, 0, 1);
-
 export interface DatePickerDialogProps {
+  request: Required<DatePickRequest>;
   onPicked: (date: Date) => void;
   onCancel: () => void;
 }
 
-/** A calendar-only picker that starts on today; only OK hands a date back. */
-export function DatePickerDialog({ onPicked, onCancel }: DatePickerDialogProps) {
-  const [value, setValue] = useState(() => startOfDay(new Date()));
+function inRange(date: Date | null, request: Required<DatePickRequest>): date is Date {
+  return date !== null && isValid(date) && !isBefore(date, request.first) && !isAfter(date, request.last);
+}
+
+/** A date picker that opens on the asked date; only OK hands back a date, and only one within the range. */
+export function DatePickerDialog({ request, onPicked, onCancel }: DatePickerDialogProps) {
+  const [value, setValue] = useState<Date | null>(request.initial);
+  const [mode, setMode] = useState<DateEntryMode>(request.mode);
+  const shown = inRange(value, request) ? value : request.initial;
   return (
     <ThemeProvider theme={datePickerTheme}>
       <LocalizationProvider dateAdapter={AdapterDateFns}>
         <Dialog open onClose={onCancel}>
-          <Box sx={{ bgcolor: 'primary.main', color: 'primary.contrastText', px: 3, py: 2 }}>
-            <Typography sx={{ fontSize: 12, textTransform: 'uppercase' }}>Select date</Typography>
-            <Typography sx={{ fontSize: 28 }}>{format(value, 'EEE, MMM d')}</Typography>
+          <Box sx={{ bgcolor: 'primary.main', color: 'primary.contrastText', px: 3, py: 2, display: 'flex' }}>
+            <Box sx={{ flex: 1 }}>
+              <Typography sx={{ fontSize: 12, textTransform: 'uppercase' }}>Select date</Typography>
+              <Typography sx={{ fontSize: 28 }}>{format(shown, 'EEE, MMM d')}</Typography>
+            </Box>
+            {request.mode === 'input' && (
+              <IconButton
+                aria-label={mode === 'input' ? 'Switch to calendar' : 'Switch to input'}
+                sx={{ color: 'inherit', alignSelf: 'flex-end' }}
+                onClick={() => setMode(mode === 'input' ? 'calendar' : 'input')}
+              >
+                {mode === 'input' ? <CalendarMonthIcon /> : <EditIcon />}
+              </IconButton>
+            )}
           </Box>
-          <DateCalendar
-            value={value}
-            minDate={firstPickableDate}
-            maxDate={lastPickableDate}
-            onChange={(next: Date | null) => {
-              if (next) setValue(startOfDay(next));
-            }}
-          />
+          {mode === 'input' ? (
+            <Box sx={{ px: 3, pt: 3 }}>
+              <DateField
+                label="Enter Date"
+                format="yyyy-MM-dd"
+                value={value}
+                minDate={request.first}
+                maxDate={request.last}
+                onChange={(next: Date | null) => setValue(next && isValid(next) ? startOfDay(next) : next)}
+                fullWidth
+              />
+            </Box>
+          ) : (
+            <DateCalendar
+              value={shown}
+              minDate={request.first}
+              maxDate={request.last}
+              onChange={(next: Date | null) => {
+                if (next) setValue(startOfDay(next));
+              }}
+            />
+          )}
           <DialogActions>
             <Button variant="text" onClick={onCancel}>
               Cancel
             </Button>
-            <Button variant="text" onClick={() => onPicked(value)}>
+            <Button variant="text" disabled={!inRange(value, request)} onClick={() => inRange(value, request) && onPicked(value)}>
               OK
             </Button>
           </DialogActions>

@@ -1,22 +1,20 @@
-import { format } from 'date-fns';
-import type { TextController } from '@/core/class/textcontroller';
-import { appNavigator } from '@/core/navigation/navigator';
-import { DatePickerDialog } from '@/view/widget/sherad/DatePickerDialog';
+import type { ReactNode } from 'react';
+import type { DatePickerPort } from '@/core/functions/datepick';
+import { appNavigator, type OverlayHandle } from '@/core/navigation/navigator';
 
-/** Opens the date picker over the top page; null when it is cancelled or closed by the back key. */
-export function pickDate(): Promise<Date | null> {
+/**
+ * Shows a picker over the top page and settles with what it handed back, or null when it was closed any
+ * other way: the back key and page changes close overlays without going through the dialog.
+ */
+function showPicker<T>(render: (own: OverlayHandle, done: (value: T) => void) => ReactNode): Promise<T | null> {
   return new Promise((resolve) => {
-    let picked: Date | null = null;
-    const handle = appNavigator.showOverlay((own) => (
-      <DatePickerDialog
-        onCancel={() => own.close()}
-        onPicked={(date) => {
-          picked = date;
-          own.close();
-        }}
-      />
-    ));
-    // The back key and page changes close overlays without going through the dialog, so settle on closing.
+    let picked: T | null = null;
+    const handle = appNavigator.showOverlay((own) =>
+      render(own, (value) => {
+        picked = value;
+        own.close();
+      }),
+    );
     const stop = appNavigator.subscribe(() => {
       if (handle.isOpen) return;
       stop();
@@ -25,15 +23,21 @@ export function pickDate(): Promise<Date | null> {
   });
 }
 
-/** The local calendar date as "yyyy-MM-dd"; never through ISO text, which is UTC and can be a day off. */
-export function formatPickedDate(date: Date): string {
-  return format(date, 'yyyy-MM-dd');
-}
-
-/** Writes a picked date into the field; a cancelled picker leaves the text as it was. */
-export async function pickDateInto(controller: TextController): Promise<boolean> {
-  const date = await pickDate();
-  if (date === null) return false;
-  controller.text = formatPickedDate(date);
-  return true;
-}
+/**
+ * The app's date and time dialogs, installed as the controllers' date port at start-up. The picker library
+ * loads with the first picker, so start-up does not carry it.
+ */
+export const dialogDatePicker: DatePickerPort = {
+  pickDate: async (request) => {
+    const { DatePickerDialog } = await import('@/view/widget/sherad/DatePickerDialog');
+    return showPicker<Date>((own, done) => (
+      <DatePickerDialog request={request} onCancel={() => own.close()} onPicked={done} />
+    ));
+  },
+  pickTime: async (initial) => {
+    const { TimePickerDialog } = await import('@/view/widget/sherad/TimePickerDialog');
+    return showPicker((own, done) => (
+      <TimePickerDialog initial={initial} onCancel={() => own.close()} onPicked={done} />
+    ));
+  },
+};

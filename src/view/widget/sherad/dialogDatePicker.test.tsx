@@ -6,7 +6,7 @@ import { TextController } from '@/core/class/textcontroller';
 import { appNavigator } from '@/core/navigation/navigator';
 import { CoustomTextFormField } from '@/view/widget/sherad/CoustomTextFormField';
 import { OverlayLayer } from '@/view/widget/sherad/OverlayLayer.testutil';
-import { pickDateInto } from '@/view/widget/sherad/pickDate';
+import { formatPickedDate, installDatePicker, pickDate, pickTime, type DatePickRequest } from '@/core/functions/datepick';
 
 // East of UTC, local midnight falls on the previous UTC day: a date written through ISO text would be a day early.
 vi.hoisted(() => {
@@ -15,7 +15,15 @@ vi.hoisted(() => {
 
 let picks: Promise<boolean>[] = [];
 
-function DateField({ controller }: { controller: TextController }) {
+/** What a controller does with the port: a picked date goes into the field, a cancel changes nothing. */
+async function pickInto(controller: TextController, request?: DatePickRequest): Promise<boolean> {
+  const date = await pickDate(request);
+  if (date === null) return false;
+  controller.text = formatPickedDate(date);
+  return true;
+}
+
+function DateField({ controller, request }: { controller: TextController; request?: DatePickRequest }) {
   return (
     <OverlayLayer>
       <CoustomTextFormField
@@ -25,7 +33,7 @@ function DateField({ controller }: { controller: TextController }) {
         icon={null}
         keyboardType="datetime"
         readOnly
-        onTap={() => picks.push(pickDateInto(controller))}
+        onTap={() => picks.push(pickInto(controller, request))}
       />
     </OverlayLayer>
   );
@@ -46,7 +54,7 @@ afterEach(() => {
 
 async function openPicker() {
   await userEvent.click(screen.getByRole('textbox', { name: 'From Date' }));
-  return screen.getByRole('dialog');
+  return screen.findByRole('dialog');
 }
 
 it('is read-only: typing changes nothing', async () => {
@@ -96,4 +104,46 @@ it('offers no date past 1 January 2100', async () => {
   const dialog = await openPicker();
   expect(within(dialog).getByRole('gridcell', { name: '1' })).not.toBeDisabled();
   expect(within(dialog).getByRole('gridcell', { name: '2' })).toBeDisabled();
+});
+
+it('opens on the asked date and offers nothing outside the asked range', async () => {
+  const request = { initial: new Date(2024, 4, 20), first: new Date(2024, 4, 10), last: new Date(2024, 4, 25) };
+  const controller = new TextController();
+  render(<DateField controller={controller} request={request} />);
+  const dialog = await openPicker();
+  expect(within(dialog).getByRole('gridcell', { name: '9' })).toBeDisabled();
+  expect(within(dialog).getByRole('gridcell', { name: '26' })).toBeDisabled();
+  await userEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
+  await expect(picks[0]).resolves.toBe(true);
+  expect(controller.text).toBe('2024-05-20');
+});
+
+it('the typing mode takes a typed date, and can switch to the calendar', async () => {
+  const controller = new TextController();
+  render(<DateField controller={controller} request={{ mode: 'input' }} />);
+  const dialog = await openPicker();
+  const entry = within(dialog).getByRole('group', { name: 'Enter Date' });
+  await userEvent.click(entry);
+  await userEvent.keyboard('20240607');
+  await userEvent.click(within(dialog).getByRole('button', { name: 'Switch to calendar' }));
+  expect(within(dialog).getByRole('gridcell', { name: '7' })).toHaveAttribute('aria-selected', 'true');
+  await userEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
+  await expect(picks[0]).resolves.toBe(true);
+  expect(controller.text).toBe('2024-06-07');
+});
+
+it('the time picker hands back the time it opened on; cancelling it hands back nothing', async () => {
+  render(<OverlayLayer>{null}</OverlayLayer>);
+  let picked = pickTime({ hour: 9, minute: 30 });
+  await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'OK' }));
+  await expect(picked).resolves.toEqual({ hour: 9, minute: 30 });
+  picked = pickTime({ hour: 9, minute: 30 });
+  await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Cancel' }));
+  await expect(picked).resolves.toBeNull();
+});
+
+it('without an installed picker a pick is a cancel', async () => {
+  const previous = installDatePicker(undefined);
+  await expect(pickDate()).resolves.toBeNull();
+  installDatePicker(previous);
 });

@@ -3,7 +3,7 @@ import { FormKey } from '@/core/class/formkey';
 import type { RequestResult, StatusRequest } from '@/core/class/statusrequest';
 import { appNavigator } from '@/core/navigation/navigator';
 import { registry } from '@/core/services/registry';
-import { loadList, searchList, SearchSheetHolder, type AnswerStatus } from '@/view/widget/sherad/listsearch/listrequest';
+import { loadList, searchList, SearchSheetHolder, type AnswerStatus } from '@/core/class/listrequest';
 
 class ListTarget {
   statusRequest: StatusRequest = 'non';

@@ -1,0 +1,48 @@
+import { useState } from 'react';
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import { ThemeProvider } from '@mui/material/styles';
+import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
+import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
+import { TimeClock } from '@mui/x-date-pickers/TimeClock';
+import type { PickedTime } from '@/core/functions/datepick';
+import { datePickerTheme } from '@/view/widget/sherad/datePickerTheme';
+
+export interface TimePickerDialogProps {
+  initial: PickedTime;
+  onPicked: (time: PickedTime) => void;
+  onCancel: () => void;
+}
+
+/** A clock for the hour and then the minute; only OK hands the time back. */
+export function TimePickerDialog({ initial, onPicked, onCancel }: TimePickerDialogProps) {
+  const [value, setValue] = useState(() => {
+    const date = new Date();
+    date.setHours(initial.hour, initial.minute, 0, 0);
+    return date;
+  });
+  return (
+    <ThemeProvider theme={datePickerTheme}>
+      <LocalizationProvider dateAdapter={AdapterDateFns}>
+        <Dialog open onClose={onCancel}>
+          <TimeClock
+            value={value}
+            ampm={false}
+            onChange={(next: Date | null) => {
+              if (next) setValue(next);
+            }}
+          />
+          <DialogActions>
+            <Button variant="text" onClick={onCancel}>
+              Cancel
+            </Button>
+            <Button variant="text" onClick={() => onPicked({ hour: value.getHours(), minute: value.getMinutes() })}>
+              OK
+            </Button>
+          </DialogActions>
+        </Dialog>
+      </LocalizationProvider>
+    </ThemeProvider>
+  );
+}
