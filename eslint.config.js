@@ -16,4 +16,19 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  {
+    // Controllers hold state and decide; drawing stays in the view, so they never reach it or React.
+    files: ['src/controller/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['@/view/*', '**/view/*'], message: 'Controllers do not import the view.' },
+            { group: ['react', 'react-dom', 'react/*', 'react-dom/*', '@mui/*'], message: 'Controllers do not use React.' },
+          ],
+        },
+      ],
+    },
+  },
 );

@@ -15,6 +15,7 @@ import { appNavigator, type RouteArgs } from '@/core/navigation/navigator';
 import type { FakePlatformOptions } from '@/core/platform/fake';
 import { appTheme } from '@/core/theme';
 import { controllerHarness, type ControllerHarness } from '@/test/controllerHarness';
+import { anyRouteNavigator } from '@/test/anyRouteNavigator';
 
 export interface PageSetup {
   /** The pages the host draws; the navigator knows these routes and no others. */
@@ -39,7 +40,7 @@ export async function renderPage(setup: PageSetup): Promise<ControllerHarness> {
       {setup.beside}
     </ThemeProvider>,
   );
-  act(() => void appNavigator.open(setup.open, setup.args));
+  act(() => void anyRouteNavigator.open(setup.open, setup.args));
   return harness;
 }
 

@@ -1,6 +1,7 @@
 import type { JsonObject, RequestResult } from '@/core/class/statusrequest';
 import { AppLinkes } from '@/core/constant/applinks';
-import { appNavigator, type RouteArgs } from '@/core/navigation/navigator';
+import { appNavigator } from '@/core/navigation/navigator';
+import type { RouteArgsMap } from '@/core/navigation/routeargs';
 import { registry } from '@/core/services/registry';
 import { AskITDetailsConerollerImp } from '@/controller/AskIT/askitdetailscontroller';
 import { controllerHarness, type ControllerHarness } from '@/test/controllerHarness';
@@ -44,7 +45,7 @@ export interface Opened {
 export interface OpenOptions {
   roles?: string[];
   answer?: RequestResult;
-  args?: RouteArgs;
+  args?: RouteArgsMap['/askITDetailsPage'];
   /** The signed-in user; "u-2" of department 4 unless told. */
   user?: { id: string; dep: string };
 }
@@ -72,7 +73,7 @@ export async function openTicket(options: OpenOptions = {}): Promise<Opened> {
 }
 
 /** Opens one more details page on top, with its controller under the route entry's key. */
-export async function openOnTop(args: RouteArgs): Promise<AskITDetailsConerollerImp> {
+export async function openOnTop(args: RouteArgsMap['/askITDetailsPage']): Promise<AskITDetailsConerollerImp> {
   appNavigator.open('/askITDetailsPage', args);
   const entry = appNavigator.top;
   if (!entry) throw new Error('no page opened');

@@ -6,12 +6,13 @@ import type { JsonObject, RequestResult, StatusRequest } from '@/core/class/stat
 import { TextController } from '@/core/class/textcontroller';
 import { messageBar } from '@/core/functions/messagebar';
 import { lengthValidator } from '@/core/functions/validators';
-import { appNavigator, routeArguments, type RouteArgs } from '@/core/navigation/navigator';
+import { appNavigator, routeArgs } from '@/core/navigation/navigator';
+import type { RouteArgsMap } from '@/core/navigation/routeargs';
 import { registry } from '@/core/services/registry';
 import { MyServices } from '@/core/services/services';
-import { hasRole, printed, rolesText, settingsKeys } from '@/core/services/settings';
+import { hasRole, rolesText, settingsKeys } from '@/core/services/settings';
 import { refreshHomeCounters } from '@/controller/home/refreshhome';
-import { NotificationsControllerImp } from '@/controller/notifications/notificationscontroller';
+import { reloadListOpenedFrom } from '@/controller/notifications/reloadfromlist';
 import * as codes from '@/controller/AskIT/askitcodes';
 import {
   approveButtons,
@@ -80,7 +81,7 @@ export class AskITDetailsConerollerImp extends AskITDetailsConeroller {
    * The arguments this page was opened with. Read once: by the time an answer arrives another details page may
    * be on top, and its arguments are not this page's.
    */
-  private openedWith: RouteArgs = {};
+  private openedWith: Partial<RouteArgsMap['/askITDetailsPage']> = {};
 
   constructor() {
     super();
@@ -89,8 +90,8 @@ export class AskITDetailsConerollerImp extends AskITDetailsConeroller {
   }
 
   override onInit(): void {
-    this.openedWith = routeArguments();
-    const id = this.openedWith['id_tk'];
+    this.openedWith = routeArgs('/askITDetailsPage');
+    const id = this.openedWith.id_tk;
     this.idTk = typeof id === 'number' && Number.isInteger(id) ? id : 0;
     const store = this.myServices.sharedPreferences;
     this.userId = store.getString(settingsKeys.userId) ?? '';
@@ -234,15 +235,6 @@ export class AskITDetailsConerollerImp extends AskITDetailsConeroller {
     this.editHistory = read.editHistory;
     refreshHomeCounters();
     this.viewerSide = first ? decideViewerSide(this.rolesText, this.userId, this.departmentId, first) : '';
-    this.reloadNotificationList();
-  }
-
-  private reloadNotificationList(): void {
-    const args = this.openedWith;
-    if (args['fromdate'] === undefined || args['fromdate'] === null) return;
-    const text = (key: string): string => printed(args[key]);
-    void registry
-      .tryFind(NotificationsControllerImp)
-      ?.getNotificationdateFiltterRout(text('fromdate'), text('todate'), text('noffstatus'));
+    reloadListOpenedFrom(this.openedWith);
   }
 }

@@ -4,6 +4,7 @@ import { Crud } from '@/core/class/crud';
 import type { JsonObject, StatusRequest } from '@/core/class/statusrequest';
 import { AppLinkes } from '@/core/constant/applinks';
 import { chosenLanguageCode } from '@/core/localization/changelocal';
+import type { PlainRoute } from '@/core/navigation/routeargs';
 import { appNavigator } from '@/core/navigation/navigator';
 import { registry } from '@/core/services/registry';
 import { MyServices } from '@/core/services/services';
@@ -80,7 +81,7 @@ export class HomeControllerImp extends HomeController {
   }
 
   /** A route that is not in the table yet opens nothing; the navigator says so on the console. */
-  goToPage(route: string): void {
+  goToPage(route: PlainRoute): void {
     appNavigator.open(route);
   }
 

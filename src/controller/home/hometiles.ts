@@ -1,3 +1,5 @@
+import type { PlainRoute } from '@/core/navigation/routeargs';
+
 /** The counters of the home controller, one per notification type that a tile rings for. */
 export const countTypes = {
   askitCount: 'ASKIT',
@@ -21,7 +23,7 @@ export interface HomeTileEntry {
   title: string;
   subtitle: string;
   picture: string;
-  route: string;
+  route: PlainRoute;
   /** The counter whose value rings the bell; none for a tile that never rings. */
   count: CountField | null;
 }
@@ -31,7 +33,7 @@ function tile(
   title: string,
   subtitle: string,
   picture: string,
-  route: string,
+  route: PlainRoute,
   count: CountField | null,
 ): HomeTileEntry {
   return { role, title, subtitle, picture: `assets/svgImages/${picture}`, route, count };

@@ -1,3 +1,4 @@
+import type { PlainRoute } from '@/core/navigation/routeargs';
 /** The screen that follows the splash. */
 export type SplashNext = 'login' | 'main' | 'welcome';
 
@@ -8,7 +9,7 @@ export function splashNext(step: string | undefined): SplashNext {
   return 'welcome';
 }
 
-export const splashRoutes: Readonly<Record<Exclude<SplashNext, 'welcome'>, string>> = {
+export const splashRoutes: Readonly<Record<Exclude<SplashNext, 'welcome'>, PlainRoute>> = {
   login: '/loginPage',
   main: '/manePage',
 };

@@ -4,6 +4,7 @@ import type { RequestResult, StatusRequest } from '@/core/class/statusrequest';
 import { appNavigator } from '@/core/navigation/navigator';
 import { registry } from '@/core/services/registry';
 import { loadList, searchList, SearchSheetHolder, type AnswerStatus } from '@/core/class/listrequest';
+import { anyRouteNavigator } from '@/test/anyRouteNavigator';
 
 class ListTarget {
   statusRequest: StatusRequest = 'non';
@@ -29,7 +30,7 @@ describe('list requests', () => {
     registry.reset();
     appNavigator.reset();
     appNavigator.install(['/list']);
-    appNavigator.open('/list');
+    anyRouteNavigator.open('/list');
     target = new ListTarget();
     sheet = new SearchSheetHolder();
   });

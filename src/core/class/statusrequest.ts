@@ -7,19 +7,6 @@ export type JsonObject = { [key: string]: JsonValue };
 /** What every data source hands back: a status of its own, or the decoded answer object. */
 export type RequestResult = StatusRequest | JsonObject;
 
-const statusNames: ReadonlySet<string> = new Set<StatusRequest>([
-  'non',
-  'loading',
-  'success',
-  'faileer',
-  'severfailure',
-  'offlinefailure',
-]);
-
-export function isStatusRequest(value: unknown): value is StatusRequest {
-  return typeof value === 'string' && statusNames.has(value);
-}
-
 export function resultStatus(result: RequestResult): StatusRequest {
   return typeof result === 'string' ? result : 'success';
 }

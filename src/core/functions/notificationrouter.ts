@@ -1,49 +1,52 @@
 import { logLine } from '@/core/functions/log';
-import { appNavigator, type RouteArgs } from '@/core/navigation/navigator';
+import { appNavigator } from '@/core/navigation/navigator';
+import type { ListFilterArgs, RouteArgsMap, RouteName, RouteTarget } from '@/core/navigation/routeargs';
 
 /** Where a notification came from: a row of the notification list or a tapped push message. */
 export type NotificationSource = 'list' | 'push';
 
 interface NotificationRoute {
-  readonly route: string;
-  readonly idKey: string;
+  readonly route: RouteName;
   readonly sources: readonly NotificationSource[];
-  /** Further arguments the details page requires whichever source opened it. */
-  readonly extra?: RouteArgs;
+  /** The page's arguments for record `id`, with the list's filter when the list opened it. */
+  target(id: number, filter: ListFilterArgs): RouteTarget;
 }
 
 const both: readonly NotificationSource[] = ['list', 'push'];
+
+/** A details route whose page takes the record's id and, from the list, the list's filter. */
+function details<R extends RouteName>(
+  route: R,
+  args: (id: number) => Omit<RouteArgsMap[R], keyof ListFilterArgs>,
+  sources: readonly NotificationSource[] = both,
+): NotificationRoute {
+  // Every details page takes the list filter beside its own arguments.
+  const target = (id: number, filter: ListFilterArgs) =>
+    ({ route, args: { ...args(id), ...filter } }) as unknown as RouteTarget;
+  return { route, sources, target };
+}
 
 /**
  * The details screen of each notification type, for both sources. Codes match exactly. "SMVI" is counted on
  * the home screen but opens nothing, and a push never opens an incoming letter.
  */
 export const notificationRoutes: Readonly<Record<string, NotificationRoute>> = {
-  DCL: { route: '/dataCenterDetailes', idKey: 'id_dcl', sources: both },
-  ASKIT: { route: '/askITDetailsPage', idKey: 'id_tk', sources: both },
-  ASKITIIS: { route: '/askITDetailsIISAprovalPage', idKey: 'id_tk', sources: both },
-  TASK: { route: '/taskDetailsPage', idKey: 'id_tas', sources: both },
-  CIR: { route: '/circularDetailsPage', idKey: 'id_cir', sources: both },
-  OUTBOX: { route: '/outBoxDetailsPage', idKey: 'id_out', sources: both },
-  INBOX: { route: '/inBoxDetailsPage', idKey: 'id_ibo', sources: ['list'] },
-  SUPPR: { route: '/supplyRequestDataDetailsPage', idKey: 'id_sure', sources: both },
-  MAINE: { route: '/maintenanceRequestDetailsPage', idKey: 'id_mainr', sources: both },
+  DCL: details('/dataCenterDetailes', (id) => ({ id_dcl: id })),
+  ASKIT: details('/askITDetailsPage', (id) => ({ id_tk: id })),
+  ASKITIIS: details('/askITDetailsIISAprovalPage', (id) => ({ id_tk: id })),
+  TASK: details('/taskDetailsPage', (id) => ({ id_tas: id })),
+  CIR: details('/circularDetailsPage', (id) => ({ id_cir: id })),
+  OUTBOX: details('/outBoxDetailsPage', (id) => ({ id_out: id })),
+  INBOX: details('/inBoxDetailsPage', (id) => ({ id_ibo: id }), ['list']),
+  SUPPR: details('/supplyRequestDataDetailsPage', (id) => ({ id_sure: id })),
+  MAINE: details('/maintenanceRequestDetailsPage', (id) => ({ id_mainr: id })),
   // The capital "I" is the company-leave page's own key.
-  VACAC: { route: '/companyVactionDetailesPage', idKey: 'Id_vaco', sources: both, extra: { type: '' } },
-  AskOperations: { route: '/askOperationsDetailsPage', idKey: 'id_optk', sources: both },
+  VACAC: details('/companyVactionDetailesPage', (id) => ({ Id_vaco: id, type: '' })),
+  AskOperations: details('/askOperationsDetailsPage', (id) => ({ id_optk: id })),
 };
 
 /** The list's filter, handed on so that the details page can reload the list the user came from. */
-export interface ListFilter {
-  fromdate: string;
-  todate: string;
-  noffstatus: string;
-}
-
-export interface NotificationTarget {
-  route: string;
-  args: RouteArgs;
-}
+export type ListFilter = Required<ListFilterArgs>;
 
 /** The route and arguments that a notification of `type` about record `id` opens from `source`, if any. */
 export function notificationTarget(
@@ -51,11 +54,10 @@ export function notificationTarget(
   type: string,
   id: number,
   filter?: ListFilter,
-): NotificationTarget | undefined {
+): RouteTarget | undefined {
   const row = Object.hasOwn(notificationRoutes, type) ? notificationRoutes[type] : undefined;
   if (!row || !row.sources.includes(source)) return undefined;
-  const fromList = source === 'list' && filter ? { ...filter } : {};
-  return { route: row.route, args: { [row.idKey]: id, ...fromList, ...row.extra } };
+  return row.target(id, source === 'list' && filter ? filter : {});
 }
 
 const separator = '-----------------------------';
@@ -63,7 +65,7 @@ const separator = '-----------------------------';
 /** Opens the record of a tapped list row on top of the current screen. */
 export function openFromList(type: string, id: number, filter: ListFilter): void {
   const target = notificationTarget('list', type, id, filter);
-  if (target) appNavigator.open(target.route, target.args);
+  if (target) appNavigator.openTarget(target);
   logLine(separator);
   logLine(type);
 }
@@ -83,5 +85,5 @@ export function refreshPage(data: Readonly<Record<string, string>>): void {
   const type = data['pagename'];
   if (id === undefined || type === undefined) return;
   const target = notificationTarget('push', type, id);
-  if (target) appNavigator.open(target.route, target.args);
+  if (target) appNavigator.openTarget(target);
 }

@@ -1,3 +1,4 @@
+import type { PlainRoute } from '@/core/navigation/routeargs';
 import { Controller } from '@/core/class/controller';
 import { Crud } from '@/core/class/crud';
 import type { StatusRequest } from '@/core/class/statusrequest';
@@ -18,7 +19,7 @@ export interface ChangeLocalHooks {
   /** Subscribes to the foreground-message and opened-from-notification events. */
   subscribePush?: () => void;
   /** Replaces the current screen by `route`. */
-  openInPlace?: (route: string) => void;
+  openInPlace?: (route: PlainRoute) => void;
 }
 
 /** The device's language code ("fr" for "fr-FR"), or an empty text where the runtime names none. */

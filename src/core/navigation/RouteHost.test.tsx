@@ -4,6 +4,7 @@ import { afterEach, beforeEach, expect, it } from 'vitest';
 import { RouteHost } from '@/core/navigation/RouteHost';
 import { appNavigator } from '@/core/navigation/navigator';
 import { registry } from '@/core/services/registry';
+import { anyRouteNavigator } from '@/test/anyRouteNavigator';
 
 const routes = { '/a': () => <p>page a</p>, '/b': () => <p>page b</p> };
 
@@ -18,12 +19,12 @@ afterEach(cleanup);
 it("draws only the top page's sheet: a page opened above it hides it until that page closes", () => {
   render(<RouteHost routes={routes} />);
   act(() => {
-    appNavigator.open('/a');
+    anyRouteNavigator.open('/a');
     appNavigator.showOverlay(() => <div role="dialog">sheet of a</div>);
   });
   expect(screen.getByRole('dialog')).toHaveTextContent('sheet of a');
 
-  act(() => void appNavigator.open('/b'));
+  act(() => void anyRouteNavigator.open('/b'));
   expect(screen.getByText('page b')).toBeVisible();
   expect(screen.queryByRole('dialog')).toBeNull();
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { registry } from '@/core/services/registry';
+import type { RouteArgsMap, RouteName } from '@/core/navigation/routeargs';
 
 export type RouteArgs = Readonly<Record<string, unknown>>;
 
@@ -30,12 +31,29 @@ export interface NavigatorState {
 }
 
 type Listener = () => void;
+type Transition = RouteEntry['transition'];
+
+/** A map from route name to the arguments its page reads. */
+type ArgsMap = object;
+/** The arguments may be left out where the route reads none. */
+type ArgsOf<M, R extends keyof M> = Readonly<Record<string, never>> extends M[R] ? [args?: M[R]] : [args: M[R]];
+type InPlaceArgs<M, R extends keyof M> = Readonly<Record<string, never>> extends M[R]
+  ? [args?: M[R], transition?: Transition]
+  : [args: M[R], transition?: Transition];
+type PlainOf<M> = {
+  [R in keyof M & string]: Readonly<Record<string, never>> extends M[R] ? R : never;
+}[keyof M & string];
+export type TargetOf<M> = { [R in keyof M & string]: { readonly route: R; readonly args: M[R] } }[keyof M & string];
+
+function asArgs(value: unknown): RouteArgs {
+  return (value ?? {}) as RouteArgs;
+}
 
 /**
  * One stack navigator driven by the route table. Pages below the top stay mounted; replacing routes builds the
  * new page first and removes the old ones after it has been built, so a controller both pages offer survives.
  */
-export class AppNavigator {
+export class AppNavigator<M extends ArgsMap = Record<string, RouteArgs>> {
   private state: NavigatorState = { stack: [], overlays: [] };
   private known: ReadonlySet<string> = new Set();
   private listeners = new Set<Listener>();
@@ -66,24 +84,32 @@ export class AppNavigator {
     };
   }
 
-  open(name: string, args: RouteArgs = {}): boolean {
-    const entry = this.makeEntry(name, args);
+  open<R extends keyof M & string>(name: R, ...args: ArgsOf<M, R>): boolean {
+    const entry = this.makeEntry(name, asArgs(args[0]));
     if (!entry) return false;
     this.commit({ ...this.state, stack: [...this.state.stack, entry] });
     return true;
   }
 
-  openInPlace(name: string, args: RouteArgs = {}, transition?: RouteEntry['transition']): boolean {
+  openInPlace<R extends keyof M & string>(name: R, ...[args, transition]: InPlaceArgs<M, R>): boolean {
     const leaving = this.top ? [this.top.key] : [];
-    return this.replace(name, args, leaving, transition);
+    return this.replace(name, asArgs(args), leaving, transition);
   }
 
-  openAlone(name: string, args: RouteArgs = {}): boolean {
+  openAlone(name: PlainOf<M>): boolean {
     return this.replace(
       name,
-      args,
+      {},
       this.state.stack.map((entry) => entry.key),
     );
+  }
+
+  /** Opens a route taken from a table of targets, above the current page. */
+  openTarget(target: TargetOf<M>): boolean {
+    const entry = this.makeEntry(target.route, asArgs(target.args));
+    if (!entry) return false;
+    this.commit({ ...this.state, stack: [...this.state.stack, entry] });
+    return true;
   }
 
   /** Closes the top page's last overlay, else the top page; on the last page leaves the app. */
@@ -216,8 +242,17 @@ export function overlaysOnTop(state: NavigatorState): readonly Overlay[] {
   return state.overlays.filter((overlay) => overlay.owner === owner);
 }
 
-export const appNavigator = new AppNavigator();
+export const appNavigator = new AppNavigator<RouteArgsMap>();
 
 export function routeArguments(): RouteArgs {
   return appNavigator.routeArguments();
+}
+
+/**
+ * The arguments of the page being built (else the top page), typed as `route` takes them. They are read once, in
+ * the controller's `onInit`: by the time an answer arrives another page may be on top.
+ */
+export function routeArgs<R extends RouteName>(route: R): Partial<RouteArgsMap[R]> {
+  void route;
+  return appNavigator.routeArguments() as Partial<RouteArgsMap[R]>;
 }

@@ -1,3 +1,4 @@
+import type { PlainRoute } from '@/core/navigation/routeargs';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -8,7 +9,7 @@ import { primaryColor } from '@/core/theme';
 import { AssetLottie } from '@/view/widget/sherad/AssetLottie';
 
 export interface CustomHomeProps {
-  route: string;
+  route: PlainRoute;
   picture: string;
   /** Only decides whether the bell rings; the number is never shown. */
   count: number;

@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, expect, it } from 'vitest';
 import { appNavigator } from '@/core/navigation/navigator';
 import { CoustomAppBar } from '@/view/widget/sherad/CoustomAppBar';
+import { anyRouteNavigator } from '@/test/anyRouteNavigator';
 
 afterEach(() => {
   cleanup();
@@ -13,14 +14,14 @@ afterEach(() => {
 it('offers the back arrow only when there is a page beneath, and goes back with it', async () => {
   appNavigator.install(['/first', '/second']);
   act(() => {
-    appNavigator.open('/first');
+    anyRouteNavigator.open('/first');
   });
   render(<CoustomAppBar title="About us" />);
   expect(screen.getByText('About us')).toBeInTheDocument();
   expect(screen.queryByRole('button', { name: 'back' })).toBeNull();
 
   act(() => {
-    appNavigator.open('/second');
+    anyRouteNavigator.open('/second');
   });
   await userEvent.click(screen.getByRole('button', { name: 'back' }));
   expect(appNavigator.snapshot.stack.map((entry) => entry.name)).toEqual(['/first']);
