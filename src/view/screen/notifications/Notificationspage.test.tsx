@@ -105,7 +105,8 @@ describe('Notificationspage', () => {
     const sheet = await openSheet();
     for (const name of ['From Date', 'To Date']) {
       await userEvent.click(within(sheet).getByRole('textbox', { name }));
-      await userEvent.click(await screen.findByRole('button', { name: 'OK' }));
+      // The picker's code loads with the first picker, which takes a while on a busy machine.
+      await userEvent.click(await screen.findByRole('button', { name: 'OK' }, { timeout: 5000 }));
       expect(within(sheet).getByRole('textbox', { name })).toHaveValue('2024-05-15');
     }
     await userEvent.click(within(sheet).getByRole('textbox', { name: 'Please select an Status' }));

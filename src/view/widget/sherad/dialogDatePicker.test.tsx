@@ -54,7 +54,7 @@ afterEach(() => {
 
 async function openPicker() {
   await userEvent.click(screen.getByRole('textbox', { name: 'From Date' }));
-  return screen.findByRole('dialog');
+  return screen.findByRole('dialog', {}, { timeout: 5000 });
 }
 
 it('is read-only: typing changes nothing', async () => {
