@@ -1,7 +1,7 @@
 import { Controller } from '@/core/class/controller';
-import { runRequest } from '@/core/class/convention';
 import { Crud } from '@/core/class/crud';
 import { FormKey } from '@/core/class/formkey';
+import { SendRule } from '@/core/class/sendrule';
 import type { JsonObject, StatusRequest } from '@/core/class/statusrequest';
 import { TextController } from '@/core/class/textcontroller';
 import { messageBar } from '@/core/functions/messagebar';
@@ -37,8 +37,7 @@ export class AddAskITConerollerImp extends AddAskITConeroller {
   title = new TextController();
   promplem = new TextController();
   private readonly addAskITData: AddAskITData;
-  /** What the status view stands for: a failed send must not cost the user the form they filled in. */
-  private lastWork: 'services' | 'send' = 'services';
+  private readonly sendRule = new SendRule(this);
 
   constructor() {
     super();
@@ -61,8 +60,7 @@ export class AddAskITConerollerImp extends AddAskITConeroller {
   }
 
   async getAskITService(): Promise<void> {
-    this.lastWork = 'services';
-    await runRequest(this, () => this.addAskITData.getAskITService(), {
+    await this.sendRule.load(() => this.addAskITData.getAskITService(), {
       onSucceeded: (answer) => this.fillServices(answer),
     });
   }
@@ -96,29 +94,18 @@ export class AddAskITConerollerImp extends AddAskITConeroller {
       this.update();
       return;
     }
-    this.lastWork = 'send';
-    await runRequest(this, () => this.addAskITData.addAskITData(ticket), {
+    await this.sendRule.send(() => this.addAskITData.addAskITData(ticket), {
       onSucceeded: () => {
         messageBar.success('askdoneadd');
         void registry.tryFind(AskitOrdersControllerImp)?.getAskitOrdersData();
         appNavigator.openAlone('/manePage');
-      },
-      onNodata: () => {
-        // The server took nothing: back to the filled form, with a word on why nothing happened.
-        this.statusRequest = 'success';
-        messageBar.warning('nodata');
       },
     });
   }
 
   /** The status view's retry: after a failed send the filled form comes back; otherwise a fresh start. */
   retry(): void {
-    if (this.lastWork === 'send') {
-      this.statusRequest = 'success';
-      this.update();
-      return;
-    }
-    this.onInit();
+    this.sendRule.retry(() => this.onInit());
   }
 
   /** The ticket the form would send, or undefined while a field would refuse its value. */

@@ -199,10 +199,11 @@ describe('actions', () => {
     expect(controller.statusRequest).toBe('success');
   });
 
+  // "nodata" keeps the ticket on screen with the "attion" bar: the no-data view would leave no way back.
   const outcomes: [RequestResult, string][] = [
     ['offlinefailure', 'offlinefailure'],
     ['severfailure', 'severfailure'],
-    [{ status: 'nodata' }, 'faileer'],
+    [{ status: 'nodata' }, 'success'],
     [{ status: 'failure' }, 'severfailure'],
   ];
   const failing = actions.flatMap(([name, prepare, run, path]) =>
@@ -295,7 +296,7 @@ describe('comments', () => {
     ['no connection', 'offlinefailure', 'offlinefailure'],
     ['a server failure', 'severfailure', 'severfailure'],
     ['"failure"', { status: 'failure' }, 'severfailure'],
-    ['"nodata"', { status: 'nodata' }, 'faileer'],
+    ['"nodata"', { status: 'nodata' }, 'success'],
   ] as [string, RequestResult, string][])('a comment met by %s keeps both drafts', async (_n, answer, status) => {
     const { harness, controller } = await openTicket({ roles: ['askitdone'] });
     harness.crud.answer(AppLinkes.addComment, answer);
@@ -304,6 +305,29 @@ describe('comments', () => {
     await controller.addComment('IT');
     expect(controller.statusRequest).toBe(status);
     expect(drafts(controller)).toEqual(['private draft', 'shared draft']);
+    harness.crud.calls.length = 0;
+    controller.retry();
+    // Back to the ticket as it was, drafts and all, without asking the server again.
+    expect(controller.statusRequest).toBe('success');
+    expect(harness.crud.calls).toEqual([]);
+    expect(drafts(controller)).toEqual(['private draft', 'shared draft']);
+  });
+
+  it('a comment answered "nodata" says so in the "attion" bar', async () => {
+    const { harness, controller } = await openTicket({ roles: ['askitdone'] });
+    harness.crud.answer(AppLinkes.addComment, { status: 'nodata' });
+    controller.commantEmp.text = 'shared draft';
+    await controller.addComment('Employe');
+    expect(messageBarStore.current).toMatchObject({ variant: 'warning', title: tr('attion'), message: tr('nodata') });
+  });
+
+  it('the retry after a failed load loads the ticket again', async () => {
+    const { harness, controller } = await openTicket({ answer: 'severfailure' });
+    harness.crud.answer(AppLinkes.getAskITDetails, ticketAnswer());
+    controller.retry();
+    await flush();
+    expect(controller.statusRequest).toBe('success');
+    expect(controller.tickets).toHaveLength(1);
   });
 
   it.each([

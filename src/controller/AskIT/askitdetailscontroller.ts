@@ -1,5 +1,5 @@
 import { Controller } from '@/core/class/controller';
-import { runRequest } from '@/core/class/convention';
+import { SendRule } from '@/core/class/sendrule';
 import { Crud } from '@/core/class/crud';
 import { FormKey } from '@/core/class/formkey';
 import type { JsonObject, RequestResult, StatusRequest } from '@/core/class/statusrequest';
@@ -77,6 +77,7 @@ export class AskITDetailsConerollerImp extends AskITDetailsConeroller {
 
   private readonly myServices: MyServices;
   private readonly akITDetails: AkITDetails;
+  private readonly sendRule = new SendRule(this);
   /**
    * The arguments this page was opened with. Read once: by the time an answer arrives another details page may
    * be on top, and its arguments are not this page's.
@@ -104,7 +105,7 @@ export class AskITDetailsConerollerImp extends AskITDetailsConeroller {
   }
 
   async getAskITdetails(id: number): Promise<void> {
-    await runRequest(this, () => this.akITDetails.getAskITDetails(id), {
+    await this.sendRule.load(() => this.akITDetails.getAskITDetails(id), {
       onSucceeded: (answer) => this.fill(answer),
     });
   }
@@ -209,7 +210,12 @@ export class AskITDetailsConerollerImp extends AskITDetailsConeroller {
   }
 
   private async act(operation: () => Promise<RequestResult>, onSucceeded: () => void): Promise<void> {
-    await runRequest(this, operation, { onSucceeded });
+    await this.sendRule.send(operation, { onSucceeded });
+  }
+
+  /** The status view's retry: back to the ticket as it was after a failed action, else load it again. */
+  retry(): void {
+    this.sendRule.retry(() => void this.getAskITdetails(this.idTk));
   }
 
   private reload(id: number): void {

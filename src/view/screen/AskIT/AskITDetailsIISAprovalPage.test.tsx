@@ -4,6 +4,8 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import type { JsonValue, RequestResult } from '@/core/class/statusrequest';
 import { AppLinkes } from '@/core/constant/applinks';
+import { messageBarStore } from '@/core/functions/messagebarstore';
+import { tr } from '@/core/localization/tr';
 import { ticketAnswer } from '@/controller/AskIT/askitdetails.fixture';
 import type { ControllerHarness } from '@/test/controllerHarness';
 import { pageTestHooks, renderPage } from '@/test/renderPage';
@@ -83,11 +85,13 @@ describe('AskITDetailsIISAprovalPage', () => {
     expect(screen.queryByRole('button', { name: /Procedure/ })).toBeNull();
   });
 
-  it('a decision answered "nodata" shows the no-data view', async () => {
+  it('a decision answered "nodata" stays on the ticket with its note, and says so', async () => {
     await showTicket(pending(0));
     harness.crud.answer(decisionPath, { status: 'nodata' });
     await decide('موافق', 'Approved.');
-    expect(await screen.findByText('No data')).toBeInTheDocument();
     expect(harness.crud.bodiesOf(decisionPath)).toMatchObject([{ IisApproval_tk: 1 }]);
+    await userEvent.click(await screen.findByRole('button', { name: /Procedure/ }));
+    expect(screen.getByDisplayValue('Approved.')).toBeInTheDocument();
+    expect(messageBarStore.current).toMatchObject({ variant: 'warning', message: tr('nodata') });
   });
 });

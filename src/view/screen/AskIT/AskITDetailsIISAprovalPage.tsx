@@ -13,7 +13,7 @@ export function AskITDetailsIISAprovalPage() {
   const c = useWatch(useController(() => new AskITDetailsConerollerImp(), useRouteEntry()?.key));
   return (
     <AskITDetailsContext.Provider value={c}>
-      <DetailsScaffold title={tr('AskITDetails')} statusRequest={c.statusRequest} onRetry={() => c.onInit()}>
+      <DetailsScaffold title={tr('AskITDetails')} statusRequest={c.statusRequest} onRetry={() => c.retry()}>
         {c.tickets.map((ticket, index) => (
           <AskITDetailsCoustom key={ticket.id_tk ?? `#${index}`} ticket={ticket} />
         ))}

@@ -17,7 +17,7 @@ export function AskITDetailsPage() {
   const loaded = c.tickets.length > 0;
   return (
     <AskITDetailsContext.Provider value={c}>
-      <DetailsScaffold title={tr('AskITDetails')} statusRequest={c.statusRequest} onRetry={() => void c.getAskITdetails(c.idTk)}>
+      <DetailsScaffold title={tr('AskITDetails')} statusRequest={c.statusRequest} onRetry={() => c.retry()}>
         {c.tickets.map((ticket, index) => (
           <AskITDetailsCoustom key={ticket.id_tk ?? `#${index}`} ticket={ticket} />
         ))}

@@ -1,0 +1,53 @@
+import { runRequest, type RequestHandlers, type RequestOptions, type RequestTarget } from '@/core/class/convention';
+import type { JsonObject, RequestResult } from '@/core/class/statusrequest';
+import { messageBar } from '@/core/functions/messagebar';
+
+export interface SendHandlers {
+  /** The server took it: clear what was sent, reload or leave. Nothing else clears what the user typed. */
+  onSucceeded(answer: JsonObject): void;
+}
+
+/**
+ * The one rule for sends that fail, for forms and for the actions of a details page. What the user typed and
+ * chose is only cleared by the caller's "Succeeded" handler, so:
+ * - no connection, a server failure or "failure" show the failure view, whose retry returns to the page as it
+ *   was filled in (not a fresh start, which would cost the user their text);
+ * - "nodata" leaves the page as it was, with a word on why nothing happened (the no-data view has no retry,
+ *   so it would leave no way back).
+ * A load of the page's own record goes through `load`, whose failure the retry runs again.
+ */
+export class SendRule {
+  private lastWork: 'load' | 'send' = 'load';
+
+  constructor(private readonly target: RequestTarget) {}
+
+  load(operation: () => Promise<RequestResult>, handlers: RequestHandlers, options?: RequestOptions): Promise<boolean> {
+    this.lastWork = 'load';
+    return runRequest(this.target, operation, handlers, options);
+  }
+
+  send(operation: () => Promise<RequestResult>, handlers: SendHandlers): Promise<boolean> {
+    this.lastWork = 'send';
+    return runRequest(this.target, operation, {
+      onSucceeded: (answer) => {
+        this.lastWork = 'load';
+        handlers.onSucceeded(answer);
+      },
+      onNodata: () => {
+        this.target.statusRequest = 'success';
+        messageBar.warning('nodata');
+      },
+    });
+  }
+
+  /** The status view's retry: back to the filled page after a failed send, else `reload`. */
+  retry(reload: () => void): void {
+    if (this.lastWork === 'send') {
+      this.lastWork = 'load';
+      this.target.statusRequest = 'success';
+      this.target.update();
+      return;
+    }
+    reload();
+  }
+}
