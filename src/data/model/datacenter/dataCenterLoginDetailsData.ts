@@ -1,0 +1,20 @@
+import { approvalEntryFields, recordCodec, seenEntryFields } from '@/data/model/approvalrequest/entries';
+import { departmentFields } from '@/data/model/askOperations/department';
+import { dataCenterLoginFieldsWith, dataCenterUserFields } from '@/data/model/datacenter/datacenterData';
+import type { RecordOf } from '@/data/model/reader';
+
+export const dataCenterLoginDetailsFields = dataCenterLoginFieldsWith(
+  { department: departmentFields } as const,
+  { tOuser: 'text' } as const,
+);
+export type DataCenterLoginDetails = RecordOf<typeof dataCenterLoginDetailsFields>;
+export const DataCenterLoginDetails = recordCodec(dataCenterLoginDetailsFields);
+
+/** Data-centre approvals nest no request. */
+export const approvalDCLListFields = approvalEntryFields('dcla', 'id_dcl', {}, dataCenterUserFields);
+export type ApprovalDCLList = RecordOf<typeof approvalDCLListFields>;
+export const ApprovalDCLList = recordCodec(approvalDCLListFields);
+
+export const notifistioneDataCenterFields = seenEntryFields(dataCenterUserFields);
+export type NotifistioneDataCenter = RecordOf<typeof notifistioneDataCenterFields>;
+export const NotifistioneDataCenter = recordCodec(notifistioneDataCenterFields);
