@@ -141,6 +141,19 @@ export const accounts: DemoAccount[] = [
     id: 'usr-105', userName: 'fadi', firstName: 'فادي سليم', id_dep: 5, profileImage: '',
     roles: ['vacsys', 'companyvacation'], account: 'active', note: 'company leave: final decider',
   },
+  {
+    id: 'usr-181', userName: 'huda', firstName: 'هدى ناصر', id_dep: 3, profileImage: 'usr-181.png',
+    roles: ['DLCsys', 'maintenancerequest', 'supplyrequest', 'smartvistarequst'],
+    account: 'active', note: 'raises approval requests of every kind',
+  },
+  {
+    id: 'usr-182', userName: 'rami', firstName: 'Rami Aziz', id_dep: 5, profileImage: 'usr-182.png',
+    roles: [
+      'DLCsys', 'DLCDCapproval', 'maintenancerequest', 'maintenancerequestdone', 'supplyrequest', 'supplyrequestdone',
+      'smartvistarequst', 'smartvistarequstdone',
+    ],
+    account: 'active', note: 'final approver of every approval request kind',
+  },
 ];
 
 export const aboutText =
@@ -180,4 +193,9 @@ export const notificationSamples: NotificationSample[] = [
   { type_not: 'SUPPR', role: 'supplyrequest', id_rel: 1, titel_not: 'طلب تجهيز', body_not: 'تجهيز أحبار طابعات', daysAgo: 1, seen: true, fromUser: 'ahmed' },
   { type_not: 'MAINE', role: 'maintenancerequest', id_rel: 1, titel_not: 'Maintenance request', body_not: 'Air conditioning, floor 3', daysAgo: 2, seen: false, fromUser: 'ahmed' },
   { type_not: 'SMVI', role: 'smartvistarequst', id_rel: 1, titel_not: 'حساب SmartVista', body_not: 'طلب حساب جديد على نظام SmartVista', daysAgo: 0, seen: false, fromUser: 'yusuf' },
+  // Approval requests 2 were forwarded to their final deciders, who have not opened them yet.
+  { type_not: 'DCL', role: 'DLCDCapproval', id_rel: 2, titel_not: 'Data centre access', body_not: 'Forwarded for your approval', daysAgo: 3, seen: false, fromUser: 'yusuf' },
+  { type_not: 'MAINE', role: 'maintenancerequestdone', id_rel: 2, titel_not: 'طلب صيانة', body_not: 'طلب صيانة بانتظار قرارك', daysAgo: 3, seen: false, fromUser: 'yusuf' },
+  { type_not: 'SUPPR', role: 'supplyrequestdone', id_rel: 2, titel_not: 'Supply request', body_not: 'Forwarded for your approval', daysAgo: 3, seen: false, fromUser: 'yusuf' },
+  { type_not: 'SMVI', role: 'smartvistarequstdone', id_rel: 2, titel_not: 'حساب SmartVista', body_not: 'طلب حساب بانتظار قرارك', daysAgo: 3, seen: false, fromUser: 'yusuf' },
 ];

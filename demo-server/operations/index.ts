@@ -1,4 +1,5 @@
 import type { OperationSet } from '../registry/operations';
+import { approvalOperations } from './approvals';
 import { askitDetailsOperations } from './askitDetails';
 import { askitListOperations } from './askitLists';
 import { authOperations } from './auth';
@@ -18,4 +19,5 @@ export const allOperations: readonly OperationSet[] = [
   taskDetailsOperations,
   vacationOperations,
   companyVacationOperations,
+  approvalOperations,
 ];

@@ -1,4 +1,5 @@
 import { departmentFields } from '@/data/model/askOperations/department';
+import { notifistioneFields } from '@/data/model/notifications/notifistione';
 import { readList, readRecord, writeRecord, type FieldTable, type RecordOf } from '@/data/model/reader';
 
 /**
@@ -75,21 +76,11 @@ export function commentEntryFields<S extends string, U extends FieldTable>(suffi
 
 /**
  * One recipient of the request's notification, as the seen list shows it: the shared notification record without
- * the notification list's "seen", its user read with the kind's key set.
+ * the notification list's "seen", its user read with the kind's key set (in the user's place among the keys).
  */
 export function seenEntryFields<U extends FieldTable>(user: U) {
-  return {
-    id_not: 'int',
-    id_rel: 'int',
-    id: 'text',
-    applicationUser: user,
-    type_not: 'text',
-    titel_not: 'text',
-    body_not: 'text',
-    link_not: 'text',
-    date_not: 'text',
-    dateReseve_not: 'text',
-    dateShow_not: 'text',
-    seen_not: 'bool',
-  } as const;
+  const { seen: _listOnly, ...shared } = notifistioneFields;
+  return { ...shared, applicationUser: user } as Omit<typeof notifistioneFields, 'seen' | 'applicationUser'> & {
+    readonly applicationUser: U;
+  };
 }

@@ -94,6 +94,8 @@ describe('approval request records', () => {
 
   it('a seen entry ignores the notification list\'s "seen"', () => {
     expect(Notifistione.fromJson({ id_not: 1, seen: 'true', seen_not: true, dateShow_not: null })).toEqual({ id_not: 1, seen_not: true });
+    expect(keysOf(NotifistioneDataCenter).indexOf('applicationUser')).toBe(3);
+    expect(NotifistioneDataCenter.fromJson({ applicationUser: user }).applicationUser).toEqual({ firstName: 'Huda', profileImage: 'h.png', departmentName: 'IT' });
   });
 
   it('writes every key in reading order, null where empty', () => {
