@@ -4,13 +4,13 @@ import {
   approvalCommentsTable,
   approvalDecisionsTable,
   approvalRequestsTable,
-  requestKey,
   type ApprovalRequestRecord,
 } from '../data/approvals';
 import { notificationsTable, usersTable, type UserRecord } from '../data/tables';
-import { defineOperations, failure, OperationError, type Answer, type OperationRegistry } from '../registry/operations';
+import { defineOperations, failure, type Answer, type OperationRegistry } from '../registry/operations';
 import { date, integer, optional, text, type Kind, type Schema } from '../registry/schema';
 import type { Store } from '../registry/store';
+import { approvalRequestRecord } from './approvalAccess';
 import { approvalKinds, type ApprovalKind } from './approvalKinds';
 import { commentJson, decisionJson, requestJson, seenJson } from './approvalJson';
 import { markSeen } from './notifications';
@@ -24,22 +24,6 @@ import { markSeen } from './notifications';
 
 const holdsAny = (user: UserRecord, roles: readonly string[]) => roles.some((role) => user.roles.includes(role));
 const decides = (user: UserRecord, kind: ApprovalKind) => holdsAny(user, [...kind.forwardingRoles, ...kind.finalRoles]);
-
-function requestOf(store: Store, kind: ApprovalKind, id: number): ApprovalRequestRecord | undefined {
-  return store.table(approvalRequestsTable).get(requestKey(kind.name, id));
-}
-
-/** Those who may read and comment: the requester, the current and past deciders, everyone notified of it. */
-function mayRead(store: Store, kind: ApprovalKind, request: ApprovalRequestRecord, user: UserRecord): boolean {
-  if (request.requesterId === user.id || request.holderId === user.id) return true;
-  const decided = store.table(approvalDecisionsTable).find(
-    (d) => d.kind === kind.name && d.requestId === request.id && d.userId === user.id,
-  );
-  const notified = store.table(notificationsTable).find(
-    (n) => n.type_not === kind.type && n.id_rel === request.id && n.userId === user.id,
-  );
-  return decided !== undefined || notified !== undefined;
-}
 
 /** The users a forwarding decider may hand the request to: the kind's other deciders. */
 function nextDeciders(store: Store, kind: ApprovalKind, request: ApprovalRequestRecord, user: UserRecord): UserRecord[] {
@@ -98,10 +82,13 @@ function notifyNext(store: Store, kind: ApprovalKind, request: ApprovalRequestRe
   });
 }
 
-function decide(store: Store, kind: ApprovalKind, user: UserRecord, id: number, code: number, note: string, toUser: string): Answer {
-  const request = requestOf(store, kind, id);
-  if (!request) return { status: 'nodata' };
-  if (request.holderId !== user.id || !decides(user, kind)) throw new OperationError(403);
+function decide(
+  store: Store,
+  kind: ApprovalKind,
+  user: UserRecord,
+  request: ApprovalRequestRecord,
+  [code, note, toUser]: readonly [number, string, string],
+): Answer {
   if (code !== 1 && code !== 2) return failure;
   if (toUser !== '') {
     if (!nextDeciders(store, kind, request, user).some((next) => next.id === toUser)) return failure;
@@ -110,10 +97,16 @@ function decide(store: Store, kind: ApprovalKind, user: UserRecord, id: number, 
     return failure;
   }
   const decisions = store.table(approvalDecisionsTable);
-  decisions.put({ id: decisions.nextId(), kind: kind.name, requestId: id, userId: user.id, code, note, date: serverTime(new Date()) });
+  decisions.put({ id: decisions.nextId(), kind: kind.name, requestId: request.id, userId: user.id, code, note, date: serverTime(new Date()) });
   store.table(approvalRequestsTable).put({ ...request, holderId: toUser === '' ? null : toUser });
   if (toUser !== '') notifyNext(store, kind, request, user, toUser);
   return { status: 'Succeeded' };
+}
+
+/** A checked body's integer under a key the kind names. */
+function numberIn(body: object, key: string): number {
+  const value = (body as Record<string, unknown>)[key];
+  return typeof value === 'number' ? value : 0;
 }
 
 const rangeSchema = (kind: ApprovalKind): Schema => ({
@@ -122,6 +115,7 @@ const rangeSchema = (kind: ApprovalKind): Schema => ({
 });
 
 function registerKind(registry: OperationRegistry, kind: ApprovalKind): void {
+  const requests = approvalRequestRecord(kind);
   const [startKey, endKey] = kind.searchKeys;
   registry.op(kind.paths.list, {
     body: rangeSchema(kind),
@@ -133,10 +127,8 @@ function registerKind(registry: OperationRegistry, kind: ApprovalKind): void {
 
   registry.op(kind.paths.details, {
     body: { [kind.detailsKey]: integer() } as Record<string, Kind<number>>,
-    handle: ({ body, user, store }) => {
-      const request = requestOf(store, kind, body[kind.detailsKey] ?? 0);
-      if (!request) return { status: 'nodata' };
-      if (!mayRead(store, kind, request, user)) throw new OperationError(403);
+    access: ({ body }) => requests.need('read', body[kind.detailsKey] ?? 0),
+    handle: ({ record: request, user, store }) => {
       markSeen(store, user.id, [kind.type], request.id);
       return detailsAnswer(store, kind, request, user);
     },
@@ -145,16 +137,12 @@ function registerKind(registry: OperationRegistry, kind: ApprovalKind): void {
   const [numberKey, codeKey, noteKey] = kind.decisionKeys;
   registry.op(kind.paths.decision, {
     body: { [numberKey]: integer(), [codeKey]: integer(), [noteKey]: text(4000), TOuser: text(100) } as Schema,
-    handle: ({ body, user, store }) => {
-      const sent = body as Record<string, number | string>;
-      const number = sent[numberKey];
-      const code = sent[codeKey];
-      const note = sent[noteKey];
-      const toUser = sent['TOuser'];
-      if (typeof number !== 'number' || typeof code !== 'number' || typeof note !== 'string' || typeof toUser !== 'string') {
-        return failure;
-      }
-      return decide(store, kind, user, number, code, note, toUser);
+    access: ({ body }) => requests.need('decide', numberIn(body, numberKey)),
+    handle: ({ body, record: request, user, store }) => {
+      const sent = body as Record<string, unknown>;
+      const [code, note, toUser] = [sent[codeKey], sent[noteKey], sent['TOuser']];
+      if (typeof code !== 'number' || typeof note !== 'string' || typeof toUser !== 'string') return failure;
+      return decide(store, kind, user, request, [code, note, toUser]);
     },
   });
 
@@ -163,16 +151,12 @@ function registerKind(registry: OperationRegistry, kind: ApprovalKind): void {
   if (commentPath === undefined || commentKey === undefined) return;
   registry.op(commentPath, {
     body: { Id_rel: integer(), [commentKey]: text(4000) } as Schema,
-    handle: ({ body, user, store }) => {
-      const sent = body as Record<string, number | string>;
-      const id = sent['Id_rel'];
-      const comment = sent[commentKey];
-      if (typeof id !== 'number' || typeof comment !== 'string' || comment === '') return failure;
-      const request = requestOf(store, kind, id);
-      if (!request) return { status: 'nodata' };
-      if (!mayRead(store, kind, request, user)) throw new OperationError(403);
+    access: ({ body }) => requests.need('comment', numberIn(body, 'Id_rel')),
+    handle: ({ body, record: request, user, store }) => {
+      const comment = (body as Record<string, unknown>)[commentKey];
+      if (typeof comment !== 'string' || comment === '') return failure;
       const comments = store.table(approvalCommentsTable);
-      comments.put({ id: comments.nextId(), kind: kind.name, requestId: id, userId: user.id, text: comment, date: serverTime(new Date()) });
+      comments.put({ id: comments.nextId(), kind: kind.name, requestId: request.id, userId: user.id, text: comment, date: serverTime(new Date()) });
       return { status: 'Succeeded' };
     },
   });
