@@ -11,6 +11,7 @@ import { date, integer, optional, text, type JsonObject } from '../registry/sche
 import type { Store } from '../registry/store';
 import { COMPANY_TYPES, coveredSpan, OVERLAP_MESSAGE, parseLeaveMoment, periodRefusal } from './leaveRules';
 import { markSeen } from './notifications';
+import { companyVacationRecord, VACATION_NOTIFICATION } from './leaveAccess';
 import { departmentName } from './users';
 
 /**
@@ -19,7 +20,7 @@ import { departmentName } from './users';
  * those notifications are the request's seen list: opening the request marks the reader's as seen.
  */
 
-const NOTIFICATION_TYPE = 'VACAC';
+const NOTIFICATION_TYPE = VACATION_NOTIFICATION;
 
 function userPart(store: Store, userId: string): JsonObject | null {
   const user = store.table(usersTable).get(userId);
@@ -66,16 +67,6 @@ function notified(store: Store, id_vaco: number): NotificationRecord[] {
     .table(notificationsTable)
     .filter((n) => n.type_not === NOTIFICATION_TYPE && n.id_rel === id_vaco)
     .sort((a, b) => a.id_not - b.id_not);
-}
-
-/** Who may read a request: its requester, whoever decided or is to decide it, and whoever was notified of it. */
-export function mayReadCompanyVacation(store: Store, record: CompanyVacationRecord, userId: string): boolean {
-  return (
-    record.requesterId === userId ||
-    record.currentDeciderId === userId ||
-    deciders(record).includes(userId) ||
-    notified(store, record.id_vaco).some((n) => n.userId === userId)
-  );
 }
 
 function notify(store: Store, record: CompanyVacationRecord, toUserId: string, fromUserId: string, title: string): void {
@@ -216,9 +207,8 @@ export const companyVacationOperations = defineOperations((registry) => {
 
   registry.op('/api/CompanyVacationApi/GetCompanyVacationDetails', {
     body: { Id_vaco: integer() },
-    handle({ body, user, store }) {
-      const record = store.table(companyVacationsTable).get(body.Id_vaco);
-      if (!record || !mayReadCompanyVacation(store, record, user.id)) return { status: 'nodata' };
+    access: ({ body }) => companyVacationRecord.need('read', body.Id_vaco),
+    handle({ record, user, store }) {
       markSeen(store, user.id, [NOTIFICATION_TYPE], record.id_vaco);
       const approvalVacationList = record.decisions.map((decision) => ({
         id_vacoap: decision.id_vacoap,
@@ -244,13 +234,11 @@ export const companyVacationOperations = defineOperations((registry) => {
 
   registry.op('/api/CompanyVacationApi/ApprovalCompanyVacation', {
     body: { Id_vaco: integer(), ApprovalStatu_vacoap: integer(), Decision_vacoap: text(4000), TOuser: text(100) },
-    handle({ body, user, store }) {
+    access: ({ body }) => companyVacationRecord.need('decide', body.Id_vaco),
+    handle({ body, record, user, store }) {
       const table = store.table(companyVacationsTable);
-      const record = table.get(body.Id_vaco);
-      if (!record || !mayReadCompanyVacation(store, record, user.id)) return { status: 'nodata' };
       const code = body.ApprovalStatu_vacoap;
-      // Only the decider the request waits for decides, and only while it waits.
-      if (record.currentDeciderId !== user.id || record.status !== 1 || (code !== 1 && code !== 2)) return failure;
+      if (code !== 1 && code !== 2) return failure;
       const next = code === 1 ? body.TOuser : '';
       if (next !== '' && !nextDeciders(store, user, record.requesterId).some((decider) => decider.id === next)) return failure;
       const allDecisions = table.all().flatMap((other) => other.decisions);

@@ -3,6 +3,7 @@ import { usersTable, type UserRecord } from '../data/tables';
 import { defineOperations, failure, type Answer } from '../registry/operations';
 import { date, integer, optional, text, type JsonObject } from '../registry/schema';
 import type { Store } from '../registry/store';
+import { vacationRecord } from './leaveAccess';
 import { departmentName } from './users';
 
 /**
@@ -17,13 +18,6 @@ function dueStep(record: VacationRecord, userId: string): Step {
   if (record.standByApprovalDate === null) return record.standById === userId ? 'standBy' : 'none';
   if (record.teamLeaderApprovalDate === null && record.teamLeaderId === userId) return 'teamLeader';
   return 'none';
-}
-
-const approvers = (record: VacationRecord) => [record.standById, record.teamLeaderId];
-
-/** Who may read a request: its requester, its substitute, and its team leader once the substitute approved. */
-export function mayReadVacation(record: VacationRecord, userId: string): boolean {
-  return record.requesterId === userId || approvers(record).includes(userId);
 }
 
 /** The requests on the user's approval list: those awaiting the user, and those the user has approved. */
@@ -142,25 +136,19 @@ export const vacationOperations = defineOperations((registry) => {
 
   registry.op('/api/VacationApi/GetVacationDetails', {
     body: { id_vac: integer() },
-    handle({ body, user, store }) {
-      const record = store.table(vacationsTable).get(body.id_vac);
-      if (!record || !mayReadVacation(record, user.id)) return { status: 'nodata' };
-      return { status: 'Succeeded', vacation: [vacationJson(store, record, true)] };
-    },
+    access: ({ body }) => vacationRecord.need('read', body.id_vac),
+    handle: ({ record, store }) => ({ status: 'Succeeded', vacation: [vacationJson(store, record, true)] }),
   });
 
   registry.op('/api/VacationApi/AddVacationApproval', {
     body: { id_vac: integer() },
-    handle({ body, user, store }) {
-      const table = store.table(vacationsTable);
-      const record = table.get(body.id_vac);
-      if (!record || !mayReadVacation(record, user.id)) return { status: 'nodata' };
+    access: ({ body }) => vacationRecord.need('approve', body.id_vac),
+    handle({ record, user, store }) {
       const step = dueStep(record, user.id);
       const now = serverMoment(new Date());
-      if (step === 'standBy') table.put({ ...record, standByApprovalDate: now });
-      else if (step === 'teamLeader') table.put({ ...record, teamLeaderApprovalDate: now });
       // An approval given before stays given: pressing the button again changes nothing.
-      else if (!approvers(record).includes(user.id) || record.standByApprovalDate === null) return failure;
+      if (step === 'standBy') store.table(vacationsTable).put({ ...record, standByApprovalDate: now });
+      else if (step === 'teamLeader') store.table(vacationsTable).put({ ...record, teamLeaderApprovalDate: now });
       return { status: 'Succeeded' };
     },
   });

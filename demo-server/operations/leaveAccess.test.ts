@@ -1,0 +1,99 @@
+import { afterAll, beforeAll } from 'vitest';
+import { companyVacationsTable, serverMoment, vacationsTable } from '../data/leave';
+import { notificationsTable } from '../data/tables';
+import { describeAccess } from '../test/accessTable';
+import { startTestServer, type TestServer } from '../test/harness';
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+const OTHER = 'usr-006';
+
+describeAccess({
+  record: 'personal leave request',
+  server: () => server,
+  arrange(store, user, relation: 'requester' | 'substitute' | 'teamLeader' | 'stranger', variant?: 'substituteApproved') {
+    const table = store.table(vacationsTable);
+    const base = table.get(1);
+    if (!base) throw new Error('no sample request');
+    const id_vac = table.nextId();
+    table.put({
+      ...base,
+      id_vac,
+      requesterId: relation === 'requester' ? user.id : OTHER,
+      standById: relation === 'substitute' ? user.id : OTHER,
+      teamLeaderId: relation === 'teamLeader' ? user.id : OTHER,
+      standByApprovalDate: variant === 'substituteApproved' ? serverMoment(new Date()) : null,
+      teamLeaderApprovalDate: null,
+    });
+    return id_vac;
+  },
+  operations: {
+    details: (id) => ({ path: '/api/VacationApi/GetVacationDetails', body: { id_vac: id } }),
+    approve: (id) => ({ path: '/api/VacationApi/AddVacationApproval', body: { id_vac: id } }),
+  },
+  rows: [
+    [['vacsys'], 'requester', 'details', 'allowed'],
+    [['vacsys'], 'substitute', 'details', 'allowed'],
+    [['vacsys'], 'teamLeader', 'details', 'allowed'],
+    [['vacsys', 'vacmangersya'], 'stranger', 'details', 403],
+    [['vacsys'], 'requester', 'approve', 403],
+    [['vacsys'], 'substitute', 'approve', 'allowed'],
+    [['vacsys'], 'teamLeader', 'approve', 403],
+    [['vacsys'], 'teamLeader', 'approve', 'allowed', 'substituteApproved'],
+    [['vacsys'], 'stranger', 'approve', 403, 'substituteApproved'],
+  ],
+});
+
+describeAccess({
+  record: 'company leave request',
+  server: () => server,
+  arrange(store, user, relation: 'requester' | 'decider' | 'pastDecider' | 'notified' | 'stranger', variant?: 'settled') {
+    const table = store.table(companyVacationsTable);
+    const base = table.get(1);
+    if (!base) throw new Error('no sample request');
+    const id_vaco = table.nextId();
+    table.put({
+      ...base,
+      id_vaco,
+      requesterId: relation === 'requester' ? user.id : OTHER,
+      currentDeciderId: relation === 'decider' && variant !== 'settled' ? user.id : variant === 'settled' ? '' : OTHER,
+      status: variant === 'settled' ? 2 : 1,
+      decisions:
+        relation === 'pastDecider' || (relation === 'decider' && variant === 'settled')
+          ? [{ id_vacoap: 900 + id_vaco, deciderId: user.id, code: 1, note: 'ok', date: serverMoment(new Date()) }]
+          : [],
+    });
+    if (relation === 'notified') {
+      const notifications = store.table(notificationsTable);
+      notifications.put({
+        id_not: notifications.nextId(), userId: user.id, fromUserId: OTHER, id_rel: id_vaco, type_not: 'VACAC',
+        titel_not: 't', body_not: 'b', link_not: '', date_not: serverMoment(new Date()), seen: false, dateShow_not: null,
+      });
+    }
+    return id_vaco;
+  },
+  operations: {
+    details: (id) => ({ path: '/api/CompanyVacationApi/GetCompanyVacationDetails', body: { Id_vaco: id } }),
+    decide: (id) => ({
+      path: '/api/CompanyVacationApi/ApprovalCompanyVacation',
+      body: { Id_vaco: id, ApprovalStatu_vacoap: 1, Decision_vacoap: 'fine by me', TOuser: '' },
+    }),
+  },
+  rows: [
+    [['companyvacation'], 'requester', 'details', 'allowed'],
+    [['companyvacation'], 'decider', 'details', 'allowed'],
+    [['companyvacation'], 'pastDecider', 'details', 'allowed'],
+    [['companyvacation'], 'notified', 'details', 'allowed'],
+    [['companyvacation', 'companyvacationenter', 'companyvacationdirect'], 'stranger', 'details', 403],
+    [['companyvacation'], 'requester', 'decide', 403],
+    [['companyvacation'], 'decider', 'decide', 'allowed'],
+    [['companyvacation'], 'decider', 'decide', 403, 'settled'],
+    [['companyvacation'], 'pastDecider', 'decide', 403],
+    [['companyvacation'], 'notified', 'decide', 403],
+    [['companyvacation', 'companyvacationenter'], 'stranger', 'decide', 403],
+  ],
+});
