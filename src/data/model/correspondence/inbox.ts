@@ -1,0 +1,31 @@
+import { letterUserFields } from '@/data/model/correspondence/lettercomment';
+import type { SeenNotifistione } from '@/data/model/notifications/seennotifistione';
+import { readList, type RecordOf } from '@/data/model/reader';
+
+/** An incoming letter, as the list and the details answers both send it. */
+export const inboxDataFields = {
+  id_ibo: 'int',
+  id: 'text',
+  applicationUser: letterUserFields,
+  departmentNames_ibo: 'text',
+  receiveDate_ibo: 'text',
+  bookNumber_ibo: 'text',
+  bookData_ibo: 'text',
+  sentBook_ibo: 'text',
+  subject_ibo: 'text',
+  answerPeriod_ibo: 'text',
+  degreeSecrcey_ibo: 'int',
+  priorityLevel_ibo: 'int',
+  answerDate_ibo: 'text',
+  bookContent_ibo: 'text',
+  directing_ibo: 'int',
+  bookStatus_ibo: 'int',
+  reson_ibo: 'text',
+  type_ibo: 'int',
+} as const;
+
+export type InboxData = RecordOf<typeof inboxDataFields>;
+export type InboxDetailsData = InboxData;
+export type InBoxNotifistione = SeenNotifistione;
+
+export const inboxDataListFromJson = (json: unknown): InboxData[] => readList(inboxDataFields, json);
