@@ -3,6 +3,7 @@ import { defineTable } from '../registry/store';
 import { avatarPng, documentPng } from '../media/png';
 import { simplePdf } from '../media/pdf';
 import { accounts, departments, notificationSamples, type AccountState } from './core';
+import { correspondenceFiles } from './correspondenceFiles';
 
 /** The core's tables. Feature modules define theirs the same way, beside their sample data. */
 
@@ -117,5 +118,6 @@ export const attachmentsTable = defineTable<MediaItem, string>(
       ]),
     },
     { name: 'sample-letter.png', contentType: 'image/png', bytes: documentPng() },
+    ...correspondenceFiles(),
   ],
 );

@@ -4,6 +4,8 @@ import { askitDetailsOperations } from './askitDetails';
 import { askitListOperations } from './askitLists';
 import { authOperations } from './auth';
 import { companyVacationOperations } from './companyVacation';
+import { circularOperations } from './circulars';
+import { letterOperations } from './letters';
 import { notificationOperations } from './notifications';
 import { taskDetailsOperations } from './taskDetails';
 import { taskListOperations } from './taskLists';
@@ -20,4 +22,6 @@ export const allOperations: readonly OperationSet[] = [
   vacationOperations,
   companyVacationOperations,
   approvalOperations,
+  letterOperations,
+  circularOperations,
 ];
