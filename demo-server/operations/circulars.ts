@@ -4,9 +4,10 @@ import { defineOperations, failure, OperationError, type Answer } from '../regis
 import { date, integer, optional, text, type JsonObject } from '../registry/schema';
 import type { Store } from '../registry/store';
 import { attachmentsJson, letterUserJson, seenListJson } from './correspondenceJson';
+import { circularRecord } from './correspondenceAccess';
 import { markSeen } from './notifications';
 
-/** Circulars: every holder of "circularsys" reads them all; nobody else reads any. */
+/** Circulars: the list is for holders of "circularsys"; who may read one is in correspondenceAccess.ts. */
 
 const READER_ROLE = 'circularsys';
 
@@ -77,10 +78,8 @@ export const circularOperations = defineOperations((registry) => {
 
   registry.op('/api/CircularApi/GetCircularsDetails', {
     body: { id_cir: integer() },
-    handle: ({ body, user, store }) => {
-      requireReader(user);
-      const circular = store.table(circularsTable).get(body.id_cir);
-      if (!circular) return { status: 'nodata' };
+    access: ({ body }) => circularRecord.need('read', body.id_cir),
+    handle: ({ record: circular, user, store }) => {
       markSeen(store, user.id, ['CIR'], circular.id_cir);
       return {
         status: 'Succeeded',

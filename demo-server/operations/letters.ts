@@ -10,19 +10,22 @@ import {
 import type { UserRecord } from '../data/tables';
 import { defineOperations, failure, OperationError, type Answer } from '../registry/operations';
 import { date, integer, optional, text, type JsonObject, type JsonValue } from '../registry/schema';
+import type { RecordKind } from '../registry/access';
 import type { Store, TableKey } from '../registry/store';
 import { attachmentsJson, letterCommentsJson, letterUserJson, seenListJson } from './correspondenceJson';
+import { inboxRecord, outboxRecord, type CorrespondenceRelation, type LetterNeed } from './correspondenceAccess';
 import { markSeen } from './notifications';
 
 /**
- * Incoming and outgoing letters: one mechanism configured twice. Only holders of "inboxandoutbox" read
- * letters and comment on them; everyone else is refused.
+ * Incoming and outgoing letters: one mechanism configured twice. The lists are for holders of
+ * "inboxandoutbox"; who may read one letter and comment on it is written in correspondenceAccess.ts.
  */
 
 interface LetterConfig<R extends { ownerId: string }> {
   kind: LetterKind;
   notificationType: string;
   table: TableKey<R, number>;
+  record: RecordKind<R, number, CorrespondenceRelation, LetterNeed>;
   idOf(letter: R): number;
   groupOf(letter: R): number;
   /** The letter's own date, "yyyy-MM-ddT00:00:00", which the date search compares. */
@@ -85,9 +88,8 @@ function listAnswer<R extends { ownerId: string }>(config: LetterConfig<R>, stor
   };
 }
 
-function detailsAnswer<R extends { ownerId: string }>(config: LetterConfig<R>, store: Store, user: UserRecord, id: number): Answer {
-  const letter = store.table(config.table).get(id);
-  if (!letter) return { status: 'nodata' };
+function detailsAnswer<R extends { ownerId: string }>(config: LetterConfig<R>, store: Store, user: UserRecord, letter: R): Answer {
+  const id = config.idOf(letter);
   markSeen(store, user.id, [config.notificationType], id);
   return {
     status: 'Succeeded',
@@ -98,14 +100,13 @@ function detailsAnswer<R extends { ownerId: string }>(config: LetterConfig<R>, s
   };
 }
 
-function addComment<R extends { ownerId: string }>(config: LetterConfig<R>, store: Store, user: UserRecord, id: number, comment: string): Answer {
-  if (!store.table(config.table).get(id)) return { status: 'nodata' };
+function addComment<R extends { ownerId: string }>(config: LetterConfig<R>, store: Store, user: UserRecord, letter: R, comment: string): Answer {
   if (comment.trim() === '') return failure;
   const comments = store.table(letterCommentsTable);
   comments.put({
     id_comio: comments.nextId(),
     kind: config.kind,
-    id_rel: id,
+    id_rel: config.idOf(letter),
     userId: user.id,
     comment_comio: comment,
     commentData_comio: serverTime(new Date()),
@@ -117,6 +118,7 @@ export const inboxConfig: LetterConfig<InboxRecord> = {
   kind: 'inbox',
   notificationType: 'INBOX',
   table: inboxTable,
+  record: inboxRecord,
   idOf: (l) => l.id_ibo,
   groupOf: (l) => l.type_ibo,
   dateOf: (l) => l.bookData_ibo,
@@ -128,6 +130,7 @@ export const outboxConfig: LetterConfig<OutboxRecord> = {
   kind: 'outbox',
   notificationType: 'OUTBOX',
   table: outboxTable,
+  record: outboxRecord,
   idOf: (l) => l.id_out,
   groupOf: (l) => l.type_out,
   dateOf: (l) => l.inboxDate_out,
@@ -160,32 +163,24 @@ export const letterOperations = defineOperations((registry) => {
 
   registry.op('/api/InBoxApi/GetInBoxDetails', {
     body: { id_ibo: integer() },
-    handle: ({ body, user, store }) => {
-      requireReader(user);
-      return detailsAnswer(inboxConfig, store, user, body.id_ibo);
-    },
+    access: ({ body }) => inboxRecord.need('read', body.id_ibo),
+    handle: ({ record, user, store }) => detailsAnswer(inboxConfig, store, user, record),
   });
   // The outgoing details read "Id_out" with a capital I.
   registry.op('/api/OutBoxApi/GetOutBoxDetails', {
     body: { Id_out: integer() },
-    handle: ({ body, user, store }) => {
-      requireReader(user);
-      return detailsAnswer(outboxConfig, store, user, body.Id_out);
-    },
+    access: ({ body }) => outboxRecord.need('read', body.Id_out),
+    handle: ({ record, user, store }) => detailsAnswer(outboxConfig, store, user, record),
   });
 
   registry.op('/api/InBoxApi/AddCommentInBox', {
     body: { Id_rel: integer(), Comment_comio: text(COMMENT_MAX) },
-    handle: ({ body, user, store }) => {
-      requireReader(user);
-      return addComment(inboxConfig, store, user, body.Id_rel, body.Comment_comio);
-    },
+    access: ({ body }) => inboxRecord.need('comment', body.Id_rel),
+    handle: ({ body, record, user, store }) => addComment(inboxConfig, store, user, record, body.Comment_comio),
   });
   registry.op('/api/OutBoxApi/AddCommentOutBox', {
     body: { Id_rel: integer(), Comment_comio: text(COMMENT_MAX) },
-    handle: ({ body, user, store }) => {
-      requireReader(user);
-      return addComment(outboxConfig, store, user, body.Id_rel, body.Comment_comio);
-    },
+    access: ({ body }) => outboxRecord.need('comment', body.Id_rel),
+    handle: ({ body, record, user, store }) => addComment(outboxConfig, store, user, record, body.Comment_comio),
   });
 });
