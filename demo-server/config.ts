@@ -33,3 +33,12 @@ export function demoSecret(): string {
   writeFileSync(file, secret, { mode: 0o600 });
   return secret;
 }
+
+/** How long an access token is accepted: TOKEN_LIFETIME_HOURS when set, else 12 hours. */
+export function tokenLifetimeHours(env: NodeJS.ProcessEnv = process.env): number {
+  const given = env.TOKEN_LIFETIME_HOURS;
+  if (given === undefined || given.trim() === '') return 12;
+  const hours = Number(given);
+  if (!Number.isFinite(hours) || hours <= 0) throw new Error(`TOKEN_LIFETIME_HOURS must be a positive number of hours, not "${given}"`);
+  return hours;
+}

@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { issueToken } from './auth/tokens';
+import { tokenLifetimeHours } from './config';
 import { DEMO_PASSWORD } from './data/core';
 import { HIDDEN } from './http/requestLog';
 import { allOperations } from './operations';
@@ -63,6 +64,56 @@ describe('the bearer token', () => {
     } finally {
       await Promise.all([again.close(), other.close()]);
     }
+  });
+});
+
+describe('token lifetime', () => {
+  const COUNT = '/api/NotificationApi/GetCountNotificationData';
+  const hoursAgo = (hours: number) => new Date(Date.now() - hours * 3600_000);
+  let server: TestServer;
+  let short: TestServer;
+  beforeAll(async () => {
+    server = await startTestServer({ secret: 'secret-t' });
+    short = await startTestServer({ secret: 'secret-t', tokenLifetimeHours: 1 });
+  });
+  afterAll(() => Promise.all([server.close(), short.close()]));
+
+  it.each([
+    ['issued 11 hours ago, by default', () => server, 11, 200],
+    ['issued 13 hours ago, by default', () => server, 13, 401],
+    ['issued 2 hours ago, with a lifetime of 1 hour', () => short, 2, 401],
+    ['issued 30 minutes ago, with a lifetime of 1 hour', () => short, 0.5, 200],
+    ['issued 2 hours in the future', () => server, -2, 401],
+  ])('a token %s answers %s', async (_case, which, hours, status) => {
+    const token = issueToken('secret-t', 'usr-002', hoursAgo(hours));
+    expect((await which().post(COUNT, {}, token)).status).toBe(status);
+  });
+
+  it("refuses an account's tokens once the refresh answered it is no longer active; a new sign-in works", async () => {
+    const first = await server.signIn('khalid');
+    const second = await server.signIn('khalid');
+    expect((await server.post(COUNT, {}, first.token)).status).toBe(200);
+    const refresh = await server.post('/api/Auth/GetSetting', { FcmToken: 'f', Id: first.id }, first.token);
+    expect(refresh.json).toEqual({ status: 'Succeeded', statususer: false });
+    for (const { token } of [first, second]) {
+      expect(await server.post(COUNT, {}, token)).toEqual({ status: 401, json: { status: 'failure' } });
+    }
+    const again = await server.signIn('khalid');
+    expect((await server.post(COUNT, {}, again.token)).status).toBe(200);
+    expect((await server.post(COUNT, {}, (await server.signIn('ahmed')).token)).status).toBe(200);
+  });
+
+  it.each([
+    [undefined, 12],
+    ['', 12],
+    ['0.5', 0.5],
+    ['48', 48],
+  ])('reads the lifetime setting %j as %s hours', (given, hours) => {
+    expect(tokenLifetimeHours(given === undefined ? {} : { TOKEN_LIFETIME_HOURS: given })).toBe(hours);
+  });
+
+  it.each(['0', '-1', 'twelve'])('refuses the lifetime setting %j at start-up', (given) => {
+    expect(() => tokenLifetimeHours({ TOKEN_LIFETIME_HOURS: given })).toThrow(/TOKEN_LIFETIME_HOURS/);
   });
 });
 

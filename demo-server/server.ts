@@ -6,8 +6,8 @@ import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import { hashPassword } from './auth/passwords';
-import { issueToken, verifyToken } from './auth/tokens';
-import { demoSecret, packageVersion } from './config';
+import { issueToken, tokenIsCurrent, verifyToken } from './auth/tokens';
+import { demoSecret, packageVersion, tokenLifetimeHours } from './config';
 import { accounts, DEMO_PASSWORD } from './data/core';
 import { usersTable } from './data/tables';
 import { installErrorAnswers } from './http/errors';
@@ -31,6 +31,8 @@ export interface DemoServerOptions {
   /** Token-signing secret; defaults to DEMO_SECRET or the kept random one. */
   secret?: string;
   operations?: readonly OperationSet[];
+  /** How long a token is accepted; defaults to the TOKEN_LIFETIME_HOURS setting (12 hours). */
+  tokenLifetimeHours?: number;
 }
 
 const servicesByApp = new WeakMap<FastifyInstance, ServerServices>();
@@ -71,13 +73,16 @@ export async function createServer(options: DemoServerOptions): Promise<FastifyI
   await seedUsers(store);
   const secret = options.secret ?? (options.testMode ? randomBytes(32).toString('hex') : demoSecret());
   const log = options.testMode ? new RequestLog() : undefined;
+  const lifetimeHours = options.tokenLifetimeHours ?? tokenLifetimeHours();
   const services: ServerServices = {
     store,
     appVersion: context.appVersion,
     issueToken: (userId) => issueToken(secret, userId),
     userOfToken: (token) => {
-      const userId = token === undefined ? undefined : verifyToken(secret, token);
-      return userId === undefined ? undefined : store.table(usersTable).get(userId);
+      const claim = token === undefined ? undefined : verifyToken(secret, token);
+      const user = claim === undefined ? undefined : store.table(usersTable).get(claim.sub);
+      if (!claim || !user || !tokenIsCurrent(claim, new Date(), lifetimeHours, user.tokensRefusedUpTo)) return undefined;
+      return user;
     },
     ...(log ? { record: (path: string, body: unknown, query: unknown) => log.record(path, body, query) } : {}),
   };

@@ -12,14 +12,21 @@ function sign(secret: string, payload: string): string {
 }
 
 export function issueToken(secret: string, userId: string, now: Date = new Date()): string {
-  const payload = Buffer.from(JSON.stringify({ sub: userId, iat: Math.floor(now.getTime() / 1000) })).toString(
+  const payload = Buffer.from(JSON.stringify({ sub: userId, iat: now.getTime() / 1000 })).toString(
     'base64url',
   );
   return `${PREFIX}.${payload}.${sign(secret, payload)}`;
 }
 
-/** The user id a token was issued to, or undefined for anything not signed with this secret. */
-export function verifyToken(secret: string, token: string): string | undefined {
+export interface TokenClaim {
+  /** The user id. */
+  sub: string;
+  /** Issue time, in seconds since 1970 (with milliseconds, so a refusal and a fresh sign-in in one second stay apart). */
+  iat: number;
+}
+
+/** What a token was issued for, or undefined for anything not signed with this secret. */
+export function verifyToken(secret: string, token: string): TokenClaim | undefined {
   const parts = token.split('.');
   if (parts.length !== 3 || parts[0] !== PREFIX) return undefined;
   const [, payload = '', signature = ''] = parts;
@@ -28,8 +35,15 @@ export function verifyToken(secret: string, token: string): string | undefined {
   if (given.length !== expected.length || !timingSafeEqual(given, expected)) return undefined;
   try {
     const decoded: unknown = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8'));
-    if (typeof decoded === 'object' && decoded !== null && 'sub' in decoded && typeof decoded.sub === 'string') {
-      return decoded.sub;
+    if (
+      typeof decoded === 'object' &&
+      decoded !== null &&
+      'sub' in decoded &&
+      typeof decoded.sub === 'string' &&
+      'iat' in decoded &&
+      typeof decoded.iat === 'number'
+    ) {
+      return { sub: decoded.sub, iat: decoded.iat };
     }
   } catch {
     // A signed payload that is not JSON cannot come from issueToken.
@@ -41,4 +55,14 @@ export function verifyToken(secret: string, token: string): string | undefined {
 export function bearerToken(header: string | undefined): string | undefined {
   const match = /^Bearer (\S+)$/i.exec(header ?? '');
   return match?.[1];
+}
+
+/**
+ * Whether a signed token is still good at `now`: issued within its lifetime (and not later than now, give or
+ * take a minute of clock skew), and after the last time its account was refused (`refusedUpTo`, seconds).
+ */
+export function tokenIsCurrent(claim: TokenClaim, now: Date, lifetimeHours: number, refusedUpTo: number | undefined): boolean {
+  const seconds = now.getTime() / 1000;
+  if (claim.iat > seconds + 60 || seconds - claim.iat > lifetimeHours * 3600) return false;
+  return refusedUpTo === undefined || claim.iat > refusedUpTo;
 }

@@ -20,6 +20,11 @@ export interface UserRecord {
   passwordHash: string;
   /** The device's push token, as last sent by sign-in or the start-up refresh. */
   fcmToken: string;
+  /**
+   * Set when the start-up refresh answered that the account is no longer active: tokens issued up to this
+   * time (seconds since 1970) are refused from then on.
+   */
+  tokensRefusedUpTo?: number;
 }
 
 /** Filled by the server at start-up, once the sample passwords are hashed. */

@@ -36,7 +36,11 @@ export const authOperations = defineOperations((registry) => {
     body: { FcmToken: text(), Id: text() },
     handle({ body, user, store, services }) {
       requireSelf(user, body.Id);
-      if (user.account !== 'active') return { status: 'Succeeded', statususer: false };
+      if (user.account !== 'active') {
+        // The app signs out on this answer; the account's tokens issued so far stop working with it.
+        store.table(usersTable).put({ ...user, tokensRefusedUpTo: Date.now() / 1000 });
+        return { status: 'Succeeded', statususer: false };
+      }
       store.table(usersTable).put({ ...user, fcmToken: body.FcmToken });
       return { ...signedInAnswer(user, store, services), statususer: true };
     },
