@@ -13,7 +13,9 @@ import { usersTable } from './data/tables';
 import { installErrorAnswers } from './http/errors';
 import { mountMedia } from './http/media';
 import { RequestLog, mountRequestLog } from './http/requestLog';
+import { DEFAULT_SIGN_IN_LIMIT, signInLimits, type SignInLimit } from './http/signInLimit';
 import { allOperations } from './operations';
+import { SIGN_IN_PATH } from './operations/auth';
 import { mountProfileImageUpload } from './operations/profileImage';
 import { collectOperations, mountOperations, type OperationSet, type ServerServices } from './registry/operations';
 import { Store, type SeedContext } from './registry/store';
@@ -33,6 +35,8 @@ export interface DemoServerOptions {
   operations?: readonly OperationSet[];
   /** How long a token is accepted; defaults to the TOKEN_LIFETIME_HOURS setting (12 hours). */
   tokenLifetimeHours?: number;
+  /** Sign-in attempts allowed per account and per address in a window; defaults to DEFAULT_SIGN_IN_LIMIT. */
+  signInLimit?: SignInLimit;
 }
 
 const servicesByApp = new WeakMap<FastifyInstance, ServerServices>();
@@ -93,7 +97,8 @@ export async function createServer(options: DemoServerOptions): Promise<FastifyI
   await app.register(cors, { origin: '*', methods: ['GET', 'HEAD', 'POST'] });
   await app.register(multipart);
 
-  mountOperations(app, collectOperations(options.operations ?? allOperations), services);
+  const limits = await signInLimits(app, options.signInLimit ?? DEFAULT_SIGN_IN_LIMIT);
+  mountOperations(app, collectOperations(options.operations ?? allOperations), services, { [SIGN_IN_PATH]: limits });
   mountProfileImageUpload(app, services);
   mountMedia(app, store);
   if (log) mountRequestLog(app, log);

@@ -93,3 +93,26 @@ describe('start-up refresh and permission update', () => {
     expect(refused.json).toEqual({ status: 'failure' });
   });
 });
+
+describe('sign-in limits', () => {
+  const WINDOW = 500;
+  const attempt = (on: TestServer, Usernamee: string, Passwordd = DEMO_PASSWORD) =>
+    on.post('/api/Auth/login', { Usernamee, Passwordd, FcmToken: 'fcm-1' });
+  const refused = { status: 429, json: { status: 'failure' } };
+
+  it.each([
+    ['per account (any capitals)', { perAccount: 3, perAddress: 100 }, ['ahmed', 'AHMED', 'Ahmed'], 'ahmed', 'omar'],
+    ['per address', { perAccount: 100, perAddress: 3 }, ['ahmed', 'omar', 'layla'], 'noor', undefined],
+  ])('refuses attempts over the limit %s with 429, and takes the right password after the window', async (_case, limit, first, next, other) => {
+    const limited = await startTestServer({ signInLimit: { ...limit, windowMs: WINDOW } });
+    try {
+      for (const name of first) expect((await attempt(limited, name, 'wrong')).json).toEqual({ status: 'Invalid' });
+      expect(await attempt(limited, next)).toEqual(refused);
+      if (other) expect((await attempt(limited, other)).json).toMatchObject({ status: 'Succeeded' });
+      await new Promise((resolve) => setTimeout(resolve, WINDOW + 100));
+      expect((await attempt(limited, next)).json).toMatchObject({ status: 'Succeeded', token: expect.any(String) });
+    } finally {
+      await limited.close();
+    }
+  });
+});

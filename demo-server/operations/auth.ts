@@ -18,8 +18,10 @@ function requireSelf(user: UserRecord, id: string): void {
   if (id !== user.id) throw new OperationError(403);
 }
 
+export const SIGN_IN_PATH = '/api/Auth/login';
+
 export const authOperations = defineOperations((registry) => {
-  registry.publicOp('/api/Auth/login', {
+  registry.publicOp(SIGN_IN_PATH, {
     body: { Usernamee: text(), Passwordd: text(), FcmToken: text() },
     async handle({ body, store, services }) {
       const user = findByUserName(store, body.Usernamee);

@@ -48,7 +48,7 @@
  * operations/askitAccess.test.ts, is the pattern for a feature's own table (test/accessTable.ts): one row per
  * roles × relation × operation → allowed or 403.
  */
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest, preHandlerHookHandler } from 'fastify';
 import { checkObject, type Infer, type JsonObject, type Schema } from './schema';
 import type { Demand } from './access';
 import type { Store } from './store';
@@ -174,14 +174,18 @@ export function signedInUser(request: FastifyRequest): UserRecord {
   return user;
 }
 
+/** `preHandlers`: hooks of particular paths that run before the body check (the sign-in limits). */
 export function mountOperations(
   app: FastifyInstance,
   operations: readonly CollectedOperation[],
   services: ServerServices,
+  preHandlers: Readonly<Record<string, preHandlerHookHandler[]>> = {},
 ): void {
   const checkToken = tokenCheck(services);
   for (const operation of operations) {
-    app.post(operation.path, { ...(operation.isPublic ? {} : { onRequest: checkToken }) }, async (request, reply) => {
+    const hooks = preHandlers[operation.path];
+    const options = { ...(operation.isPublic ? {} : { onRequest: checkToken }), ...(hooks ? { preHandler: hooks } : {}) };
+    app.post(operation.path, options, async (request, reply) => {
       services.record?.(operation.path, request.body, request.query);
       const body = checkObject(operation.body, request.body);
       const query = checkObject(operation.query ?? {}, request.query ?? {}, 'query');

@@ -18,8 +18,11 @@ export interface TestServer {
   close(): Promise<void>;
 }
 
+const RELAXED_LIMIT = { perAccount: 10_000, perAddress: 10_000, windowMs: 60_000 };
+
 export async function startTestServer(options: Partial<DemoServerOptions> = {}): Promise<TestServer> {
-  const app = await createServer({ port: 0, testMode: true, ...options });
+  // Tests sign in far more often than a person; the limit's own test sets a tight one.
+  const app = await createServer({ port: 0, testMode: true, signInLimit: RELAXED_LIMIT, ...options });
   const url = serverAddress(app);
   const post: TestServer['post'] = async (path, body, token) => {
     const response = await fetch(url + path, {
