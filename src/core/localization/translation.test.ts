@@ -60,11 +60,16 @@ describe('MyTranslation', () => {
     ['en', 'seen', 'Watched'],
     ['ar', 'timeneed', 'الوقت المطلوب للدخول ؟ '],
     ['en', 'askitiisaproval', 'Approval Requests'],
-    ['ar', 'askitiisaproval', 'askitiisaproval'],
     ['en', 'outboxcorvane', 'Telmar Institution'],
-    ['ar', 'onbordbody1', 'onbordbody1'],
-    ['en', 'onbordbody1', 'onbordbody1'],
   ])('%s "%s" reads %j', (code, key, text) => {
     expect(MyTranslation[code]?.[key]).toBe(text);
+  });
+
+  // English keeps these four words as its text; every other key the screens show reads as a word, not a key.
+  const givenAsKey = new Set(['History', 'Date', 'Title', 'After']);
+
+  it.each(['ar', 'en'])('the %s table shows no key as its own text', (code) => {
+    const shownAsKey = keyList.filter((key) => MyTranslation[code]?.[key] === key);
+    expect(shownAsKey).toEqual(code === 'en' ? keyList.filter((key) => givenAsKey.has(key)) : []);
   });
 });

@@ -3,7 +3,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OnboardingControllerImp } from '@/controller/onboarding/onboardingcontroller';
-import { setLanguage } from '@/core/localization/tr';
+import { setLanguage, tr } from '@/core/localization/tr';
 import { appNavigator } from '@/core/navigation/navigator';
 import { registry } from '@/core/services/registry';
 import { appTheme } from '@/core/theme';
@@ -72,7 +72,7 @@ describe('Onboarding', () => {
 
   it('a swipe on the text slider moves the pictures and the dots along', () => {
     show('onboarding');
-    const body = screen.getAllByText('onbordbody4')[0];
+    const body = screen.getAllByText(tr('onbordbody4'))[0];
     if (!body) throw new Error('no text slider');
     const slider = body.closest('[aria-hidden]')?.parentElement?.parentElement;
     if (!slider) throw new Error('no text slider');

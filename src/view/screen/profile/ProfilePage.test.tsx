@@ -4,7 +4,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLinkes } from '@/core/constant/applinks';
 import { ChangeLoaclController } from '@/core/localization/changelocal';
-import { setLanguage } from '@/core/localization/tr';
+import { setLanguage, tr } from '@/core/localization/tr';
 import { registry } from '@/core/services/registry';
 import { appTheme } from '@/core/theme';
 import { controllerHarness, type ControllerHarness } from '@/test/controllerHarness';
@@ -42,7 +42,7 @@ describe('ProfilePage', () => {
     await showPage('profile');
     expect(screen.getByText('Sara')).toBeInTheDocument();
     expect(screen.getByText('IT')).toBeInTheDocument();
-    expect(screen.getByText('version 2.0.0')).toBeInTheDocument();
+    expect(screen.getByText(`${tr('version')} 2.0.0`)).toBeInTheDocument();
     expect(screen.getByRole('button', { name: /Log out/ })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: /Update Permissions/ })).toBeInTheDocument();
   });
