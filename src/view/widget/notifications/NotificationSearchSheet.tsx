@@ -1,5 +1,6 @@
 import type { OverlayHandle } from '@/core/navigation/navigator';
-import type { NotificationsControllerImp } from '@/controller/notifications/notificationscontroller';
+import type { NotificationsController } from '@/controller/notifications/notificationscontroller';
+import type { DateRangeSearch } from '@/controller/sherad/daterangesearch';
 import { DateRangeSheet } from '@/view/widget/sherad/listsearch/DateRangeSheet';
 
 /** The notification search: a date range and the seen state. */
@@ -8,7 +9,7 @@ export function NotificationSearchSheet({
   controller,
 }: {
   handle: OverlayHandle;
-  controller: NotificationsControllerImp;
+  controller: NotificationsController & { readonly rangeSearch: DateRangeSearch };
 }) {
   return (
     <DateRangeSheet
