@@ -2,7 +2,7 @@ import { serverTime } from '../data/askit';
 import { TASK_STATUSES, taskAssignTable, taskCommentsTable, tasksTable } from '../data/tasks';
 import { defineOperations, failure } from '../registry/operations';
 import { integer, list, text } from '../registry/schema';
-import { assignableIds, assignableUsers, mayChangeTask, mayReadTask } from './taskAccess';
+import { assignableIds, assignableUsers, taskRecord } from './taskAccess';
 import { assignTask } from './taskLists';
 import { assignableJson, taskAssignJson, taskCommentJson, taskDetailsJson } from './tasksJson';
 import { markSeen } from './notifications';
@@ -14,10 +14,8 @@ const TASK_NOTIFICATIONS = ['TASK'];
 export const taskDetailsOperations = defineOperations((registry) => {
   registry.op('/api/TaskSystem/GetTaskDetails', {
     body: { Id_tas: integer() },
-    handle({ body, user, store }) {
-      const task = store.table(tasksTable).get(body.Id_tas);
-      if (!task) return { status: 'nodata' };
-      if (!mayReadTask(store, task, user)) return failure;
+    access: ({ body }) => taskRecord.need('read', body.Id_tas),
+    handle({ record: task, user, store }) {
       markSeen(store, user.id, TASK_NOTIFICATIONS, task.id_tas);
       return {
         status: 'Succeeded',
@@ -38,10 +36,9 @@ export const taskDetailsOperations = defineOperations((registry) => {
   // Save sets the status and adds the picked employees; those already assigned stay.
   registry.op('/api/TaskSystem/EditTask', {
     body: { Id_tas: integer(), Status_tas: integer(), usersassing: list(text(100)) },
-    handle({ body, user, store }) {
-      const task = store.table(tasksTable).get(body.Id_tas);
-      if (!task) return { status: 'nodata' };
-      if (!mayChangeTask(store, task, user) || !TASK_STATUSES.has(body.Status_tas)) return failure;
+    access: ({ body }) => taskRecord.need('act', body.Id_tas),
+    handle({ body, record: task, user, store }) {
+      if (!TASK_STATUSES.has(body.Status_tas)) return failure;
       const userIds = assignableIds(store, body.usersassing);
       if (userIds === undefined) return failure;
       const saved = store.table(tasksTable).put({ ...task, status_tas: body.Status_tas });
@@ -54,12 +51,10 @@ export const taskDetailsOperations = defineOperations((registry) => {
   registry.op('/api/TaskSystem/DeleteEpmDone', {
     body: {},
     query: { Id_tas: integer(), Id: text(100), Id_astk: integer(), name: text(200) },
-    handle({ query, user, store }) {
-      const task = store.table(tasksTable).get(query.Id_tas);
+    access: ({ query }) => taskRecord.need('act', query.Id_tas),
+    handle({ query, record: task, store }) {
       const assignments = store.table(taskAssignTable);
       const assignment = assignments.get(query.Id_astk);
-      if (!task) return { status: 'nodata' };
-      if (!mayChangeTask(store, task, user)) return failure;
       if (!assignment || assignment.id_tas !== task.id_tas || assignment.userId !== query.Id) return { status: 'nodata' };
       assignments.remove(assignment.id_astk);
       return { status: 'Succeeded' };
@@ -68,10 +63,9 @@ export const taskDetailsOperations = defineOperations((registry) => {
 
   registry.op('/api/TaskSystem/AddCommentTask', {
     body: { Id_rel: integer(), Comment_comt: text(4000) },
-    handle({ body, user, store }) {
-      const task = store.table(tasksTable).get(body.Id_rel);
-      if (!task) return { status: 'nodata' };
-      if (!mayReadTask(store, task, user) || body.Comment_comt.trim() === '') return failure;
+    access: ({ body }) => taskRecord.need('comment', body.Id_rel),
+    handle({ body, record: task, user, store }) {
+      if (body.Comment_comt.trim() === '') return failure;
       const comments = store.table(taskCommentsTable);
       comments.put({
         id_comt: comments.nextId(),

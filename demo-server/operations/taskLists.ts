@@ -4,7 +4,7 @@ import type { UserRecord } from '../data/tables';
 import { defineOperations, failure, type Answer } from '../registry/operations';
 import { date, integer, list, optional, text } from '../registry/schema';
 import type { Store } from '../registry/store';
-import { assignableIds, assignableUsers, isTaskManager, mayReadTask } from './taskAccess';
+import { assignableIds, assignableUsers, isTaskManager, taskRecord } from './taskAccess';
 import { assignableJson, taskListJson } from './tasksJson';
 import { notify } from './notifications';
 
@@ -29,7 +29,7 @@ function matches(task: TaskRecord, filter: Filter): boolean {
 function listAnswer(store: Store, user: UserRecord, filter: Filter): Answer {
   const rows = store
     .table(tasksTable)
-    .filter((task) => mayReadTask(store, task, user) && matches(task, filter))
+    .filter((task) => taskRecord.allows('read', task, user, store) && matches(task, filter))
     .sort((a, b) => b.orderDate_tas.localeCompare(a.orderDate_tas) || b.id_tas - a.id_tas);
   if (rows.length === 0) return { status: 'nodata' };
   return { status: 'Succeeded', taskData: rows.map((task) => taskListJson(store, task)) };
