@@ -1,0 +1,178 @@
+import { Controller } from '@/core/class/controller';
+import { runRequest } from '@/core/class/convention';
+import { Crud } from '@/core/class/crud';
+import { FormKey } from '@/core/class/formkey';
+import { SendRule } from '@/core/class/sendrule';
+import type { JsonObject, RequestResult, StatusRequest } from '@/core/class/statusrequest';
+import { TextController } from '@/core/class/textcontroller';
+import { logLine } from '@/core/functions/log';
+import { lengthValidator } from '@/core/functions/validators';
+import { routeArguments, type RouteArgs } from '@/core/navigation/navigator';
+import { registry } from '@/core/services/registry';
+import { MyServices } from '@/core/services/services';
+import { hasRole, printed, rolesText, settingsKeys } from '@/core/services/settings';
+import { refreshHomeCounters } from '@/controller/home/refreshhome';
+import { NotificationsControllerImp } from '@/controller/notifications/notificationscontroller';
+import * as codes from '@/controller/Task/taskcodes';
+import { TaskControllerImp } from '@/controller/Task/taskcontroller';
+import { TaskDetails } from '@/data/datasource/romote/task/taskdetails';
+import type { AssignTaskList } from '@/data/model/Task/assigntask';
+import type { CommentList } from '@/data/model/Task/comment';
+import { readTaskDetailsAnswer } from '@/data/model/Task/detailsanswer';
+import type { TaskDataDetails } from '@/data/model/Task/taskdetails';
+import { DropdownSelection, type DropdownOption } from '@/data/model/dropdown';
+import type { PickerUser } from '@/data/model/pickeruser';
+
+/** The comment field's bounds; checked here too, so a comment is never sent unchecked. */
+export const taskCommentValidator = lengthValidator(5, 4000);
+
+export abstract class TaskdetailsConeroller extends Controller {
+  abstract getTaskdetails(id: number): Promise<void>;
+  abstract editTask(): Promise<void>;
+  abstract deleteEpmDone(idTas: number, userId: string, idAstk: number, name: string): Promise<void>;
+  abstract addComment(): Promise<void>;
+  abstract hasRole(): boolean;
+}
+
+/** One task: its card, the managers' procedure panel (status, assignees) and the comments. */
+export class TaskdetailsConerollerImp extends TaskdetailsConeroller {
+  taskId = 0;
+  statusRequest: StatusRequest = 'non';
+  taskDetailsList: TaskDataDetails[] = [];
+  comments: CommentList[] = [];
+  assignees: AssignTaskList[] = [];
+  assignableUsers: PickerUser[] = [];
+  readonly statusOptions: readonly DropdownOption[] = codes.statusOptions;
+  statusSelection = new DropdownSelection();
+  statusCode = 0;
+  /** The ids the picker shows ticked; emptied with each load, when the picker is drawn afresh. */
+  selectedUserIds: string[] = [];
+  commant = new TextController();
+  readonly commentFormKey = new FormKey();
+  rolesText = '';
+  serverUrl = '';
+  userFirstName = '';
+
+  private readonly myServices: MyServices;
+  private readonly taskDetails: TaskDetails;
+  private readonly sendRule = new SendRule(this);
+  /** Read once: when an answer arrives another page may be on top, and its arguments are not this page's. */
+  private openedWith: RouteArgs = {};
+
+  constructor() {
+    super();
+    this.myServices = registry.find(MyServices);
+    this.taskDetails = new TaskDetails(registry.find(Crud));
+  }
+
+  override onInit(): void {
+    this.openedWith = routeArguments();
+    const id = this.openedWith['id_tas'];
+    this.taskId = typeof id === 'number' && Number.isInteger(id) ? id : 0;
+    this.statusSelection = new DropdownSelection();
+    this.commant = new TextController();
+    const store = this.myServices.sharedPreferences;
+    this.rolesText = rolesText(store);
+    this.serverUrl = store.getString(settingsKeys.url) ?? '';
+    this.userFirstName = store.getString(settingsKeys.firstName) ?? '';
+    void this.getTaskdetails(this.taskId);
+    super.onInit();
+  }
+
+  async getTaskdetails(id: number): Promise<void> {
+    await runRequest(this, () => this.taskDetails.getTaskDetails(id), { onSucceeded: (answer) => this.fill(answer) });
+  }
+
+  /** The status view's retry: back to the filled page after a failed send, else the task loads again. */
+  retry(): void {
+    this.sendRule.retry(() => this.onInit());
+  }
+
+  hasRole(): boolean {
+    return hasRole(this.rolesText, 'tasksysmanger');
+  }
+
+  changeStatus = codes.changeStatus;
+  changeStatusColor = codes.changeStatusColor;
+  changeimportanceTas = codes.changeimportanceTas;
+
+  chooseStatus(option: DropdownOption): void {
+    this.statusCode = codes.codeOfOption(option);
+  }
+
+  /** The picker's confirmed choice. */
+  chooseUsers(ids: readonly string[]): void {
+    this.selectedUserIds = [...ids];
+    this.update();
+  }
+
+  async editTask(): Promise<void> {
+    const ids = this.selectedUserIds;
+    await this.send(() => this.taskDetails.editTask(this.taskId, this.statusCode, ids), () => {
+      this.reload();
+      void registry.tryFind(TaskControllerImp)?.getTaskdate();
+    });
+  }
+
+  async deleteEpmDone(idTas: number, userId: string, idAstk: number, name: string): Promise<void> {
+    await this.send(
+      async () => {
+        const result = await this.taskDetails.deleteEpmDone(idTas, userId, idAstk, name);
+        if (typeof result !== 'string') logLine(result['status']);
+        return result;
+      },
+      () => this.reload(),
+    );
+  }
+
+  /** The typed text stays in its field unless the server accepted it. */
+  async addComment(): Promise<void> {
+    const text = this.commant.text;
+    if (!this.commentFormKey.validate() || taskCommentValidator(text) !== null) {
+      this.update();
+      return;
+    }
+    await this.send(() => this.taskDetails.addCommentTask(this.taskId, text), () => {
+      this.reload();
+      this.commant.clear();
+    });
+  }
+
+  private send(operation: () => Promise<RequestResult>, onSucceeded: () => void): Promise<boolean> {
+    return this.sendRule.send(operation, { onSucceeded });
+  }
+
+  private reload(): void {
+    void this.getTaskdetails(this.taskId);
+  }
+
+  private fill(answer: JsonObject): void {
+    const read = readTaskDetailsAnswer(answer);
+    const first = read.tasks[0];
+    this.taskDetailsList = read.tasks;
+    this.comments = read.comments;
+    this.assignableUsers = read.assignableUsers;
+    this.assignees = read.assignees;
+    // The picker is drawn afresh with nothing ticked: Save sends only what the screen shows.
+    this.selectedUserIds = [];
+    const status = first?.status_tas;
+    this.statusSelection.set(status === undefined ? null : { name: codes.changeStatus(status), value: String(status) });
+    this.statusCode = status ?? 0;
+    // A task the answer does not hold cannot be worked on: the no-data view, and nothing counts as seen.
+    if (first === undefined) {
+      this.statusRequest = 'faileer';
+      return;
+    }
+    refreshHomeCounters();
+    this.reloadNotificationList();
+  }
+
+  private reloadNotificationList(): void {
+    const args = this.openedWith;
+    if (args['fromdate'] === undefined || args['fromdate'] === null) return;
+    const text = (key: string): string => printed(args[key]);
+    void registry
+      .tryFind(NotificationsControllerImp)
+      ?.getNotificationdateFiltterRout(text('fromdate'), text('todate'), text('noffstatus'));
+  }
+}
