@@ -1,6 +1,7 @@
 import type { JsonObject, RequestResult } from '@/core/class/statusrequest';
 import { AppLinkes } from '@/core/constant/applinks';
-import { appNavigator, type RouteArgs } from '@/core/navigation/navigator';
+import { appNavigator } from '@/core/navigation/navigator';
+import type { RouteArgsMap } from '@/core/navigation/routeargs';
 import { registry } from '@/core/services/registry';
 import { TaskdetailsConerollerImp } from '@/controller/Task/taskdetailscontroller';
 import { controllerHarness, type ControllerHarness } from '@/test/controllerHarness';
@@ -28,7 +29,7 @@ export interface OpenedTask {
 export interface OpenTaskOptions {
   roles?: string[];
   answer?: RequestResult;
-  args?: RouteArgs;
+  args?: RouteArgsMap['/taskDetailsPage'];
 }
 
 /** Signs a user in, opens task 12 as the details page does and waits for its first load. */

@@ -1,5 +1,4 @@
 import { Controller } from '@/core/class/controller';
-import { runRequest } from '@/core/class/convention';
 import { Crud } from '@/core/class/crud';
 import { FormKey } from '@/core/class/formkey';
 import { SendRule } from '@/core/class/sendrule';
@@ -7,12 +6,13 @@ import type { JsonObject, RequestResult, StatusRequest } from '@/core/class/stat
 import { TextController } from '@/core/class/textcontroller';
 import { logLine } from '@/core/functions/log';
 import { lengthValidator } from '@/core/functions/validators';
-import { routeArguments, type RouteArgs } from '@/core/navigation/navigator';
+import { routeArgs } from '@/core/navigation/navigator';
+import type { RouteArgsMap } from '@/core/navigation/routeargs';
 import { registry } from '@/core/services/registry';
 import { MyServices } from '@/core/services/services';
-import { hasRole, printed, rolesText, settingsKeys } from '@/core/services/settings';
+import { hasRole, rolesText, settingsKeys } from '@/core/services/settings';
 import { refreshHomeCounters } from '@/controller/home/refreshhome';
-import { NotificationsControllerImp } from '@/controller/notifications/notificationscontroller';
+import { reloadListOpenedFrom } from '@/controller/notifications/reloadfromlist';
 import * as codes from '@/controller/Task/taskcodes';
 import { TaskControllerImp } from '@/controller/Task/taskcontroller';
 import { TaskDetails } from '@/data/datasource/romote/task/taskdetails';
@@ -57,7 +57,7 @@ export class TaskdetailsConerollerImp extends TaskdetailsConeroller {
   private readonly taskDetails: TaskDetails;
   private readonly sendRule = new SendRule(this);
   /** Read once: when an answer arrives another page may be on top, and its arguments are not this page's. */
-  private openedWith: RouteArgs = {};
+  private openedWith: Partial<RouteArgsMap['/taskDetailsPage']> = {};
 
   constructor() {
     super();
@@ -66,8 +66,8 @@ export class TaskdetailsConerollerImp extends TaskdetailsConeroller {
   }
 
   override onInit(): void {
-    this.openedWith = routeArguments();
-    const id = this.openedWith['id_tas'];
+    this.openedWith = routeArgs('/taskDetailsPage');
+    const id = this.openedWith.id_tas;
     this.taskId = typeof id === 'number' && Number.isInteger(id) ? id : 0;
     this.statusSelection = new DropdownSelection();
     this.commant = new TextController();
@@ -80,7 +80,7 @@ export class TaskdetailsConerollerImp extends TaskdetailsConeroller {
   }
 
   async getTaskdetails(id: number): Promise<void> {
-    await runRequest(this, () => this.taskDetails.getTaskDetails(id), { onSucceeded: (answer) => this.fill(answer) });
+    await this.sendRule.load(() => this.taskDetails.getTaskDetails(id), { onSucceeded: (answer) => this.fill(answer) });
   }
 
   /** The status view's retry: back to the filled page after a failed send, else the task loads again. */
@@ -164,15 +164,6 @@ export class TaskdetailsConerollerImp extends TaskdetailsConeroller {
       return;
     }
     refreshHomeCounters();
-    this.reloadNotificationList();
-  }
-
-  private reloadNotificationList(): void {
-    const args = this.openedWith;
-    if (args['fromdate'] === undefined || args['fromdate'] === null) return;
-    const text = (key: string): string => printed(args[key]);
-    void registry
-      .tryFind(NotificationsControllerImp)
-      ?.getNotificationdateFiltterRout(text('fromdate'), text('todate'), text('noffstatus'));
+    reloadListOpenedFrom(this.openedWith);
   }
 }
