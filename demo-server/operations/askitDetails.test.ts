@@ -96,6 +96,20 @@ describe('procedures', () => {
   });
 });
 
+describe('a hand-over that changes nothing', () => {
+  it.each([
+    ['"assing" to those already assigned', 'omar', { Id_tk: 4, Action: 'assing', STATUS_TK: '0', usersassing: ['usr-004', 'usr-004'] }],
+    ['"reassing" by the assignee to themselves', 'layla', { Id_tk: 4, Action: 'reassing', STATUS_TK: '0', usersassing: ['usr-004'] }],
+  ])('succeeds and writes no history: %s', async (_name, as, body) => {
+    const before = await details(4);
+    expect(await call(PROCEDURE, body, as)).toEqual({ status: 'Succeeded' });
+    const after = await details(4);
+    expect(after.aSKITEditHistory).toEqual(before.aSKITEditHistory);
+    expect(after.askITAssignList).toHaveLength(before.askITAssignList.length);
+    expect(after.ticketData[0]?.assignDate_tk).toBe(before.ticketData[0]?.assignDate_tk);
+  });
+});
+
 describe('removing an assignee', () => {
   it('takes the values from the query, a percent-encoded name included', async () => {
     const [assignment] = (await details(5)).askITAssignList;

@@ -69,6 +69,8 @@ function handOver(store: Store, ticket: TicketRecord, user: UserRecord, action: 
   if (userIds.length === 0 || userIds.some((id) => !staff.has(id))) return failure;
   const assignments = store.table(ticketAssignTable);
   const before = assigneeNames(store, ticket.id_tk);
+  const holders = () => assignments.filter((a) => a.id_tk === ticket.id_tk).map((a) => a.userId).sort().join('\n');
+  const heldBefore = holders();
   if (action === 'reassing') {
     for (const own of assignments.filter((a) => a.id_tk === ticket.id_tk && a.userId === user.id)) assignments.remove(own.id_asit);
   }
@@ -76,6 +78,8 @@ function handOver(store: Store, ticket: TicketRecord, user: UserRecord, action: 
     if (assignments.find((a) => a.id_tk === ticket.id_tk && a.userId === userId)) continue;
     assignments.put({ id_asit: assignments.nextId(), id_tk: ticket.id_tk, userId, type_asit: action });
   }
+  // Handing a ticket to those who already hold it changes nothing, so it leaves no trace in the history.
+  if (holders() === heldBefore) return { status: 'Succeeded' };
   touch(store, ticket, { assignDate_tk: serverDate(new Date()) });
   record(store, ticket, user, HANDOVER_TITLE, before, assigneeNames(store, ticket.id_tk));
   return { status: 'Succeeded' };

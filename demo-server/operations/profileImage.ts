@@ -12,19 +12,34 @@ export const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
  * stored under a name of the server's own making (never the sender's file name) and only when its bytes
  * are a picture, because it is served back from the app's origin.
  */
+/**
+ * A body that cannot be read as multipart (a missing boundary, a cut part) or one the sender stopped sending
+ * is the sender's fault: 400, which the error answers do not log. Limits the reader enforces keep their own
+ * status (413 for a picture over the size limit).
+ */
+function unreadableBody(error: unknown): Error {
+  const status = typeof error === 'object' && error !== null && 'statusCode' in error ? error.statusCode : undefined;
+  if (typeof status === 'number' && status >= 400 && status < 500 && error instanceof Error) return error;
+  return Object.assign(new Error('unreadable multipart body'), { statusCode: 400 });
+}
+
 export function mountProfileImageUpload(app: FastifyInstance, services: ServerServices): void {
   app.post(UPLOAD_PATH, { onRequest: tokenCheck(services) }, async (request, reply) => {
     const user = signedInUser(request);
     if (!request.isMultipart()) return reply.code(400).send(failure);
     let id: string | undefined;
     let picture: { fileName: string; bytes: Buffer } | undefined;
-    for await (const part of request.parts({ limits: { fileSize: MAX_PICTURE_BYTES, files: 2, fields: 4 } })) {
-      if (part.type === 'file') {
-        const bytes = await part.toBuffer();
-        if (part.fieldname === 'File' && picture === undefined) picture = { fileName: part.filename, bytes };
-      } else if (part.fieldname === 'id' && typeof part.value === 'string') {
-        id = part.value;
+    try {
+      for await (const part of request.parts({ limits: { fileSize: MAX_PICTURE_BYTES, files: 2, fields: 4 } })) {
+        if (part.type === 'file') {
+          const bytes = await part.toBuffer();
+          if (part.fieldname === 'File' && picture === undefined) picture = { fileName: part.filename, bytes };
+        } else if (part.fieldname === 'id' && typeof part.value === 'string') {
+          id = part.value;
+        }
       }
+    } catch (error) {
+      throw unreadableBody(error);
     }
     services.record?.(UPLOAD_PATH, { id, File: picture && { fileName: picture.fileName, size: picture.bytes.length } }, {});
     if (id === undefined || picture === undefined) return reply.code(400).send(failure);
@@ -32,8 +47,13 @@ export function mountProfileImageUpload(app: FastifyInstance, services: ServerSe
     const type = sniffPicture(picture.bytes);
     if (!type) return reply.code(415).send(failure);
     const name = `${user.id}-${randomUUID().slice(0, 8)}.${type.extension}`;
-    services.store.table(profileImagesTable).put({ name, contentType: type.contentType, bytes: picture.bytes });
-    services.store.table(usersTable).update(user.id, (current) => ({ ...current, profileImage: name }));
+    const pictures = services.store.table(profileImagesTable);
+    pictures.put({ name, contentType: type.contentType, bytes: picture.bytes });
+    const users = services.store.table(usersTable);
+    const old = users.get(user.id)?.profileImage ?? '';
+    users.update(user.id, (current) => ({ ...current, profileImage: name }));
+    // The new picture replaces the old one, so a user's uploads never pile up.
+    if (old !== '' && old !== name && !users.find((other) => other.profileImage === old)) pictures.remove(old);
     return { status: 'Succeeded', profileImage: name };
   });
 }
