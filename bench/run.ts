@@ -1,25 +1,29 @@
-// Benchmarks: print figures, never fail a build.
+// Benchmarks at a mid-range phone's speed (Chromium at 4x CPU slowdown): they print figures beside their
+// budgets and never fail a build.
 import { execSync } from 'node:child_process';
+import { closeBrowser, cpuSlowdown, distDir, hasBuild } from './browser';
+import { benchedLists, runListBench } from './lists';
+import { verdict } from './report';
 import { gzippedKb, startupBudgetKb, startupScripts } from './startup-size';
-import { runTicketListBench } from './ticket-list';
 
 function reportStartupSize(): void {
-  const files = startupScripts('dist');
-  const kb = gzippedKb('dist', files);
-  const verdict = kb <= startupBudgetKb ? 'within' : 'OVER';
-  console.log(
-    `start-up JavaScript: ${kb.toFixed(1)} KB gzipped in ${files.length} file(s), ${verdict} the ${startupBudgetKb} KB budget`,
-  );
+  const files = startupScripts(distDir);
+  const kb = gzippedKb(distDir, files);
+  console.log(`start-up JavaScript: ${kb.toFixed(1)} KB gzipped in ${files.length} file(s), ${verdict(kb, startupBudgetKb, ' KB')}`);
 }
 
 async function run(): Promise<void> {
   execSync('npx vite build --logLevel error', { stdio: 'inherit' });
+  if (!hasBuild()) throw new Error('the build left no dist/index.html');
   reportStartupSize();
-  await runTicketListBench();
+  console.log(`in Chromium at ${cpuSlowdown}x CPU slowdown:`);
+  for (const list of benchedLists) await runListBench(list);
 }
 
 try {
   await run();
 } catch (error) {
   console.log(`benchmark could not run: ${String(error)}`);
+} finally {
+  await closeBrowser();
 }

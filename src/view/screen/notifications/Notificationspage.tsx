@@ -1,9 +1,12 @@
 import { useController, useWatch } from '@/core/class/hooks';
+import type { Notifistione } from '@/data/model/notifications/notifistione';
 import { NotificationsControllerImp } from '@/controller/notifications/notificationscontroller';
 import { CoustomAppbarSearchNotf } from '@/view/widget/notifications/CoustomAppbarSearchNotf';
 import { CoustomNotifiy } from '@/view/widget/notifications/CoustomNotifiy';
 import { CardList } from '@/view/widget/sherad/listsearch/CardList';
 import { ListSearchLayout } from '@/view/widget/sherad/listsearch/ListSearchLayout';
+
+const notificationKey = (n: Notifistione, index: number) => n.id_not ?? `#${index}`;
 
 /** The notification tab (also a route of its own). */
 export function Notificationspage() {
@@ -16,7 +19,7 @@ export function Notificationspage() {
     >
       <CardList
         items={c.notifistione}
-        itemKey={(n, index) => n.id_not ?? `#${index}`}
+        itemKey={notificationKey}
         renderItem={(n) => <CoustomNotifiy notification={n} onOpen={(type, id) => c.gotToPage(type, id)} />}
       />
     </ListSearchLayout>

@@ -1,14 +1,8 @@
-import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
-import NotificationsActiveIcon from '@mui/icons-material/NotificationsActive';
-import Avatar from '@mui/material/Avatar';
-import Box from '@mui/material/Box';
-import ListItemAvatar from '@mui/material/ListItemAvatar';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemText from '@mui/material/ListItemText';
-import Typography from '@mui/material/Typography';
-import { primaryColor } from '@/core/theme';
 import type { Notifistione } from '@/data/model/notifications/notifistione';
 import { AssetLottie } from '@/view/widget/sherad/AssetLottie';
+import { PlainIcon } from '@/view/widget/sherad/PlainIcon';
+import { fixedStyles } from '@/view/widget/sherad/listsearch/fixedStyles';
+import { lightCard, textClass } from '@/view/widget/sherad/listsearch/lightCard';
 
 export interface CoustomNotifiyProps {
   notification: Notifistione;
@@ -16,39 +10,57 @@ export interface CoustomNotifiyProps {
   onOpen: (type: string, id: number) => void;
 }
 
+fixedStyles(
+  'notification-card',
+  [
+    '.notification-card{background-color:rgba(61,109,131,0.08);border-radius:12px;margin-bottom:8px}',
+    '.notification-card>div{display:flex;flex-grow:1;justify-content:flex-start;align-items:center;min-width:0;' +
+      'text-align:left;padding:8px 16px;border-radius:12px}',
+    '.notification-avatar{min-width:56px;flex-shrink:0}',
+    '.notification-avatar>div{display:flex;align-items:center;justify-content:center;width:40px;height:40px;' +
+      'border-radius:50%;overflow:hidden;background-color:#3D6D83;color:#FFFFFF}',
+    '.notification-text{flex:1 1 auto;min-width:0;margin:6px 0}',
+    '.notification-text>*{display:block}',
+    '.notification-card .lc-arrow{margin-left:8px}',
+  ].join('\n'),
+);
+
+const pressClass = lightCard.press;
+const titleClass = textClass('titleMedium');
+const lineClass = textClass('bodySmall');
+
 /** One notification: title, body and date received; a ringing bell while it is unseen. */
 export function CoustomNotifiy({ notification, onOpen }: CoustomNotifiyProps) {
   const { type_not: type, id_rel: id } = notification;
+  const open = () => {
+    if (type !== undefined && id !== undefined) onOpen(type, id);
+  };
   return (
-    <Box sx={{ bgcolor: 'rgba(61, 109, 131, 0.08)', borderRadius: 3, mb: 1 }}>
-      <ListItemButton
-        sx={{ borderRadius: 3 }}
-        onClick={() => {
-          if (type !== undefined && id !== undefined) onOpen(type, id);
+    <div className="notification-card">
+      <div
+        role="button"
+        tabIndex={0}
+        className={pressClass}
+        onClick={open}
+        onKeyDown={(event) => {
+          if (event.key !== 'Enter' && event.key !== ' ') return;
+          event.preventDefault();
+          open();
         }}
       >
-        <ListItemAvatar>
-          <Avatar sx={{ bgcolor: primaryColor }}>
-            <NotificationsActiveIcon sx={{ color: '#FFFFFF' }} />
-          </Avatar>
-        </ListItemAvatar>
-        <ListItemText
-          disableTypography
-          primary={<Typography variant="titleMedium">{notification.titel_not ?? ''}</Typography>}
-          secondary={
-            <>
-              <Typography variant="bodySmall" component="p">
-                {notification.body_not ?? ''}
-              </Typography>
-              <Typography variant="bodySmall" component="p">
-                {notification.dateReseve_not ?? ''}
-              </Typography>
-            </>
-          }
-        />
+        <div className="notification-avatar">
+          <div>
+            <PlainIcon name="notificationsActive" />
+          </div>
+        </div>
+        <div className="notification-text">
+          <h6 className={titleClass}>{notification.titel_not ?? ''}</h6>
+          <p className={lineClass}>{notification.body_not ?? ''}</p>
+          <p className={lineClass}>{notification.dateReseve_not ?? ''}</p>
+        </div>
         {notification.seen_not === false && <AssetLottie path="assets/lottiefiles/notf.json" width={40} height={40} />}
-        <ArrowForwardIosIcon fontSize="small" sx={{ color: primaryColor, ml: 1 }} />
-      </ListItemButton>
-    </Box>
+        <PlainIcon name="arrowForwardIos" size={20} className={lightCard.arrow} />
+      </div>
+    </div>
   );
 }

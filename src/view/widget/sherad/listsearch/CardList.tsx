@@ -1,6 +1,6 @@
 import { useCallback, useRef, type Key, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import { useVirtualizer } from '@tanstack/react-virtual';
+import { fixedStyles } from '@/view/widget/sherad/listsearch/fixedStyles';
 
 export interface CardListProps<T> {
   items: readonly T[];
@@ -14,7 +14,16 @@ export interface CardListProps<T> {
 // Short lists are drawn whole; a long answer (thousands of records) draws only the cards in view.
 const virtualFrom = 60;
 
-const scrollSx = { flex: 1, minHeight: 0, overflowY: 'auto', px: 1.5, py: 1 } as const;
+// Fixed classes, and each row's place as an inline transform: a style prop per position would add a new CSS
+// rule for every row position that scrolling reaches.
+fixedStyles(
+  'card-list',
+  [
+    '.card-list{flex:1;min-height:0;overflow-y:auto;padding:8px 12px}',
+    '.card-list-rows{position:relative;width:100%}',
+    '.card-list-row{position:absolute;top:0;left:0;width:100%}',
+  ].join('\n'),
+);
 
 const byIndex = (_item: unknown, index: number): Key => index;
 
@@ -22,13 +31,13 @@ const byIndex = (_item: unknown, index: number): Key => index;
 export function CardList<T>({ items, renderItem, itemKey = byIndex, estimatedHeight = 90 }: CardListProps<T>) {
   if (items.length < virtualFrom) {
     return (
-      <Box sx={scrollSx} role="list">
+      <div className="card-list" role="list">
         {items.map((item, index) => (
-          <Box key={itemKey(item, index)} role="listitem">
+          <div key={itemKey(item, index)} role="listitem">
             {renderItem(item, index)}
-          </Box>
+          </div>
         ))}
-      </Box>
+      </div>
     );
   }
   return <VirtualCards items={items} renderItem={renderItem} itemKey={itemKey} estimatedHeight={estimatedHeight} />;
@@ -53,24 +62,25 @@ function VirtualCards<T>({ items, renderItem, itemKey, estimatedHeight }: Requir
     getItemKey,
   });
   return (
-    <Box ref={scroller} sx={scrollSx} role="list">
-      <Box sx={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
+    <div ref={scroller} className="card-list" role="list">
+      <div className="card-list-rows" style={{ height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((row) => {
           const item = items[row.index];
           if (item === undefined) return null;
           return (
-            <Box
+            <div
               key={row.key as Key}
               role="listitem"
               data-index={row.index}
               ref={virtualizer.measureElement}
-              sx={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start}px)` }}
+              className="card-list-row"
+              style={{ transform: `translateY(${row.start}px)` }}
             >
               {renderItem(item, row.index)}
-            </Box>
+            </div>
           );
         })}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

@@ -1,0 +1,47 @@
+// Large answers for the benchmarks, shaped as the demo server writes them.
+import type { Answer } from '../demo-server/registry/operations';
+
+export function ticketsAnswer(count: number): Answer {
+  const ticketData = Array.from({ length: count }, (_, i) => ({
+    id_tk: i + 1,
+    number_tk: `IT-${String(i + 1).padStart(5, '0')}`,
+    id: 'usr-002',
+    applicationUser: { firstName: 'أحمد علي', departmentName: 'الموارد البشرية' },
+    id_dep: 3,
+    title_tk: `Ticket number ${i + 1}: the printer on floor ${(i % 7) + 1} does not print`,
+    status_tk: String((i % 7) + 1),
+    dateOrder_tk: '2024-05-15T00:00:00',
+  }));
+  return { status: 'Succeeded', ticketData };
+}
+
+export function notificationsAnswer(count: number): Answer {
+  const notifistione = Array.from({ length: count }, (_, i) => ({
+    id_not: i + 1,
+    id_rel: (i % 40) + 1,
+    id: 'usr-001',
+    applicationUser: { firstName: 'أحمد علي', departmentName: 'الموارد البشرية' },
+    type_not: 'ASKIT',
+    titel_not: `Ticket ${i + 1} changed`,
+    body_not: 'The ticket you follow has a new status',
+    date_not: '2024-05-15T10:00:00',
+    dateReseve_not: '2024-05-15 10:00',
+    seen_not: i % 3 === 0,
+  }));
+  return { status: 'Succeeded', notifistione };
+}
+
+/** The real details answer of a ticket with its comment list grown to `count` by repeating its first comment. */
+export function withComments(count: number) {
+  return (real: Answer): Answer => {
+    const list = real['commentList'];
+    const first = Array.isArray(list) ? list[0] : undefined;
+    if (typeof first !== 'object' || first === null || Array.isArray(first)) return real;
+    const commentList = Array.from({ length: count }, (_, i) => ({
+      ...first,
+      id_com: i + 1,
+      comment_com: `Comment ${i + 1}: ${i % 5 === 0 ? 'the printer was restarted and still shows the same error on the panel' : 'checked'}`,
+    }));
+    return { ...real, commentList };
+  };
+}

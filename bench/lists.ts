@@ -1,0 +1,107 @@
+// The list harness: a route, the operation that answers its list and an answer fixture; one line per list.
+import type { Page } from '@playwright/test';
+import type { Answer } from '../demo-server/registry/operations';
+import { ticketsAnswer, notificationsAnswer } from './answers';
+import { longTasks, median, openApp, watchLongTasks } from './browser';
+import { verdict } from './report';
+
+export interface ListBench {
+  name: string;
+  /** The route entry that holds the list. */
+  route: string;
+  /** The operation that answers the list. */
+  path: string;
+  answer: Answer;
+  /** How the user reaches the list from the home screen; by default the home tile of `route`. */
+  open?: (page: Page) => Promise<void>;
+  /** Also fling to the end of the list and report the longest task. */
+  fling?: boolean;
+}
+
+const tab = (label: string) => (page: Page) => page.getByRole('tab', { name: label }).click();
+
+export const benchedLists: readonly ListBench[] = [
+  { name: '5,000 tickets', route: '/askitorders', path: '/api/AskITApi/GetAskITData', answer: ticketsAnswer(5000), fling: true },
+  { name: '1,000 notifications', route: '/manePage', path: '/api/NotificationApi/GetNotificationData', answer: notificationsAnswer(1000), open: tab('Notifications') },
+];
+
+/** The budgets the figures are printed beside. */
+export const listBudgets = { firstRowsRatio: 5, longTaskMs: 50 } as const;
+
+async function firstRows(page: Page, bench: ListBench, list: string): Promise<{ afterAnswer: number; afterTap: number }> {
+  // Polled once a frame: the time a frame first holds a row is when the rows are drawn.
+  await page.evaluate((selector) => {
+    const w = window as unknown as { benchRowsAt?: number };
+    delete w.benchRowsAt;
+    const poll = () => {
+      if (document.querySelector(selector)) w.benchRowsAt = performance.now();
+      else requestAnimationFrame(poll);
+    };
+    requestAnimationFrame(poll);
+  }, `${list} [role="listitem"]`);
+  const tappedAt = await page.evaluate(() => performance.now());
+  await (bench.open ?? ((p: Page) => p.locator(`[data-testid="home-tiles"] [data-route="${bench.route}"]`).click()))(page);
+  await page.waitForFunction(() => (window as unknown as { benchRowsAt?: number }).benchRowsAt !== undefined, null, {
+    timeout: 60_000,
+  });
+  return page.evaluate(
+    ({ path, tappedAt }) => {
+      const rowsAt = (window as unknown as { benchRowsAt: number }).benchRowsAt;
+      const answers = performance.getEntriesByType('resource').filter((entry) => entry.name.endsWith(path));
+      const answerAt = (answers.at(-1) as PerformanceResourceTiming | undefined)?.responseEnd ?? Number.NaN;
+      return { afterAnswer: rowsAt - answerAt, afterTap: rowsAt - tappedAt };
+    },
+    { path: bench.path, tappedAt },
+  );
+}
+
+/** JSON.parse of the same answer in the same slowed-down page: the work that cannot be avoided. */
+async function parseTime(page: Page, answer: Answer): Promise<number> {
+  const runs = await page.evaluate((text) => {
+    const times: number[] = [];
+    for (let i = 0; i < 5; i += 1) {
+      const started = performance.now();
+      JSON.parse(text);
+      times.push(performance.now() - started);
+    }
+    return times;
+  }, JSON.stringify(answer));
+  return median(runs);
+}
+
+/** Scrolls a screen per frame from top to bottom: every frame draws a screen of new rows. */
+async function fling(page: Page, list: string): Promise<number[]> {
+  await watchLongTasks(page);
+  await page.locator(list).evaluate(async (element) => {
+    const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
+    await frame();
+    while (element.scrollTop + element.clientHeight < element.scrollHeight - 1) {
+      element.scrollTop += element.clientHeight;
+      await frame();
+    }
+  });
+  return longTasks(page);
+}
+
+export async function runListBench(bench: ListBench): Promise<void> {
+  const app = await openApp({ [bench.path]: bench.answer });
+  try {
+    const list = `[data-route="${bench.route}"][aria-hidden="false"] [role="list"]`;
+    const rows = await firstRows(app.page, bench, list);
+    const parse = await parseTime(app.page, bench.answer);
+    const ratio = rows.afterAnswer / parse;
+    console.log(
+      `${bench.name}: answer → first rows ${rows.afterAnswer.toFixed(0)} ms = ${ratio.toFixed(1)}x JSON.parse ` +
+        `(${parse.toFixed(0)} ms), ${verdict(ratio, listBudgets.firstRowsRatio, 'x')}; tap → first rows ${rows.afterTap.toFixed(0)} ms`,
+    );
+    if (!bench.fling) return;
+    const tasks = await fling(app.page, list);
+    const longest = Math.max(0, ...tasks);
+    console.log(
+      `${bench.name}: fling to the end: ${tasks.length === 0 ? 'no task over 50 ms' : `longest task ${longest.toFixed(0)} ms, ${tasks.length} over 50 ms`}, ` +
+        verdict(longest, listBudgets.longTaskMs, ' ms'),
+    );
+  } finally {
+    await app.close();
+  }
+}

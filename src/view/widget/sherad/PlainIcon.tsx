@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { fixedStyles } from '@/view/widget/sherad/listsearch/fixedStyles';
+
+/**
+ * A Material icon as a plain `<svg>`, for what long lists draw on every card: the same picture, size and colour
+ * as the icon component, without a styled component per icon. Paths are those of @mui/icons-material.
+ */
+const shapes = {
+  arrowForwardIos: <path d="M6.23 20.23 8 22l10-10L8 2 6.23 3.77 14.46 12z" />,
+  notificationsActive: (
+    <path d="M7.58 4.08 6.15 2.65C3.75 4.48 2.17 7.3 2.03 10.5h2c.15-2.65 1.51-4.97 3.55-6.42m12.39 6.42h2c-.15-3.2-1.73-6.02-4.12-7.85l-1.42 1.43c2.02 1.45 3.39 3.77 3.54 6.42M18 11c0-3.07-1.64-5.64-4.5-6.32V4c0-.83-.67-1.5-1.5-1.5s-1.5.67-1.5 1.5v.68C7.63 5.36 6 7.92 6 11v5l-2 2v1h16v-1l-2-2zm-6 11c.14 0 .27-.01.4-.04.65-.14 1.18-.58 1.44-1.18q.15-.36.15-.78h-4c.01 1.1.9 2 2.01 2" />
+  ),
+  supportAgent: (
+    <>
+      <path d="M21 12.22C21 6.73 16.74 3 12 3c-4.69 0-9 3.65-9 9.28-.6.34-1 .98-1 1.72v2c0 1.1.9 2 2 2h1v-6.1c0-3.87 3.13-7 7-7s7 3.13 7 7V19h-8v2h8c1.1 0 2-.9 2-2v-1.22c.59-.31 1-.92 1-1.64v-2.3c0-.7-.41-1.31-1-1.62" />
+      <circle cx="9" cy="13" r="1" />
+      <circle cx="15" cy="13" r="1" />
+      <path d="M18 11.03C17.52 8.18 15.04 6 12.05 6c-3.03 0-6.29 2.51-6.03 6.45 2.47-1.01 4.33-3.21 4.86-5.89 1.31 2.63 4 4.44 7.12 4.47" />
+    </>
+  ),
+} satisfies Record<string, ReactNode>;
+
+fixedStyles('plain-icon', '.plain-icon{flex-shrink:0;display:inline-block;user-select:none}');
+
+export type PlainIconName = keyof typeof shapes;
+
+/** `size` in pixels: 24 is the icon's "medium", 20 its "small". Drawn in the current text colour. */
+export function PlainIcon({ name, size = 24, className }: { name: PlainIconName; size?: number; className?: string }) {
+  return (
+    <svg
+      viewBox="0 0 24 24"
+      width={size}
+      height={size}
+      fill="currentColor"
+      focusable="false"
+      aria-hidden="true"
+      className={className === undefined ? 'plain-icon' : `plain-icon ${className}`}
+    >
+      {shapes[name]}
+    </svg>
+  );
+}
