@@ -79,3 +79,20 @@ export function writeRecord<T extends FieldTable>(table: T, record: RecordOf<T>)
   for (const [key, kind] of Object.entries(table)) json[key] = writeValue(kind, fields[key]);
   return json;
 }
+
+export interface RecordCodec<T extends FieldTable> {
+  readonly fields: T;
+  fromJson(json: unknown): RecordOf<T>;
+  toJson(record: RecordOf<T>): JsonObject;
+  listFromJson(json: unknown): RecordOf<T>[];
+}
+
+/** A record's reader, writer and list reader, made once from its table: `Record.fromJson(json)`. */
+export function recordCodec<T extends FieldTable>(fields: T): RecordCodec<T> {
+  return {
+    fields,
+    fromJson: (json) => readRecord(fields, json),
+    toJson: (record) => writeRecord(fields, record),
+    listFromJson: (json) => readList(fields, json),
+  };
+}

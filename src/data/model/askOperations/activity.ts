@@ -1,0 +1,43 @@
+import { applicationUserFields } from '@/data/model/notifications/applicationuser';
+import { departmentFields } from '@/data/model/askOperations/department';
+import { operationsTicketFields } from '@/data/model/askOperations/operationsticket';
+import { recordCodec, type RecordOf } from '@/data/model/reader';
+
+/** One change of a request, values as the server recorded them. */
+export const AskOperationsHistory = recordCodec({
+  id_edoph: 'int',
+  id: 'text',
+  applicationUser: applicationUserFields,
+  id_optk: 'int',
+  operationsTicket: operationsTicketFields,
+  befor_edoph: 'text',
+  after_edoph: 'text',
+  title_edoph: 'text',
+  dateChange_edoph: 'text',
+} as const);
+export type AskOperationsHistory = RecordOf<typeof AskOperationsHistory.fields>;
+
+/** One current assignee of a request. */
+export const AskOperationsAssign = recordCodec({
+  id_asop: 'int',
+  id: 'text',
+  applicationUser: applicationUserFields,
+  id_optk: 'int',
+  operationsTicket: operationsTicketFields,
+  type_asop: 'text',
+} as const);
+export type AskOperationsAssign = RecordOf<typeof AskOperationsAssign.fields>;
+
+/** A comment on a request: "type_comasop" "OP" is the handlers' private section, "Employe" the public one. */
+export const CommentListEmploye = recordCodec({
+  id_comasop: 'int',
+  id_rel: 'int',
+  id: 'text',
+  applicationUser: applicationUserFields,
+  id_dep: 'int',
+  department: departmentFields,
+  comment_comasop: 'text',
+  type_comasop: 'text',
+  commentData_comasop: 'text',
+} as const);
+export type CommentListEmploye = RecordOf<typeof CommentListEmploye.fields>;
