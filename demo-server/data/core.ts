@@ -154,6 +154,16 @@ export const accounts: DemoAccount[] = [
     ],
     account: 'active', note: 'final approver of every approval request kind',
   },
+  {
+    id: 'usr-010', userName: 'wafa', firstName: 'وفاء سعيد', id_dep: 5, profileImage: 'usr-010.png',
+    roles: ['operationsticketsystem', 'operationsticketmanger'],
+    account: 'active', note: 'operations manager of a second handling department (administrative affairs)',
+  },
+  {
+    id: 'usr-011', userName: 'tariq', firstName: 'Tariq Nassar', id_dep: 3, profileImage: 'usr-011.png',
+    roles: ['operationsticketsystem', 'operationsticketenter'],
+    account: 'active', note: 'raises operations requests',
+  },
 ];
 
 export const aboutText =

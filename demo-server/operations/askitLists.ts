@@ -12,6 +12,7 @@ import { boolean, date, integer, optional, text } from '../registry/schema';
 import type { JsonObject } from '../registry/schema';
 import type { Store } from '../registry/store';
 import { subServiceJson, ticketJson } from './askitJson';
+import { inDateRange, listAnswer } from './requestLists';
 
 /**
  * The IT help desk's lists (the user's tickets, the handled tickets, those awaiting the second approval), the
@@ -66,19 +67,16 @@ interface Filter {
 
 /** Order dates between the two days, both included; "all" or one status code. */
 function matches(ticket: TicketRecord, filter: Filter): boolean {
-  const day = ticket.dateOrder_tk.slice(0, 10);
-  if (filter.FromDate_tk !== undefined && day < filter.FromDate_tk) return false;
-  if (filter.ToDate_tk !== undefined && day > filter.ToDate_tk) return false;
+  if (!inDateRange(ticket.dateOrder_tk, filter.FromDate_tk, filter.ToDate_tk)) return false;
   return filter.Status_tk === undefined || filter.Status_tk === 'all' || filter.Status_tk === ticket.status_tk;
 }
 
-/** Newest first; "nodata" when nothing is left, as the lists expect. */
-function listAnswer(store: Store, tickets: TicketRecord[], filter: Filter = {}): Answer {
-  const rows = tickets
-    .filter((ticket) => matches(ticket, filter))
-    .sort((a, b) => b.dateOrder_tk.localeCompare(a.dateOrder_tk) || b.id_tk - a.id_tk);
-  if (rows.length === 0) return { status: 'nodata' };
-  return { status: 'Succeeded', ticketData: rows.map((ticket) => listRowJson(store, ticket)) };
+function ticketList(store: Store, tickets: TicketRecord[], filter: Filter = {}): Answer {
+  return listAnswer(
+    tickets.filter((ticket) => matches(ticket, filter)),
+    (ticket) => ({ date: ticket.dateOrder_tk, id: ticket.id_tk }),
+    (ticket) => listRowJson(store, ticket),
+  );
 }
 
 // The unfiltered load sends an empty object, the search all three keys.
@@ -90,17 +88,17 @@ const URGENCIES = new Set(['1', '2', '3', '4']);
 export const askitListOperations = defineOperations((registry) => {
   registry.op('/api/AskITApi/GetAskITData', {
     body: filterBody,
-    handle: ({ body, user, store }) => listAnswer(store, ownTickets(store, user), body),
+    handle: ({ body, user, store }) => ticketList(store, ownTickets(store, user), body),
   });
 
   registry.op('/api/AskITApi/GetAskITDataDone', {
     body: filterBody,
-    handle: ({ body, user, store }) => listAnswer(store, handledTickets(store, user), body),
+    handle: ({ body, user, store }) => ticketList(store, handledTickets(store, user), body),
   });
 
   registry.op('/api/AskITApi/GetAskITDataIIsManger', {
     body: {},
-    handle: ({ user, store }) => listAnswer(store, awaitingSecondApproval(store, user)),
+    handle: ({ user, store }) => ticketList(store, awaitingSecondApproval(store, user)),
   });
 
   registry.op('/api/AskITApi/GetAskITService', {

@@ -10,6 +10,8 @@ import { notificationOperations } from './notifications';
 import { taskDetailsOperations } from './taskDetails';
 import { taskListOperations } from './taskLists';
 import { vacationOperations } from './vacation';
+import { operationsDetailsOperations } from './operationsDetails';
+import { operationsListOperations } from './operationsLists';
 
 /** Every feature's JSON operations. A feature adds its set here (see registry/operations.ts). */
 export const allOperations: readonly OperationSet[] = [
@@ -24,4 +26,6 @@ export const allOperations: readonly OperationSet[] = [
   approvalOperations,
   letterOperations,
   circularOperations,
+  operationsDetailsOperations,
+  operationsListOperations,
 ];

@@ -3,13 +3,13 @@ import { departmentFields } from '@/data/model/askOperations/department';
 import { operationsTicketFields } from '@/data/model/askOperations/operationsticket';
 import { recordCodec, type RecordOf } from '@/data/model/reader';
 
+/** Who did something to which request: the user, then the request, nested when the server sends it. */
+const userOnRequest = { id: 'text', applicationUser: applicationUserFields, id_optk: 'int', operationsTicket: operationsTicketFields } as const;
+
 /** One change of a request, values as the server recorded them. */
 export const AskOperationsHistory = recordCodec({
   id_edoph: 'int',
-  id: 'text',
-  applicationUser: applicationUserFields,
-  id_optk: 'int',
-  operationsTicket: operationsTicketFields,
+  ...userOnRequest,
   befor_edoph: 'text',
   after_edoph: 'text',
   title_edoph: 'text',
@@ -18,14 +18,7 @@ export const AskOperationsHistory = recordCodec({
 export type AskOperationsHistory = RecordOf<typeof AskOperationsHistory.fields>;
 
 /** One current assignee of a request. */
-export const AskOperationsAssign = recordCodec({
-  id_asop: 'int',
-  id: 'text',
-  applicationUser: applicationUserFields,
-  id_optk: 'int',
-  operationsTicket: operationsTicketFields,
-  type_asop: 'text',
-} as const);
+export const AskOperationsAssign = recordCodec({ id_asop: 'int', ...userOnRequest, type_asop: 'text' } as const);
 export type AskOperationsAssign = RecordOf<typeof AskOperationsAssign.fields>;
 
 /** A comment on a request: "type_comasop" "OP" is the handlers' private section, "Employe" the public one. */
