@@ -1,29 +1,68 @@
-import { operationsAssignTable, type OperationsRequestRecord } from '../data/operations';
+import { operationsAssignTable, operationsRequestsTable, type OperationsRequestRecord } from '../data/operations';
 import type { UserRecord } from '../data/tables';
+import { defineRecord, type Grant } from '../registry/access';
 import type { Store } from '../registry/store';
 
-/** Who may see and handle an operations request. */
+/**
+ * Who may do what to an operations request. Readers are its requester, its department's managers, the
+ * handlers of the department that has it now, its assignees, and the handlers of the department it came
+ * from or was transferred from (their list of other departments' requests). The private ("OP") comments and
+ * every procedure stay with the handlers of the department that has it and its assigned handlers.
+ */
 
-const HANDLING_ROLES = ['operationsticketmanger', 'operationsticketTeamLeader', 'operationsticketdone', 'operationsticketdepuser'];
+export const HANDLING_ROLES = ['operationsticketmanger', 'operationsticketTeamLeader', 'operationsticketdone', 'operationsticketdepuser'];
 
 export const holdsAny = (user: UserRecord, ...roles: string[]) => roles.some((role) => user.roles.includes(role));
 export const isOpsHandler = (user: UserRecord) => holdsAny(user, ...HANDLING_ROLES);
 
-export function isAssignee(store: Store, user: UserRecord, request: OperationsRequestRecord): boolean {
-  return store.table(operationsAssignTable).find((a) => a.id_optk === request.id_optk && a.id === user.id) !== undefined;
-}
+type Relation = 'requester' | 'department' | 'handler' | 'assignee' | 'watcher';
+type Need = 'read' | 'readPrivate' | 'comment' | 'commentPrivate' | 'status' | 'assign' | 'reassign' | 'transfer';
 
-/** Handlers of the department that has the request now, and its assignees. */
-export function mayHandle(store: Store, user: UserRecord, request: OperationsRequestRecord): boolean {
-  return isOpsHandler(user) && (user.id_dep === request.handlingDep || isAssignee(store, user, request));
-}
+type OpsGrant = Grant<OperationsRequestRecord, Relation>;
+
+const handling = (roles: readonly string[] = HANDLING_ROLES): OpsGrant => ({ roles, relations: ['handler', 'assignee'] });
+const related: OpsGrant = { relations: ['requester', 'department', 'handler', 'assignee', 'watcher'] };
 
 /**
- * The raiser; a department manager for their department's requests; handlers of every department the request
- * came from, is at or was transferred from; its handlers.
+ * A closed request takes comments from its handlers only (the others' grant asks for an open one), and never
+ * from a holder of "operationsticketenter" or "operationsticketdepManger": the app refuses those the same way.
  */
-export function mayRead(store: Store, user: UserRecord, request: OperationsRequestRecord): boolean {
-  if (request.raiserId === user.id || mayHandle(store, user, request)) return true;
-  if (holdsAny(user, 'operationsticketdepManger') && user.id_dep === request.id_dep) return true;
-  return isOpsHandler(user) && (user.id_dep === request.id_dep || request.transferredFrom.includes(user.id_dep));
+function takesCommentFrom(request: OperationsRequestRecord, user: UserRecord): boolean {
+  return request.status_optk !== 6 || !holdsAny(user, 'operationsticketenter', 'operationsticketdepManger');
+}
+
+const open = (grant: OpsGrant): OpsGrant => ({ ...grant, when: takesCommentFrom });
+
+export function isAssignee(store: Store, userId: string, id_optk: number): boolean {
+  return store.table(operationsAssignTable).find((a) => a.id_optk === id_optk && a.id === userId) !== undefined;
+}
+
+export const operationsRecord = defineRecord<OperationsRequestRecord, number, Relation, Need>({
+  name: 'operations request',
+  find: (store, id) => store.table(operationsRequestsTable).get(id),
+  relations: (request, user, store) => ({
+    requester: request.raiserId === user.id,
+    department: holdsAny(user, 'operationsticketdepManger') && user.id_dep === request.id_dep,
+    handler: isOpsHandler(user) && user.id_dep === request.handlingDep,
+    assignee: isAssignee(store, user.id, request.id_optk),
+    watcher: isOpsHandler(user) && (user.id_dep === request.id_dep || request.transferredFrom.includes(user.id_dep)),
+  }),
+  may: {
+    read: [related],
+    readPrivate: [handling()],
+    comment: [{ relations: ['requester', 'department', 'watcher'], when: (request) => request.status_optk !== 6 }, open(handling())],
+    commentPrivate: [open(handling())],
+    status: [handling()],
+    assign: [handling(['operationsticketmanger', 'operationsticketTeamLeader'])],
+    reassign: [handling(['operationsticketdone'])],
+    transfer: [handling(['operationsticketmanger'])],
+  },
+});
+
+/** What a procedure's action needs; an unknown action is then refused by the procedure itself. */
+export function operationsProcedureNeed(action: string): Need {
+  if (action === 'assing') return 'assign';
+  if (action === 'reassing') return 'reassign';
+  if (action === 'assingdep') return 'transfer';
+  return 'status';
 }

@@ -14,7 +14,7 @@ import { defineOperations, failure, type Answer } from '../registry/operations';
 import { integer, list, text } from '../registry/schema';
 import type { Store } from '../registry/store';
 import { markSeen } from './notifications';
-import { holdsAny, isOpsHandler, mayHandle, mayRead } from './operationsAccess';
+import { isOpsHandler, operationsProcedureNeed, operationsRecord } from './operationsAccess';
 import { opsAssignJson, opsCommentJson, opsHistoryJson, requestJson } from './operationsJson';
 import { departmentName } from './users';
 
@@ -92,15 +92,13 @@ function procedure(store: Store, user: UserRecord, request: OperationsRequestRec
   if (action === 'assing' || action === 'reassing') {
     const team = new Set(handlersOf(store, request.handlingDep).map((handler) => handler.id));
     if (chosen.some((member) => !member || !team.has(member.id))) return failure;
-    if (action === 'assing' && !holdsAny(user, 'operationsticketmanger', 'operationsticketTeamLeader')) return failure;
-    if (action === 'reassing' && !holdsAny(user, 'operationsticketdone')) return failure;
     change.assign(userIds, action, (userId) => action === 'reassing' && userId === user.id);
     return succeeded;
   }
   if (action === 'assingdep') {
     // Every chosen employee handles requests in one and the same other department.
     const target = chosen[0]?.id_dep;
-    if (!holdsAny(user, 'operationsticketmanger') || target === undefined || target === request.handlingDep) return failure;
+    if (target === undefined || target === request.handlingDep) return failure;
     if (chosen.some((member) => !member || !isOpsHandler(member) || member.id_dep !== target)) return failure;
     change.set({ handlingDep: target, transferredFrom: [...request.transferredFrom, request.handlingDep] });
     change.record(OPS_TRANSFER_TITLE, departmentName(store, request.handlingDep), departmentName(store, target));
@@ -113,19 +111,18 @@ function procedure(store: Store, user: UserRecord, request: OperationsRequestRec
 export const operationsDetailsOperations = defineOperations((registry) => {
   registry.op('/api/AskOperationsApi/GetAskOperationsDetails', {
     body: { id_optk: integer() },
-    handle({ body, user, store }) {
-      const request = store.table(operationsRequestsTable).get(body.id_optk);
-      if (!request || !mayRead(store, user, request)) return { status: 'nodata' };
+    access: ({ body }) => operationsRecord.need('read', body.id_optk),
+    handle({ record: request, may, user, store }) {
       markSeen(store, user.id, ['AskOperations'], request.id_optk);
       // The private section is the handlers' own: it never reaches the requesting side.
-      const handler = mayHandle(store, user, request);
+      const readsPrivate = may('readPrivate');
       const byRequest = <T extends { id_optk: number }>(rows: T[]) => rows.filter((row) => row.id_optk === request.id_optk);
       return {
         status: 'Succeeded',
         ticket: [requestJson(store, request)],
         commentListEmploye: store
           .table(operationsCommentsTable)
-          .filter((c) => c.id_rel === request.id_optk && (handler || c.type_comasop === 'Employe'))
+          .filter((c) => c.id_rel === request.id_optk && (readsPrivate || c.type_comasop === 'Employe'))
           .map((c) => opsCommentJson(store, c)),
         usersdone: handlersOf(store).map((member) => ({ id: member.id, firstName: member.firstName })),
         askOperationsAssign: byRequest(store.table(operationsAssignTable).all()).map((a) => opsAssignJson(store, a)),
@@ -136,24 +133,16 @@ export const operationsDetailsOperations = defineOperations((registry) => {
 
   registry.op('/api/AskOperationsApi/Procedure', {
     body: { Id_optk: integer(), Action: text(20), Status_optk: integer(), usersassing: list(text(100)) },
-    handle({ body, user, store }) {
-      const request = store.table(operationsRequestsTable).get(body.Id_optk);
-      if (!request) return { status: 'nodata' };
-      if (!mayHandle(store, user, request)) return failure;
-      return procedure(store, user, request, body.Action, body.Status_optk, body.usersassing);
-    },
+    access: ({ body }) => operationsRecord.need(operationsProcedureNeed(body.Action), body.Id_optk),
+    handle: ({ body, record, user, store }) => procedure(store, user, record, body.Action, body.Status_optk, body.usersassing),
   });
 
   registry.op('/api/AskOperationsApi/AddComment', {
     body: { Id_rel: integer(), Comment_comasop: text(4000), commentTo: text(20) },
-    handle({ body, user, store }) {
+    access: ({ body }) => operationsRecord.need(body.commentTo === 'OP' ? 'commentPrivate' : 'comment', body.Id_rel),
+    handle({ body, record: request, user, store }) {
       const type = body.commentTo;
       if ((type !== 'OP' && type !== 'Employe') || body.Comment_comasop.trim() === '') return failure;
-      const request = store.table(operationsRequestsTable).get(body.Id_rel);
-      if (!request || !mayRead(store, user, request)) return { status: 'nodata' };
-      const handler = mayHandle(store, user, request);
-      // Only handlers write privately, and only they may still comment once the request is closed.
-      if (!handler && (type === 'OP' || request.status_optk === 6)) return failure;
       const comments = store.table(operationsCommentsTable);
       comments.put({
         id_comasop: comments.nextId(),

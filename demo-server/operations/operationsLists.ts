@@ -30,7 +30,7 @@ function mainList(store: Store, user: UserRecord): OperationsRequestRecord[] {
     request.raiserId === user.id ||
     (departmentManager && request.id_dep === user.id_dep) ||
     (isOpsHandler(user) && request.handlingDep === user.id_dep) ||
-    isAssignee(store, user, request),
+    isAssignee(store, user.id, request.id_optk),
   );
 }
 
