@@ -170,6 +170,12 @@ describe('paths', () => {
     const png = await fetch(`${server.url}/files/sample-letter.png`);
     expect(png.headers.get('content-type')).toBe('image/png');
   });
+
+  it("answers the update button's page beside the built app, which has no such file", async () => {
+    const page = await fetch(`${server.url}/store-page`);
+    expect(page.headers.get('content-type')).toContain('text/html');
+    expect(await page.text()).toContain('VITE_UPDATE_URL');
+  });
 });
 
 describe('the request log', () => {

@@ -14,6 +14,7 @@ import { installErrorAnswers } from './http/errors';
 import { mountMedia } from './http/media';
 import { RequestLog, mountRequestLog } from './http/requestLog';
 import { DEFAULT_SIGN_IN_LIMIT, signInLimits, type SignInLimit } from './http/signInLimit';
+import { mountStorePage } from './http/storePage';
 import { allOperations } from './operations';
 import { SIGN_IN_PATH } from './operations/auth';
 import { mountProfileImageUpload } from './operations/profileImage';
@@ -101,6 +102,7 @@ export async function createServer(options: DemoServerOptions): Promise<FastifyI
   mountOperations(app, collectOperations(options.operations ?? allOperations), services, { [SIGN_IN_PATH]: limits });
   mountProfileImageUpload(app, services);
   mountMedia(app, store);
+  mountStorePage(app);
   if (log) mountRequestLog(app, log);
 
   // The app's server-address check sends HEAD to the root, so it answers 200 even before a build.

@@ -5,6 +5,7 @@ import { InitialBindings } from '@/binding';
 import { installDatePicker } from '@/core/functions/datepick';
 import { fcmcofig, requestPermissionNotification } from '@/core/functions/fcmconfig';
 import { ChangeLoaclController } from '@/core/localization/changelocal';
+import { followLanguageInDocument } from '@/core/localization/documentlanguage';
 import { useLanguage } from '@/core/localization/tr';
 import { RouteHost } from '@/core/navigation/RouteHost';
 import { appNavigator } from '@/core/navigation/navigator';
@@ -33,7 +34,11 @@ export function MyApp() {
     const platform = getPlatform();
     const stopBack = platform.backKey.onBack(() => appNavigator.back());
     platform.push.markStarted();
-    return stopBack;
+    const stopTitle = followLanguageInDocument();
+    return () => {
+      stopBack();
+      stopTitle();
+    };
   }, []);
   return (
     <ThemeProvider theme={appTheme}>
