@@ -87,3 +87,31 @@ test('the profile refreshes the permissions and uploads a new picture', async ({
     { id: 'usr-002', File: { fileName: 'me.png', size: picture.length } },
   ]);
 });
+
+test("the browser's back button closes the top page, then the one beneath, at one unchanging address", async ({
+  page,
+  server,
+}) => {
+  await passOnboarding(page);
+  await linkServer(page, server.url);
+  await signIn(page, 'ahmed');
+  const address = page.url();
+  const visible = (name: string) => page.locator(`[data-route="${name}"][aria-hidden="false"]`);
+  await page.getByTestId('home-tiles').getByRole('button', { name: 'Ask IT' }).click();
+  await visible('/askitorders').getByRole('button', { name: 'Advanced search...' }).click();
+  await expect(page.getByRole('search')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('search')).toBeHidden();
+  await visible('/askitorders').getByText('IT-0001').click();
+  await expect(visible('/askITDetailsPage')).toBeVisible();
+
+  await page.goBack();
+  await expect(visible('/askitorders').getByText('IT-0001')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+  expect(page.url()).toBe(address);
+  // Forward has nothing to redo: the main screen stays.
+  await page.goForward();
+  await expect(visible('/manePage')).toBeVisible();
+  await expect(visible('/askitorders')).toHaveCount(0);
+});

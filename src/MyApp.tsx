@@ -33,10 +33,14 @@ export function MyApp() {
   useEffect(() => {
     const platform = getPlatform();
     const stopBack = platform.backKey.onBack(() => appNavigator.back());
+    const follow = (): void => platform.backKey.follow(appNavigator.depth);
+    follow();
+    const stopFollow = appNavigator.subscribe(follow);
     platform.push.markStarted();
     const stopTitle = followLanguageInDocument();
     return () => {
       stopBack();
+      stopFollow();
       stopTitle();
     };
   }, []);

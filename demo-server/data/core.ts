@@ -65,7 +65,7 @@ export interface DemoAccount {
 export const accounts: DemoAccount[] = [
   {
     id: 'usr-001', userName: 'admin', firstName: 'Sara Collins', id_dep: 1, profileImage: 'usr-001.png',
-    roles: ALL_ROLES, account: 'active', note: 'every role',
+    roles: ALL_ROLES, account: 'active', note: 'every role: every tile, every ticket list',
   },
   {
     id: 'usr-002', userName: 'ahmed', firstName: 'أحمد علي', id_dep: 3, profileImage: 'usr-002.png',
@@ -75,12 +75,12 @@ export const accounts: DemoAccount[] = [
   {
     id: 'usr-003', userName: 'omar', firstName: 'Omar Haddad', id_dep: 1, profileImage: 'usr-003.png',
     roles: ['askit', 'askitManger', 'askitiismanger', 'tasksys', 'tasksysmanger', 'tasksysseeall', 'vacsys', 'vacmangersya'],
-    account: 'active', note: 'IT manager',
+    account: 'active', note: 'IT manager: tickets to assign and approve, tasks, leave',
   },
   {
     id: 'usr-004', userName: 'layla', firstName: 'ليلى حسن', id_dep: 2, profileImage: 'usr-004.png',
     roles: ['askit', 'askitdone', 'operationsticketsystem', 'operationsticketdone', 'operationsticketdepuser'],
-    account: 'active', note: 'IT support staff',
+    account: 'active', note: 'IT support staff: tickets to handle',
   },
   {
     id: 'usr-005', userName: 'yusuf', firstName: 'يوسف كريم', id_dep: 2, profileImage: 'usr-005.png',
@@ -89,7 +89,7 @@ export const accounts: DemoAccount[] = [
       'maintenancerequest', 'maintenancerequestmanger', 'supplyrequest', 'supplyrequestmanger',
       'smartvistarequst', 'smartvistarequstoperations', 'companyvacation', 'companyvacationdirect',
     ],
-    account: 'active', note: 'operations manager and approver',
+    account: 'active', note: 'operations manager and approver: the operations tiles, company leave',
   },
   {
     id: 'usr-006', userName: 'noor', firstName: 'Noor Salem', id_dep: 4, profileImage: '',
@@ -97,7 +97,7 @@ export const accounts: DemoAccount[] = [
   },
   {
     id: 'usr-007', userName: 'khalid', firstName: 'خالد يوسف', id_dep: 5, profileImage: 'usr-007.png',
-    roles: ['askit', 'tasksys'], account: 'inactive', note: 'signed out at the next start',
+    roles: ['askit', 'tasksys'], account: 'inactive', note: 'signed out at the next start (reload the page)',
   },
   {
     id: 'usr-008', userName: 'mona', firstName: 'Mona Fathi', id_dep: 3, profileImage: 'usr-008.png',

@@ -34,6 +34,17 @@ describe('navigator', () => {
     expect(names(nav)).toEqual(['/c']);
   });
 
+  it('counts the back presses to the exit: pages, overlays, and not the pages being replaced', () => {
+    const depths: number[] = [];
+    nav.subscribe(() => depths.push(nav.depth));
+    nav.open('/a');
+    nav.showOverlay(() => null);
+    nav.openInPlace('/b');
+    nav.entryBuilt(nav.top!.key);
+    nav.back();
+    expect(depths).toEqual([2, 3, 2, 2, 1]);
+  });
+
   it('an unknown route writes one console line and changes nothing', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     expect(nav.open('/nowhere')).toBe(false);

@@ -77,6 +77,12 @@ export class AppNavigator<M extends ArgsMap = Record<string, RouteArgs>> {
     return this.state.stack[this.state.stack.length - 1];
   }
 
+  /** Back presses that lead out of the app: one per page (pages being replaced not counted) and per overlay. */
+  get depth(): number {
+    const leaving = new Set([...this.pendingRemoval.values()].flat());
+    return this.state.stack.filter((entry) => !leaving.has(entry.key)).length + this.state.overlays.length;
+  }
+
   subscribe(listener: Listener): () => void {
     this.listeners.add(listener);
     return () => {

@@ -130,7 +130,7 @@ export interface FakePlatform extends Platform {
   opener: ExternalOpener & { opened: string[] };
   gallery: GalleryPicker & { queue: (File | undefined)[] };
   sound: NotificationSound & { plays: number };
-  backKey: BackKeyService & { press(): void; exited: boolean };
+  backKey: BackKeyService & { press(): void; exited: boolean; depth: number };
   calls: string[];
 }
 
@@ -172,6 +172,10 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
   };
   const backKey: FakePlatform['backKey'] = {
     exited: false,
+    depth: 0,
+    follow: (depth) => {
+      backKey.depth = depth;
+    },
     onBack: (handler) => {
       const entry = (): void => handler();
       backHandlers.add(entry);

@@ -57,9 +57,11 @@ export interface NotificationSound {
   play(): Promise<void>;
 }
 
-/** The Android back key; the web has none. */
+/** The Android back key; in the browser, its back button. */
 export interface BackKeyService {
   onBack(handler: () => void): () => void;
+  /** How many presses lead out of the app now: one per page and per overlay (the browser keeps as many entries). */
+  follow(depth: number): void;
   exitApp(): void;
 }
 

@@ -9,6 +9,9 @@ export const nativeBackKey: BackKeyService = {
       void handle.then((listener) => listener.remove());
     };
   },
+  follow() {
+    // The key has no history of its own to keep in step.
+  },
   exitApp() {
     void App.exitApp();
   },
