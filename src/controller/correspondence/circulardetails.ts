@@ -1,0 +1,63 @@
+import { routeArgs } from '@/core/navigation/navigator';
+import { RecordDetailsControllerImp } from '@/controller/correspondence/recorddetails';
+import { CircularDetails } from '@/data/datasource/romote/correspondence/circular';
+import { circularDetailsListFromJson, type CircularDetailsData } from '@/data/model/correspondence/circular';
+
+/** Category codes of a circular; any other code reads "اختار ادناه". */
+const categories: Readonly<Record<number, string>> = { 1: 'امر اداري', 2: 'كتاب رسمي' };
+
+/** Document-type codes of a circular; codes 5 and 6 carry an en dash. */
+const documentTypes: readonly string[] = [
+  'تعيين مالي',
+  'مباشرة تعيين',
+  'حركة ملاك',
+  'تغيير راتب',
+  'تعيين – ضمان',
+  'تتريك – ضمان',
+  'انتهاء خدمة',
+  'شكر وتقدير / مكافأة',
+  'لجان',
+  'عقوبات',
+  'تدريب',
+  'إيفاد / زيارة ميدانية',
+  'تخويل / صلاحيات',
+  'وثائق إدارية',
+  'تعليمات / تبليغات',
+  'إجازة / مباشرة بعد إجازة',
+  'عقود / اتفاقيات',
+  'معلومات تواصل',
+  'إعادة هيكلة',
+  'أخرى',
+];
+
+const noChoice = 'اختار ادناه';
+
+export function changeCategories(code: number | undefined): string {
+  return (code !== undefined && Object.hasOwn(categories, code) ? categories[code] : undefined) ?? noChoice;
+}
+
+export function changedocumentType(code: number | undefined): string {
+  return (code !== undefined && code >= 1 ? documentTypes[code - 1] : undefined) ?? noChoice;
+}
+
+/** One circular: its card, the attachments a viewer can show and who has seen it. */
+export class CircularDetailsControllerImp extends RecordDetailsControllerImp<CircularDetailsData> {
+  constructor() {
+    super({
+      readArgs: () => {
+        const { id_cir: id, ...filter } = routeArgs('/circularDetailsPage');
+        return { ...filter, id };
+      },
+      requestDetails: (crud) => {
+        const source = new CircularDetails(crud);
+        return (id) => source.getCircularDetails(id);
+      },
+      detailsKey: 'circularDetails',
+      read: circularDetailsListFromJson,
+    });
+  }
+
+  getCircularDetails = () => this.loadDetails();
+  changeCategories = changeCategories;
+  changedocumentType = changedocumentType;
+}

@@ -1,0 +1,105 @@
+import type { Crud } from '@/core/class/crud';
+import { FormKey } from '@/core/class/formkey';
+import type { JsonObject, RequestResult } from '@/core/class/statusrequest';
+import { TextController } from '@/core/class/textcontroller';
+import { lengthValidator } from '@/core/functions/validators';
+import { routeArgs } from '@/core/navigation/navigator';
+import { RecordDetailsControllerImp, type RecordDetailsKind } from '@/controller/correspondence/recorddetails';
+import { InBoxDetails } from '@/data/datasource/romote/correspondence/inbox';
+import { OutBoxDetail } from '@/data/datasource/romote/correspondence/outbox';
+import { inboxDataListFromJson, type InboxDetailsData } from '@/data/model/correspondence/inbox';
+import { letterCommentListFromJson, type CommentInboxAndOutboxList } from '@/data/model/correspondence/lettercomment';
+import { outBoxDataListFromJson, type OutBoxDetails } from '@/data/model/correspondence/outbox';
+
+/** The comment field's bounds; the controller checks them too, so a comment never goes out unchecked. */
+export const letterCommentValidator = lengthValidator(5, 4000);
+
+interface LetterDetailsKind<R> extends RecordDetailsKind<R> {
+  sendComment(crud: Crud): (id: number, comment: string) => Promise<RequestResult>;
+}
+
+/** A letter's details with its comments; incoming and outgoing letters configure it. */
+export class LetterDetailsControllerImp<R> extends RecordDetailsControllerImp<R> {
+  readonly commentFormKey = new FormKey();
+  commant = new TextController();
+  comments: CommentInboxAndOutboxList[] = [];
+  private readonly comment: (id: number, comment: string) => Promise<RequestResult>;
+
+  constructor(kind: LetterDetailsKind<R>) {
+    super(kind);
+    this.comment = kind.sendComment(this.crud);
+  }
+
+  override onInit(): void {
+    this.commant = new TextController();
+    super.onInit();
+  }
+
+  /**
+   * Sends the typed comment. It stays in its field unless the server took it: a failed check, a failed send
+   * or "nodata" never cost the user their text. On "Succeeded" the letter reloads and the field empties.
+   */
+  async addComment(): Promise<void> {
+    const text = this.commant.text;
+    if (!this.commentFormKey.validate() || letterCommentValidator(text) !== null) {
+      this.update();
+      return;
+    }
+    await this.sendRule.send(() => this.comment(this.recordId, text), {
+      onSucceeded: () => {
+        void this.loadDetails();
+        this.commant.clear();
+      },
+    });
+  }
+
+  protected override fillMore(answer: JsonObject): void {
+    this.comments = letterCommentListFromJson(answer['commentInboxAndOutboxList']);
+  }
+}
+
+export class InBoxDetailsControllerImp extends LetterDetailsControllerImp<InboxDetailsData> {
+  constructor() {
+    super({
+      readArgs: () => {
+        const { id_ibo: id, ...filter } = routeArgs('/inBoxDetailsPage');
+        return { ...filter, id };
+      },
+      requestDetails: (crud) => {
+        const source = new InBoxDetails(crud);
+        return (id) => source.getInBoxDetails(id);
+      },
+      sendComment: (crud) => {
+        const source = new InBoxDetails(crud);
+        return (id, comment) => source.addCommentOutBox(id, comment);
+      },
+      detailsKey: 'inboxDetails',
+      read: inboxDataListFromJson,
+    });
+  }
+
+  getInBoxDetails = () => this.loadDetails();
+}
+
+export class OutBoxDetailsControllerImp extends LetterDetailsControllerImp<OutBoxDetails> {
+  constructor() {
+    super({
+      readArgs: () => {
+        const { id_out: id, ...filter } = routeArgs('/outBoxDetailsPage');
+        return { ...filter, id };
+      },
+      requestDetails: (crud) => {
+        const source = new OutBoxDetail(crud);
+        return (id) => source.getOutBoxDetailss(id);
+      },
+      sendComment: (crud) => {
+        const source = new OutBoxDetail(crud);
+        return (id, comment) => source.addCommentOutBox(id, comment);
+      },
+      detailsKey: 'outBoxDetails',
+      read: outBoxDataListFromJson,
+    });
+  }
+
+  getOutBoxDetails = () => this.loadDetails();
+}

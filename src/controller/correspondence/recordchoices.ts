@@ -1,0 +1,83 @@
+import type { JsonObject } from '@/core/class/statusrequest';
+import type { DropdownItemModel } from '@/data/model/dropdown';
+
+/** Where a choice entry of the answer keeps the record's id, number and title. */
+export interface ChoiceKeys {
+  readonly id: string;
+  readonly number: string;
+  readonly title: string;
+}
+
+/** The fixed first items; the field's own preset text may be spelt otherwise than the list's first item. */
+export interface ChoiceTexts {
+  readonly numberAll: string;
+  readonly titleAll: string;
+  readonly numberPreset: string;
+  readonly titlePreset: string;
+}
+
+export const allLetters: ChoiceTexts = {
+  numberAll: 'جميع ارقم الكتب',
+  titleAll: 'جميع عناوين الكتب',
+  numberPreset: 'جميع ارقم الكتب',
+  titlePreset: 'جميع عناوين الكتب',
+};
+
+function parseId(id: string): number {
+  return /^[0-9]+$/.test(id) ? Number(id) : 0;
+}
+
+function isEntry(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function textOf(entry: JsonObject, key: string): string {
+  const value = entry[key];
+  return typeof value === 'string' ? value : '';
+}
+
+/**
+ * The pair of searchable choices of a list's sheet, by number and by title. Both name one record by its id, so
+ * choosing in one clears the other: at most one id goes out, and the later choice wins. The sheet draws its
+ * fields afresh for each `generation`, so what it shows and what a search sends never part.
+ */
+export class RecordChoices {
+  numberChoices: DropdownItemModel[] = [];
+  titleChoices: DropdownItemModel[] = [];
+  numberId = 0;
+  titleId = 0;
+  /** Grows at each reset: the fields start again on their "all" items. */
+  generation = 0;
+
+  constructor(
+    private readonly keys: ChoiceKeys,
+    readonly texts: ChoiceTexts,
+  ) {}
+
+  chooseNumber(item: DropdownItemModel): void {
+    this.numberId = parseId(item.id);
+    this.titleId = 0;
+  }
+
+  chooseTitle(item: DropdownItemModel): void {
+    this.titleId = parseId(item.id);
+    this.numberId = 0;
+  }
+
+  /** Back to "all" in both, as a newly drawn sheet shows them. */
+  reset(): void {
+    this.numberId = 0;
+    this.titleId = 0;
+    this.generation += 1;
+  }
+
+  /** Rebuilds both lists from an answer's choice entries, in the answer's order. */
+  rebuild(entries: unknown): void {
+    const list = Array.isArray(entries) ? entries.filter(isEntry) : [];
+    // An entry without an integer id names no record, so it offers nothing to choose.
+    const named = list.filter((entry) => Number.isSafeInteger(entry[this.keys.id]));
+    const item = (entry: JsonObject, key: string) => ({ id: String(entry[this.keys.id]), name: textOf(entry, key) });
+    this.numberChoices = [{ id: '0', name: this.texts.numberAll }, ...named.map((e) => item(e, this.keys.number))];
+    this.titleChoices = [{ id: '0', name: this.texts.titleAll }, ...named.map((e) => item(e, this.keys.title))];
+  }
+}
