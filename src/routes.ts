@@ -29,5 +29,13 @@ export const routess: RouteTable = {
   '/askitordersPageDone': page(() => import('@/view/screen/AskIT/AskitordersPageDone')),
   '/iIsMAngerApproval': page(() => import('@/view/screen/AskIT/IIsMAngerApproval')),
   '/askITDetailsIISAprovalPage': page(() => import('@/view/screen/AskIT/AskITDetailsIISAprovalPage')),
+  '/vacationPage': page(() => import('@/view/screen/vacation/VacationPage')),
+  '/newVactionPage': page(() => import('@/view/screen/vacation/NewVactionPage')),
+  '/myVacationPage': page(() => import('@/view/screen/vacation/MyVacationPage')),
+  '/vactionDetailes': page(() => import('@/view/screen/vacation/VactionDetailesPage')),
+  '/companyVacationPage': page(() => import('@/view/screen/companyVacation/CompanyVacationPage')),
+  '/newCompanyVactionpage': page(() => import('@/view/screen/companyVacation/NewCompanyVactionpage')),
+  '/myCompanyVacationPage': page(() => import('@/view/screen/companyVacation/MyCompanyVacationPage')),
+  '/companyVactionDetailesPage': page(() => import('@/view/screen/companyVacation/CompanyVactionDetailesPage')),
   // routes:end
 };

@@ -5,6 +5,8 @@ import { messageBar } from '@/core/functions/messagebar';
 export interface SendHandlers {
   /** The server took it: clear what was sent, reload or leave. Nothing else clears what the user typed. */
   onSucceeded(answer: JsonObject): void;
+  /** A "status" of the operation's own ("reject" with a message, say); the page stays as it was. */
+  onOther?(answer: JsonObject): void;
 }
 
 /**
@@ -37,6 +39,7 @@ export class SendRule {
         this.target.statusRequest = 'success';
         messageBar.warning('nodata');
       },
+      ...(handlers.onOther ? { onOther: handlers.onOther } : {}),
     });
   }
 
