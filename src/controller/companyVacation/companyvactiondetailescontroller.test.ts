@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { JsonObject, RequestResult } from '@/core/class/statusrequest';
 import { AppLinkes } from '@/core/constant/applinks';
 import { appNavigator } from '@/core/navigation/navigator';
