@@ -1,4 +1,5 @@
-import type { JsonObject, JsonValue, RequestResult } from '@/core/class/statusrequest';
+import { isJsonObject, parseJson } from '@/core/class/answerreading';
+import type { JsonValue, RequestResult } from '@/core/class/statusrequest';
 import { checkinternet } from '@/core/functions/checkinternet';
 import { logLine, rememberSecret, rememberSecretsIn } from '@/core/functions/log';
 import { registry } from '@/core/services/registry';
@@ -6,19 +7,6 @@ import { MyServices } from '@/core/services/services';
 import { settingsKeys } from '@/core/services/settings';
 
 export type RequestBody = Readonly<Record<string, JsonValue>>;
-
-function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-// The parser's message quotes the start of the text, which could cut a secret short of what masking recognises.
-function parseJson(text: string): unknown {
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return undefined;
-  }
-}
 
 /** The one request object: every server operation posts through `postData`, which never throws. */
 export class Crud {

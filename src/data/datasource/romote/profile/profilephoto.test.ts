@@ -1,6 +1,6 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ProfilePhoto } from '@/data/datasource/romote/profile/profilephoto';
 import { controllerHarness } from '@/test/controllerHarness';
 
@@ -72,5 +72,28 @@ describe('ProfilePhoto.uploadProfileImage', () => {
   it('reports the HTTP status of a refused upload', async () => {
     reply = { status: 500, body: 'boom' };
     expect(await upload({ url: base }, new File(['x'], 'a.jpg'))).toEqual({ kind: 'refused', httpStatus: 500 });
+  });
+
+  const TOKEN = 'tk9Qz7XwLm4Rb2Vn8Jc5';
+  // Every piece of the token of six characters or more, so a cut-off start of it counts as a leak too.
+  const pieces = Array.from({ length: TOKEN.length - 5 }, (_, start) => TOKEN.slice(start, start + 6));
+
+  it.each([
+    ['a 200 body that is not JSON and starts with the token', 200, `${TOKEN} and more text`, { kind: 'failed', description: 'The answer is not JSON' }],
+    ['a 200 body cut short after the token', 200, `{"token":"${TOKEN}`, { kind: 'failed', description: 'The answer is not JSON' }],
+    ['a 200 answer echoing the token without a picture name', 200, JSON.stringify({ message: `bad ${TOKEN}`, token: TOKEN }), { kind: 'failed', description: 'The answer names no profile picture' }],
+    ['a refusal echoing the token', 500, `${TOKEN} refused`, { kind: 'refused', httpStatus: 500 }],
+  ])('shows no part of the token for %s', async (_case, status, body, expected) => {
+    reply = { status, body };
+    const lines = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      const outcome = await upload({ url: base, token: TOKEN }, new File(['x'], 'a.jpg'));
+      expect(outcome).toEqual(expected);
+      const printed = JSON.stringify(lines.mock.calls) + JSON.stringify(outcome);
+      expect(lines).toHaveBeenCalled();
+      for (const piece of pieces) expect(printed).not.toContain(piece);
+    } finally {
+      lines.mockRestore();
+    }
   });
 });

@@ -1,5 +1,6 @@
+import { isJsonObject, parseJson } from '@/core/class/answerreading';
 import { AppLinkes } from '@/core/constant/applinks';
-import { logLine } from '@/core/functions/log';
+import { logLine, rememberSecret } from '@/core/functions/log';
 import type { MyServices } from '@/core/services/services';
 import { settingsKeys } from '@/core/services/settings';
 
@@ -9,10 +10,6 @@ export type UploadOutcome =
   | { readonly kind: 'refused'; readonly httpStatus: number }
   /** Nothing usable came back; `description` is the failure's own. */
   | { readonly kind: 'failed'; readonly description: string };
-
-function isObject(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The profile-picture upload, the one multipart request: it goes past `Crud`, which posts JSON only, and so sets
@@ -26,6 +23,7 @@ export class ProfilePhoto {
       const store = this.services.sharedPreferences;
       const url = store.getString(settingsKeys.url);
       const token = store.getString(settingsKeys.token);
+      rememberSecret(token);
       if (url === undefined || url === '') throw new Error('No server address is stored');
       if (userId === undefined || userId === '') throw new Error('No user id is stored');
 
@@ -40,12 +38,12 @@ export class ProfilePhoto {
       if (token !== undefined && token !== '') headers['Authorization'] = `Bearer ${token}`;
       // The multipart boundary is set by fetch from the form; a redirect counts as a refusal.
       const response = await fetch(address, { method: 'POST', headers, body: form, redirect: 'manual' });
-      const text = await response.text();
-      logLine(text);
+      // Read and printed as `Crud` reads answers: decoded first, so the console shows the masked answer.
+      const answer = parseJson(await response.text());
+      logLine(answer ?? 'the answer is not JSON');
       if (response.status !== 200) return { kind: 'refused', httpStatus: response.status };
-
-      const answer: unknown = JSON.parse(text);
-      const name = isObject(answer) ? answer['profileImage'] : undefined;
+      if (answer === undefined) throw new Error('The answer is not JSON');
+      const name = isJsonObject(answer) ? answer['profileImage'] : undefined;
       if (typeof name !== 'string') throw new Error('The answer names no profile picture');
       return { kind: 'uploaded', profileImage: name };
     } catch (error) {
