@@ -2,7 +2,7 @@ import { Controller } from '@/core/class/controller';
 import { runRequest } from '@/core/class/convention';
 import { Crud } from '@/core/class/crud';
 import type { JsonObject, StatusRequest } from '@/core/class/statusrequest';
-import { AppLinkes } from '@/core/constant/applinks';
+import { profilePictureAddress } from '@/core/functions/pictureaddress';
 import { chosenLanguageCode } from '@/core/localization/changelocal';
 import type { PlainRoute } from '@/core/navigation/routeargs';
 import { appNavigator } from '@/core/navigation/navigator';
@@ -95,8 +95,7 @@ export class HomeControllerImp extends HomeController {
   /** The user's picture on the server, or none when no picture name is stored. */
   get avatarAddress(): string | undefined {
     if (this.profileImage === '') return undefined;
-    // The name comes from the server: encoded, it can only name a file inside the picture folder.
-    return `${this.url}${AppLinkes.profileImageImages}${encodeURIComponent(this.profileImage)}`;
+    return profilePictureAddress(this.url, this.profileImage);
   }
 
   private countFrom(answer: JsonObject): void {

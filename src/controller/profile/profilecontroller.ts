@@ -2,7 +2,7 @@ import { readLoginAnswer, storeLoginAnswer } from '@/controller/auth/loginanswer
 import { Controller } from '@/core/class/controller';
 import { Crud } from '@/core/class/crud';
 import type { JsonObject, StatusRequest } from '@/core/class/statusrequest';
-import { AppLinkes } from '@/core/constant/applinks';
+import { profilePictureAddress } from '@/core/functions/pictureaddress';
 import { logLine } from '@/core/functions/log';
 import { messageBar } from '@/core/functions/messagebar';
 import { ChangeLoaclController } from '@/core/localization/changelocal';
@@ -66,8 +66,7 @@ export class ProfileControllerImp extends ProfileController {
   /** The user's picture on the server; empty (the person icon) without a picture name or a server address. */
   get avatarAddress(): string {
     if (this.profileImage === '' || this.url === undefined) return '';
-    // The name comes from the server: encoded, it can only name a file inside the picture folder.
-    return `${this.url}${AppLinkes.profileImageImages}${encodeURIComponent(this.profileImage)}`;
+    return profilePictureAddress(this.url ?? '', this.profileImage);
   }
 
   /** Renews token, user data, roles and settings; a newly announced Android version opens the update screen. */

@@ -1,17 +1,12 @@
 import PersonIcon from '@mui/icons-material/Person';
 import Box from '@mui/material/Box';
-import { AppLinkes } from '@/core/constant/applinks';
+import { profilePictureAddress } from '@/core/functions/pictureaddress';
 import { NetworkImageView } from '@/view/widget/sherad/NetworkImageView';
 
 export interface UserAvatarProps {
   serverUrl: string;
   /** The picture's file name on the server; empty or absent for none. */
   profileImage: string | undefined;
-}
-
-/** The address of a profile picture; the name is encoded so that it can only name a file in the picture folder. */
-export function profilePictureAddress(serverUrl: string, profileImage: string): string {
-  return `${serverUrl}${AppLinkes.profileImageImages}${encodeURIComponent(profileImage)}`;
 }
 
 /** A user's picture in a round 40 by 40 frame; without a picture, a white person icon. */
