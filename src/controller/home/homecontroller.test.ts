@@ -78,6 +78,24 @@ describe('home counters', () => {
     expect([home.taskCount, home.dataCenterCount]).toEqual([1, 1]);
   });
 
+  it.each<[string, RequestResult]>([
+    ['a count', counts('CIR', 'CIR', 'CIR')],
+    ['"nodata"', { status: 'nodata' }],
+    ['a failure', 'severfailure'],
+  ])('drops an older answer (%s) that arrives after the newer one', async (_name, stale) => {
+    const answers: ((result: RequestResult) => void)[] = [];
+    const home = await homeWith(signedIn);
+    h.crud.answer(countPath, () => new Promise<RequestResult>((resolve) => answers.push(resolve)));
+    home.onInit();
+    home.onInit();
+    answers[1]?.(counts('TASK'));
+    await flush();
+    answers[0]?.(stale);
+    await flush();
+    expect(home.statusRequest).toBe('success');
+    expect([home.taskCount, home.circularCount]).toEqual([1, 0]);
+  });
+
   it('posts an empty body to the count path on every initialisation', async () => {
     const home = await homeWith(signedIn);
     home.onInit();

@@ -68,12 +68,15 @@ export class HomeControllerImp extends HomeController {
     super.onInit();
   }
 
-  // Count requests are not serialised: each completion overwrites the counters, the last to arrive wins.
+  // Count requests overlap (every initialisation starts one): the answer of an older one that arrives after a
+  // newer one has started changes nothing, as in the lists.
   async getCountNotificationData(): Promise<void> {
-    await runRequest(this, () => this.notificationsData.getCountNotificationData(), {
-      onSucceeded: (answer) => this.countFrom(answer),
-      onNodata: () => this.setCounts(() => 0),
-    });
+    await runRequest(
+      this,
+      () => this.notificationsData.getCountNotificationData(),
+      { onSucceeded: (answer) => this.countFrom(answer), onNodata: () => this.setCounts(() => 0) },
+      { latest: 'count' },
+    );
   }
 
   hasRole(role: string): boolean {
