@@ -161,10 +161,11 @@ describe('server link', () => {
     ['of two trailing slashes one stays', 'http://srv//', 200, 'http://srv/', ['success', tr('lanksave')]],
     ['an address without one is kept', 'https://srv:8443/app', 200, 'https://srv:8443/app', ['success', tr('lanksave')]],
     ['another status does nothing', 'http://srv', 404, undefined, undefined],
+    ['a redirect does nothing', 'http://srv', 302, undefined, undefined],
     ['an unreachable server', 'http://srv', new TypeError('failed to fetch'), undefined, ['warning', tr('linksave')]],
   ])('%s', async (_name, entered, head, stored, shown) => {
     const fetchMock = await save(entered, head);
-    expect(fetchMock.mock.calls[0]?.[1]).toEqual({ method: 'HEAD' });
+    expect(fetchMock.mock.calls[0]?.[1]).toEqual({ method: 'HEAD', redirect: 'manual' });
     expect(h.platform.store.getString('url')).toBe(stored);
     expect(bar()).toEqual(shown);
   });

@@ -16,7 +16,9 @@ export class LinkCheck {
     // A relative or non-web address would otherwise resolve against the app's own origin or scheme.
     if (url.protocol !== 'http:' && url.protocol !== 'https:') return 'unusable';
     try {
-      const response = await fetch(address, { method: 'HEAD' });
+      // Only the address itself counts: a redirect is answered as it came (a browser reports it as status 0),
+      // never followed, so an address that only points elsewhere is not kept.
+      const response = await fetch(address, { method: 'HEAD', redirect: 'manual' });
       return response.status;
     } catch {
       return 'unusable';
