@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { PROFILE_PICTURE_CACHE } from './src/core/constant/picturecache';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
@@ -27,7 +28,7 @@ export default defineConfig(({ mode }) => {
                     urlPattern: ({ url }) => url.pathname.includes('/images/ProfileImage/'),
                     handler: 'StaleWhileRevalidate',
                     options: {
-                      cacheName: 'profile-pictures',
+                      cacheName: PROFILE_PICTURE_CACHE,
                       expiration: { maxEntries: 200, maxAgeSeconds: 7 * 24 * 3600 },
                     },
                   },

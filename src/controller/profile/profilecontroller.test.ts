@@ -226,6 +226,21 @@ describe('language and sign-out', () => {
     expect(currentLanguageCode()).toBe(code);
   });
 
+  it('empties the profile-picture cache, and still signs out when that fails', async () => {
+    for (const outcome of [() => Promise.resolve(true), () => Promise.reject(new Error('quota'))]) {
+      const remove = vi.fn((_name: string) => outcome());
+      vi.stubGlobal('caches', { delete: remove });
+      try {
+        const profile = await setUp();
+        await profile.exsiapp();
+        expect(remove).toHaveBeenCalledWith('profile-pictures');
+        expect(appNavigator.top?.name).toBe('/loginPage');
+      } finally {
+        vi.unstubAllGlobals();
+      }
+    }
+  });
+
   it('clears the whole store but "step" and opens the sign-in screen in place', async () => {
     const profile = await setUp();
     await profile.exsiapp();

@@ -2,6 +2,7 @@ import { readLoginAnswer, storeLoginAnswer } from '@/controller/auth/loginanswer
 import { Controller } from '@/core/class/controller';
 import { Crud } from '@/core/class/crud';
 import type { JsonObject, StatusRequest } from '@/core/class/statusrequest';
+import { clearPictureCache } from '@/core/functions/picturecache';
 import { profilePictureAddress } from '@/core/functions/pictureaddress';
 import { logLine } from '@/core/functions/log';
 import { messageBar } from '@/core/functions/messagebar';
@@ -159,13 +160,17 @@ export class ProfileControllerImp extends ProfileController {
     this.update();
   }
 
-  /** Sign-out, without confirmation: nothing of the user stays, not even the server address or the language. */
+  /**
+   * Sign-out, without confirmation: nothing of the user stays, not even the server address, the language or
+   * the cached profile pictures.
+   */
   async exsiapp(): Promise<void> {
     const store = this.myServices.sharedPreferences;
     // Writes reach the in-memory store at once and persist in order, so the sign-in screen already sees them.
     const cleared = store.clear();
     const step = store.setString(settingsKeys.step, '1');
+    const pictures = clearPictureCache();
     appNavigator.openInPlace('/loginPage');
-    await Promise.all([cleared, step]).catch((error: unknown) => logLine('sign-out store', error));
+    await Promise.all([cleared, step, pictures]).catch((error: unknown) => logLine('sign-out store', error));
   }
 }

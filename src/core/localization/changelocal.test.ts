@@ -130,6 +130,22 @@ describe('getsetting', () => {
     expect(platform.store.getString('step')).toBeUndefined();
   });
 
+  it('empties the profile-picture cache when the account is no longer active, and only then', async () => {
+    const remove = vi.fn((_name: string) => Promise.resolve(true));
+    vi.stubGlobal('caches', { delete: remove });
+    try {
+      await setUp({ store: signedIn, pushToken: 'fcm-1' });
+      post.mockResolvedValue(refreshed);
+      await makeController().getsetting();
+      expect(remove).not.toHaveBeenCalled();
+      post.mockResolvedValue({ status: 'Succeeded', statususer: false });
+      await makeController().getsetting();
+      expect(remove).toHaveBeenCalledWith('profile-pictures');
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('opens the sign-in screen even when the store fails to clear on disk', async () => {
     await setUp({ store: signedIn, pushToken: 'fcm-1' });
     vi.spyOn(platform.store, 'clear').mockRejectedValue(new Error('disk full'));

@@ -1,4 +1,5 @@
 import { logLine } from '@/core/functions/log';
+import { clearPictureCache } from '@/core/functions/picturecache';
 import { resultStatus, type RequestResult, type StatusRequest } from '@/core/class/statusrequest';
 import type { KeyValueStore } from '@/core/platform/types';
 import { settingsKeys, storeRoleList } from '@/core/services/settings';
@@ -45,8 +46,10 @@ export async function runStartupRefresh(
   const active = result['statususer'];
   if (active === false) {
     // The memory copy is empty at once; a failed disk write must not leave the signed-out user inside.
+    const pictures = clearPictureCache();
     await store.clear().catch(() => logLine('the settings store could not be cleared on disk'));
     context.openInPlace('/loginPage');
+    await pictures;
     return;
   }
   if (active !== true) return;
