@@ -51,7 +51,7 @@ describe('LinkSystemPage', () => {
     await userEvent.type(field, 'http://srv:8787/');
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
     await settle();
-    expect(head).toHaveBeenCalledWith('http://srv:8787', { method: 'HEAD' });
+    expect(head).toHaveBeenCalledWith('http://srv:8787', { method: 'HEAD', redirect: 'manual' });
     expect(h.platform.store.getString('url')).toBe('http://srv:8787');
     expect(messageBarStore.current?.message).toBe('Link saved successfully');
     expect(appNavigator.top?.name).toBe('/loginPage');
