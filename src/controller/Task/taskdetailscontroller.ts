@@ -26,8 +26,27 @@ import type { PickerUser } from '@/data/model/pickeruser';
 /** The comment field's bounds; checked here too, so a comment is never sent unchecked. */
 export const taskCommentValidator = lengthValidator(5, 4000);
 
+/** What the details page and its parts read and drive. */
 export abstract class TaskdetailsConeroller extends Controller {
+  abstract readonly statusRequest: StatusRequest;
+  abstract readonly taskDetailsList: readonly TaskDataDetails[];
+  abstract readonly comments: readonly CommentList[];
+  abstract readonly assignees: readonly AssignTaskList[];
+  abstract readonly assignableUsers: readonly PickerUser[];
+  abstract readonly statusOptions: readonly DropdownOption[];
+  abstract readonly statusSelection: DropdownSelection;
+  abstract readonly selectedUserIds: readonly string[];
+  abstract readonly commant: TextController;
+  abstract readonly commentFormKey: FormKey;
+  abstract readonly serverUrl: string;
+  abstract readonly userFirstName: string;
   abstract getTaskdetails(id: number): Promise<void>;
+  abstract retry(): void;
+  abstract chooseStatus(option: DropdownOption): void;
+  abstract chooseUsers(ids: readonly string[]): void;
+  abstract changeStatus(code: number | undefined): string;
+  abstract changeStatusColor(code: number | undefined): string;
+  abstract changeimportanceTas(code: number | undefined): string;
   abstract editTask(): Promise<void>;
   abstract deleteEpmDone(idTas: number, userId: string, idAstk: number, name: string): Promise<void>;
   abstract addComment(): Promise<void>;

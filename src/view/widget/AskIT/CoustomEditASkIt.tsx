@@ -5,7 +5,7 @@ import { AskITDetailsContext } from '@/view/widget/AskIT/askitDetailsContext';
 import { CoustomButtonLogin } from '@/view/widget/auth/CoustomButtonLogin';
 import { CoustomButtonWellcom } from '@/view/widget/auth/CoustomButtonWellcom';
 import { CoustomDropdownTextField } from '@/view/widget/sherad/CoustomDropdownTextField';
-import { CoustomMultiSelectDialogField } from '@/view/widget/sherad/CoustomMultiSelectDialogField';
+import { EmployeePickerField } from '@/view/widget/sherad/EmployeePickerField';
 import { AssigneeChips, type AssigneeChip } from '@/view/widget/sherad/details/AssigneeChips';
 import { ButtonPair } from '@/view/widget/sherad/details/ButtonPair';
 import { DetailsSection } from '@/view/widget/sherad/details/DetailsSection';
@@ -47,13 +47,7 @@ export function CoustomEditASkIt() {
         items={c.statusOptions}
         validator={statusValidator}
       />
-      <CoustomMultiSelectDialogField
-        label={tr('donetask')}
-        dialogTitle={tr('emptask')}
-        items={c.supportUsers}
-        selectedIds={c.chosenUserIds}
-        onChanged={(ids) => c.chooseUsers(ids.map(String))}
-      />
+      <EmployeePickerField users={c.supportUsers} selectedIds={c.chosenUserIds} onChanged={(ids) => c.chooseUsers(ids)} />
       {parts.reassingRow && (
         <ButtonPair
           first={<CoustomButtonWellcom text={tr('assing')} onPressed={() => void c.editAskiMangerReAssing()} fontSize={16} />}

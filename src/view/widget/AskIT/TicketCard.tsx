@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { codeOf } from '@/controller/AskIT/askitcodes';
 import type { TicketData } from '@/data/model/AskIT/ticketdata';
 import { PlainIcon } from '@/view/widget/sherad/PlainIcon';
-import { fixedStyles } from '@/view/widget/sherad/listsearch/fixedStyles';
 import { lightCard, textClass } from '@/view/widget/sherad/listsearch/lightCard';
 
 /** The card's height with its bottom gap, as drawn; the long list places cards by it before measuring. */
@@ -17,13 +16,7 @@ export interface TicketCardActions {
 
 // One line per text keeps every card the same height, so the long list never has to re-place its cards once
 // they are measured.
-fixedStyles(
-  'ticket-card',
-  '.lc-press.ticket-card{display:flex;align-items:center;justify-content:center;gap:12px;width:100%;padding:8px 16px;' +
-    'margin-bottom:8px;text-align:start;border:1px solid #D6D6D6;border-radius:12px}',
-);
-
-const cardClass = `${lightCard.press} ticket-card`;
+const cardClass = `${lightCard.press} ${lightCard.row}`;
 const mediumLine = `${textClass('bodyMedium')} ${lightCard.oneLine}`;
 const smallLine = `${textClass('bodySmall')} ${lightCard.oneLine}`;
 

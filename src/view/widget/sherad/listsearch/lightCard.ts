@@ -18,6 +18,8 @@ export const lightCard = {
   oneLine: 'lc-one-line',
   /** The small trailing arrow in the primary colour. */
   arrow: 'lc-arrow',
+  /** A list row card: leading icon, text column and trailing pieces in one bordered row. */
+  row: 'lc-row',
   /** A status badge: white small text on the inline background colour. */
   badge: 'lc-badge',
 } as const;
@@ -46,6 +48,8 @@ fixedStyles(
     `.lc-press:focus-visible{outline:2px solid ${primaryColor};outline-offset:-2px}`,
     `.lc-lead{display:flex;align-items:center;justify-content:center;width:40px;height:40px;flex-shrink:0;` +
       `border-radius:50%;background-color:rgba(61,109,131,0.12);color:${primaryColor}}`,
+    '.lc-press.lc-row{display:flex;align-items:center;justify-content:center;gap:12px;width:100%;padding:8px 16px;' +
+      'margin-bottom:8px;text-align:start;border:1px solid #D6D6D6;border-radius:12px}',
     '.lc-column{flex:1;min-width:0}',
     '.lc-one-line{white-space:nowrap;overflow:hidden;text-overflow:ellipsis}',
     `.lc-arrow{color:${primaryColor};flex-shrink:0}`,
