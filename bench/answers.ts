@@ -15,6 +15,25 @@ export function ticketsAnswer(count: number): Answer {
   return { status: 'Succeeded', ticketData };
 }
 
+export function tasksAnswer(count: number): Answer {
+  const taskData = Array.from({ length: count }, (_, i) => ({
+    id_tas: i + 1,
+    id: 'usr-031',
+    applicationUser: { firstName: 'هناء منصور' },
+    id_dep: 5,
+    number_tas: `TS-2024-${String(i + 1).padStart(5, '0')}`,
+    titel_tas: `Task number ${i + 1}: count the shelves of store room ${(i % 9) + 1}`,
+    task_tas: 'Count every shelf and report the totals.',
+    orderDate_tas: '2024-05-15T09:30:00',
+    startDate_tas: '2024-05-15T00:00:00',
+    endDate_tas: '2024-05-20T00:00:00',
+    status_tas: (i % 5) + 1,
+    importance_tas: (i % 3) + 1,
+    department: { id_dep: 5, name_dep: 'الشؤون الإدارية' },
+  }));
+  return { status: 'Succeeded', taskData };
+}
+
 export function notificationsAnswer(count: number): Answer {
   const notifistione = Array.from({ length: count }, (_, i) => ({
     id_not: i + 1,

@@ -1,7 +1,7 @@
 // The list harness: a route, the operation that answers its list and an answer fixture; one line per list.
 import type { Page } from '@playwright/test';
 import type { Answer } from '../demo-server/registry/operations';
-import { ticketsAnswer, notificationsAnswer } from './answers';
+import { tasksAnswer, ticketsAnswer, notificationsAnswer } from './answers';
 import { longTasks, median, openApp, watchLongTasks } from './browser';
 import { verdict } from './report';
 
@@ -22,6 +22,7 @@ const tab = (label: string) => (page: Page) => page.getByRole('tab', { name: lab
 
 export const benchedLists: readonly ListBench[] = [
   { name: '5,000 tickets', route: '/askitorders', path: '/api/AskITApi/GetAskITData', answer: ticketsAnswer(5000), fling: true },
+  { name: '5,000 tasks', route: '/taskpage', path: '/api/TaskSystem/GettaskData', answer: tasksAnswer(5000), fling: true },
   { name: '1,000 notifications', route: '/manePage', path: '/api/NotificationApi/GetNotificationData', answer: notificationsAnswer(1000), open: tab('Notifications') },
 ];
 
