@@ -16,7 +16,23 @@ import { AddTask, type NewTask } from '@/data/datasource/romote/task/addtask';
 import { DropdownSelection, type DropdownOption } from '@/data/model/dropdown';
 import { pickerUsersFrom, type PickerUser } from '@/data/model/pickeruser';
 
+/** What the form page and its parts read and drive. */
 export abstract class NewTaskConeroller extends Controller {
+  abstract readonly statusRequest: StatusRequest;
+  abstract readonly formKey: FormKey;
+  abstract readonly fromdate: TextController;
+  abstract readonly todate: TextController;
+  abstract readonly title: TextController;
+  abstract readonly task: TextController;
+  abstract readonly notes: TextController;
+  abstract readonly statusOptions: readonly DropdownOption[];
+  abstract readonly importanceOptions: readonly DropdownOption[];
+  abstract readonly statusSelection: DropdownSelection;
+  abstract readonly importanceSelection: DropdownSelection;
+  abstract readonly assignableUsers: readonly PickerUser[];
+  abstract readonly selectedUserIds: readonly string[];
+  abstract chooseUsers(ids: readonly string[]): void;
+  abstract retry(): void;
   abstract getUserDone(): Promise<void>;
   abstract getdate(which: string): Promise<void>;
   abstract addNewTask(): Promise<void>;

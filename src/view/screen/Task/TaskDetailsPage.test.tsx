@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import type { RequestResult } from '@/core/class/statusrequest';
 import { AppLinkes } from '@/core/constant/applinks';
+import { setLanguage } from '@/core/localization/tr';
 import { taskAnswer } from '@/controller/Task/taskdetails.fixture';
 import type { ControllerHarness } from '@/test/controllerHarness';
 import { pageTestHooks, renderPage } from '@/test/renderPage';
@@ -27,7 +28,7 @@ async function showTask(roles: string[], ...answers: RequestResult[]) {
 const sectionTitles = () => screen.queryAllByRole('button', { expanded: false }).map((b) => b.textContent);
 const expand = (title: RegExp) => userEvent.click(screen.getByRole('button', { name: title }));
 
-pageTestHooks();
+pageTestHooks(() => act(() => setLanguage('en')));
 
 describe('TaskDetailsPage', () => {
   it('an employee sees the card and the comments, no procedure panel', async () => {
@@ -58,6 +59,19 @@ describe('TaskDetailsPage', () => {
     await userEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Yes' }));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(harness.crud.bodiesOf(removal)).toEqual([{}]);
+  });
+
+  it('in Arabic the status and importance stay the same literals and the removal dialog stays English', async () => {
+    act(() => setLanguage('ar'));
+    await showTask(['tasksysmanger']);
+    expect(screen.getByText('موجلة')).toBeInTheDocument();
+    expect(screen.getByText('حرج')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: /الاجراء/ }));
+    await userEvent.click(screen.getByTitle('delete Omar'));
+    const dialog = screen.getByRole('dialog');
+    expect(within(dialog).getAllByText(/./).map((n) => n.textContent)).toEqual([
+      'Confirm deletion', 'Are you sure you want to delete the user?', 'No', 'Yes',
+    ]);
   });
 
   it('a manager picks a status and employees and saves them', async () => {

@@ -6,7 +6,7 @@ import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { tr } from '@/core/localization/tr';
 import { primaryColor } from '@/core/theme';
-import type { NewTaskConerollerImp } from '@/controller/Task/newtaskcontroller';
+import type { NewTaskConeroller } from '@/controller/Task/newtaskcontroller';
 import { newTaskChecks } from '@/controller/Task/newtaskform';
 import { CoustomButtonLogin } from '@/view/widget/auth/CoustomButtonLogin';
 import { CoustomDropdownTextField } from '@/view/widget/sherad/CoustomDropdownTextField';
@@ -16,28 +16,8 @@ import { FormScope } from '@/view/widget/sherad/FormScope';
 import { panelSx } from '@/view/widget/sherad/details/detailsStyle';
 import { SheetDateField } from '@/view/widget/sherad/listsearch/SheetDateField';
 
-/** What the form reads and drives of its controller. */
-export type NewTaskForm = Pick<
-  NewTaskConerollerImp,
-  | 'formKey'
-  | 'fromdate'
-  | 'todate'
-  | 'title'
-  | 'task'
-  | 'notes'
-  | 'statusSelection'
-  | 'statusOptions'
-  | 'importanceSelection'
-  | 'importanceOptions'
-  | 'assignableUsers'
-  | 'selectedUserIds'
-  | 'getdate'
-  | 'chooseUsers'
-  | 'addNewTask'
->;
-
 /** The new-task form on its white card; checked only when Save is pressed. */
-export function CoustomAddTask({ controller: c }: { controller: NewTaskForm }) {
+export function CoustomAddTask({ controller: c }: { controller: NewTaskConeroller }) {
   return (
     <FormScope formKey={c.formKey}>
       <Box
