@@ -40,5 +40,13 @@ export const routess: RouteTable = {
   '/newCompanyVactionpage': page(() => import('@/view/screen/companyVacation/NewCompanyVactionpage')),
   '/myCompanyVacationPage': page(() => import('@/view/screen/companyVacation/MyCompanyVacationPage')),
   '/companyVactionDetailesPage': page(() => import('@/view/screen/companyVacation/CompanyVactionDetailesPage')),
+  '/dataCenterPage': page(() => import('@/view/screen/dataCenter/DataCenterPage')),
+  '/dataCenterDetailes': page(() => import('@/view/screen/dataCenter/DataCenterDetailes')),
+  '/maintenanceRequestPage': page(() => import('@/view/screen/maintenancerequest/MaintenanceRequestPage')),
+  '/maintenanceRequestDetailsPage': page(() => import('@/view/screen/maintenancerequest/MaintenanceRequestDetailsPage')),
+  '/supplyRequestPage': page(() => import('@/view/screen/supplyrequest/SupplyRequestPage')),
+  '/supplyRequestDataDetailsPage': page(() => import('@/view/screen/supplyrequest/SupplyRequestDataDetailsPage')),
+  '/smartVistaUserPage': page(() => import('@/view/screen/smartVistaUser/SmartVistaUserPage')),
+  '/smartVistaUserDetailsPage': page(() => import('@/view/screen/smartVistaUser/SmartVistaUserDetailsPage')),
   // routes:end
 };

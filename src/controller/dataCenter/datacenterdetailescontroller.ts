@@ -21,7 +21,12 @@ export abstract class DataCenterDetailesController extends ApprovalDetailsContro
   DataCenterLoginDetails,
   ApprovalDCLList,
   NotifistioneDataCenter
-> {}
+> {
+  /** The access-time label of the request card. */
+  changetime(code: number | undefined): string {
+    return accessTimeLabel(code);
+  }
+}
 
 export class DataCenterDetailesControllerImp extends DataCenterDetailesController {
   constructor() {
@@ -40,9 +45,4 @@ export class DataCenterDetailesControllerImp extends DataCenterDetailesControlle
   }
 
   getdataCenterLoginDetails = () => this.loadDetails();
-
-  /** The access-time label of the request card. */
-  changetime(code: number | undefined): string {
-    return accessTimeLabel(code);
-  }
 }

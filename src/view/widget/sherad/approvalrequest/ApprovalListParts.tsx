@@ -1,0 +1,58 @@
+import type { ReactNode } from 'react';
+import { tr, useLanguage } from '@/core/localization/tr';
+import type { ApprovalListController } from '@/controller/sherad/approvalrequest/approvallist';
+import { ApprovalCard, approvalCardHeight, type ApprovalCardFace } from '@/view/widget/sherad/approvalrequest/ApprovalCard';
+import { CardList } from '@/view/widget/sherad/listsearch/CardList';
+import { DateRangeSheet } from '@/view/widget/sherad/listsearch/DateRangeSheet';
+import { ListSearchAppBar } from '@/view/widget/sherad/listsearch/ListSearchAppBar';
+import { ListSearchLayout } from '@/view/widget/sherad/listsearch/ListSearchLayout';
+
+/** How a kind draws its list: the title key, the cards' icon and what each card shows of a record. */
+export interface ApprovalListLook<R> {
+  titleKey: string;
+  icon: ReactNode;
+  face: (record: R) => ApprovalCardFace;
+}
+
+/** The app bar of an approval request list: the kind's title, and the pill that opens the date search. */
+export function ApprovalListAppBar<R>({ controller, titleKey }: { controller: ApprovalListController<R>; titleKey: string }) {
+  useLanguage();
+  return (
+    <ListSearchAppBar
+      title={tr(titleKey)}
+      onSearch={() =>
+        controller.rangeSearch.searchSheet.open((handle) => (
+          <DateRangeSheet handle={handle} controller={controller} onSearch={() => void controller.searchRange()} />
+        ))
+      }
+    />
+  );
+}
+
+/** One card per request, in the server's order. */
+export function ApprovalCardList<R>({ controller, look }: { controller: ApprovalListController<R>; look: ApprovalListLook<R> }) {
+  return (
+    <CardList
+      items={controller.requestList}
+      estimatedHeight={approvalCardHeight}
+      renderItem={(record) => <ApprovalCard face={look.face(record)} icon={look.icon} onOpen={(id) => controller.openRequest(id)} />}
+    />
+  );
+}
+
+/** An approval request list page: app bar with the search pill over the status view and the cards. */
+export function ApprovalListScreen<R>({
+  controller,
+  appBar,
+  cards,
+}: {
+  controller: ApprovalListController<R>;
+  appBar: ReactNode;
+  cards: ReactNode;
+}) {
+  return (
+    <ListSearchLayout appBar={appBar} statusRequest={controller.statusRequest} onRetry={() => controller.retry()}>
+      {cards}
+    </ListSearchLayout>
+  );
+}
