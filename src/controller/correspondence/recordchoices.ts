@@ -38,16 +38,17 @@ function textOf(entry: JsonObject, key: string): string {
 
 /**
  * The pair of searchable choices of a list's sheet, by number and by title. Both name one record by its id, so
- * choosing in one clears the other: at most one id goes out, and the later choice wins. The sheet draws its
- * fields afresh for each `generation`, so what it shows and what a search sends never part.
+ * choosing in one clears the other: at most one id goes out, and the later choice wins. The sheet draws a
+ * field afresh (on its "all" item) whenever its count of resets grows, so what it shows and what a search
+ * sends never part.
  */
 export class RecordChoices {
   numberChoices: DropdownItemModel[] = [];
   titleChoices: DropdownItemModel[] = [];
   numberId = 0;
   titleId = 0;
-  /** Grows at each reset: the fields start again on their "all" items. */
-  generation = 0;
+  numberResets = 0;
+  titleResets = 0;
 
   constructor(
     private readonly keys: ChoiceKeys,
@@ -57,18 +58,21 @@ export class RecordChoices {
   chooseNumber(item: DropdownItemModel): void {
     this.numberId = parseId(item.id);
     this.titleId = 0;
+    this.titleResets += 1;
   }
 
   chooseTitle(item: DropdownItemModel): void {
     this.titleId = parseId(item.id);
     this.numberId = 0;
+    this.numberResets += 1;
   }
 
   /** Back to "all" in both, as a newly drawn sheet shows them. */
   reset(): void {
     this.numberId = 0;
     this.titleId = 0;
-    this.generation += 1;
+    this.numberResets += 1;
+    this.titleResets += 1;
   }
 
   /** Rebuilds both lists from an answer's choice entries, in the answer's order. */

@@ -155,12 +155,22 @@ describe.each([inbox, outbox, circulars])('$name', (kind) => {
   ])('%s puts the choices back on "all", and the search sends "0" for both', async (_name, reset) => {
     const c = await started();
     c.choices.chooseNumber({ id: '2', name: 'x' });
-    const before = c.choices.generation;
+    const before = [c.choices.numberResets, c.choices.titleResets];
     reset(c);
     await flush();
-    expect(c.choices.generation).toBeGreaterThan(before);
+    expect(c.choices.numberResets).toBeGreaterThan(before[0] ?? 0);
+    expect(c.choices.titleResets).toBeGreaterThan(before[1] ?? 0);
     await search(c);
     expect(lastBody()).toBe(JSON.stringify(kind.searchBody('0', '0')));
+  });
+
+  it('a choice draws the other field afresh on "all", and leaves its own', async () => {
+    const c = await started();
+    const before = [c.choices.numberResets, c.choices.titleResets];
+    c.chooseNumber({ id: '2', name: 'x' });
+    expect([c.choices.numberResets, c.choices.titleResets]).toEqual([before[0], (before[1] ?? 0) + 1]);
+    c.chooseTitle({ id: '1', name: 'x' });
+    expect([c.choices.numberResets, c.choices.titleResets]).toEqual([(before[0] ?? 0) + 1, (before[1] ?? 0) + 1]);
   });
 
   it('a retry empties the dates and loads without a search', async () => {

@@ -6,6 +6,7 @@ import { logLine } from '@/core/functions/log';
 import { registry } from '@/core/services/registry';
 import { DateRangeSearch } from '@/controller/sherad/daterangesearch';
 import { RecordChoices, type ChoiceKeys, type ChoiceTexts } from '@/controller/correspondence/recordchoices';
+import type { DropdownItemModel } from '@/data/model/dropdown';
 
 /** The two requests of a searched list; letters send their group with both, circulars have none. */
 export interface SearchedListSource {
@@ -77,6 +78,16 @@ export class SearchedListControllerImp<R> extends Controller {
 
   getdate(which: string): Promise<void> {
     return this.rangeSearch.getdate(which);
+  }
+
+  chooseNumber(item: DropdownItemModel): void {
+    this.choices.chooseNumber(item);
+    this.update();
+  }
+
+  chooseTitle(item: DropdownItemModel): void {
+    this.choices.chooseTitle(item);
+    this.update();
   }
 
   /** A sheet about to open draws both choices on "all"; the ids follow. */

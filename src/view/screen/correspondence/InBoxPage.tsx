@@ -1,0 +1,20 @@
+import OutboxIcon from '@mui/icons-material/Outbox';
+import { useController } from '@/core/class/hooks';
+import { InBoxControllerImp } from '@/controller/correspondence/letterlists';
+import { withoutMidnight } from '@/controller/correspondence/lettercodes';
+import type { InboxData } from '@/data/model/correspondence/inbox';
+import { SearchedListScreen, type CardText } from '@/view/widget/correspondence/SearchedListScreen';
+
+const cardText = (letter: InboxData): CardText => ({
+  id: letter.id_ibo,
+  title: letter.bookNumber_ibo ?? '',
+  lines: [letter.subject_ibo ?? '', withoutMidnight(letter.bookData_ibo)],
+});
+
+/** The incoming letters of the group the group screen passed. */
+export function InBoxPage() {
+  const c = useController(() => new InBoxControllerImp());
+  return <SearchedListScreen controller={c} title="inbox" icon={<OutboxIcon />} cardText={cardText} />;
+}
+
+export default InBoxPage;

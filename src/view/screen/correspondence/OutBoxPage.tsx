@@ -1,0 +1,20 @@
+import OutboxIcon from '@mui/icons-material/Outbox';
+import { useController } from '@/core/class/hooks';
+import { OutBoxControllerImp } from '@/controller/correspondence/letterlists';
+import { withoutMidnight } from '@/controller/correspondence/lettercodes';
+import type { OutBoxData } from '@/data/model/correspondence/outbox';
+import { SearchedListScreen, type CardText } from '@/view/widget/correspondence/SearchedListScreen';
+
+const cardText = (letter: OutBoxData): CardText => ({
+  id: letter.id_out,
+  title: letter.inboxNumber_out ?? '',
+  lines: [letter.supject_out ?? '', withoutMidnight(letter.inboxDate_out)],
+});
+
+/** The outgoing letters of the group the group screen passed. */
+export function OutBoxPage() {
+  const c = useController(() => new OutBoxControllerImp());
+  return <SearchedListScreen controller={c} title="outbox" icon={<OutboxIcon />} cardText={cardText} />;
+}
+
+export default OutBoxPage;

@@ -1,0 +1,29 @@
+import { tr, useLanguage } from '@/core/localization/tr';
+import { changeCategories, changedocumentType } from '@/controller/correspondence/circulardetails';
+import { withoutMidnight } from '@/controller/correspondence/lettercodes';
+import type { CircularDetailsData } from '@/data/model/correspondence/circular';
+import { DetailsCard, type DetailsRowSpec } from '@/view/widget/sherad/details/DetailsCard';
+
+const row = (key: string, value: string | undefined): DetailsRowSpec => ({ key, label: tr(key), value: value ?? '' });
+
+/** A circular's card; its codes read as the organisation's fixed Arabic texts in both languages. */
+export function CircularDetailsCoustom({ circular }: { circular: CircularDetailsData }) {
+  useLanguage();
+  const user = circular.applicationUser;
+  return (
+    <DetailsCard
+      title={tr('circulartitle')}
+      number={circular.number_cir ?? ''}
+      rows={[
+        row('depnametask', user?.departmentName),
+        row('employw', user?.firstName),
+        row('dataissue', withoutMidnight(circular.dataIssue_cir)),
+        row('cotarybook', changedocumentType(circular.documentType_cir)),
+        row('typebook', changeCategories(circular.categories_cir)),
+        row('titel', circular.title_cir),
+        row('bookinfo', circular.circularInfo_cir),
+        row('notetask', circular.notes_cir),
+      ]}
+    />
+  );
+}
