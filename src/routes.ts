@@ -58,5 +58,9 @@ export const routess: RouteTable = {
   '/supplyRequestDataDetailsPage': page(() => import('@/view/screen/supplyrequest/SupplyRequestDataDetailsPage')),
   '/smartVistaUserPage': page(() => import('@/view/screen/smartVistaUser/SmartVistaUserPage')),
   '/smartVistaUserDetailsPage': page(() => import('@/view/screen/smartVistaUser/SmartVistaUserDetailsPage')),
+  '/askOperationsordersPage': page(() => import('@/view/screen/AskOperations/AskOperationsordersPage')),
+  '/addAskOperationspage': page(() => import('@/view/screen/AskOperations/AddAskOperationspage')),
+  '/askOperationsordersOtherDepPage': page(() => import('@/view/screen/AskOperations/AskOperationsordersOtherDepPage')),
+  '/askOperationsDetailsPage': page(() => import('@/view/screen/AskOperations/AskOperationsDetailsPage')),
   // routes:end
 };

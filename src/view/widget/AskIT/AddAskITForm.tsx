@@ -1,85 +1,72 @@
 import DoneIcon from '@mui/icons-material/Done';
 import TitleIcon from '@mui/icons-material/Title';
-import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
-import Typography from '@mui/material/Typography';
 import { tr } from '@/core/localization/tr';
 import type { AddAskITConerollerImp } from '@/controller/AskIT/addaskitcontroller';
 import { addAskITChecks, descriptionMaxLength, titleMaxLength } from '@/controller/AskIT/addaskitform';
 import { CoustomButtonLogin } from '@/view/widget/auth/CoustomButtonLogin';
 import { CoustomDropdownTextField } from '@/view/widget/sherad/CoustomDropdownTextField';
 import { CoustomTextFormField } from '@/view/widget/sherad/CoustomTextFormField';
-import { FormScope } from '@/view/widget/sherad/FormScope';
-import { panelSx, tealDividerSx } from '@/view/widget/sherad/details/detailsStyle';
+import { FormCard } from '@/view/widget/sherad/FormCard';
 
 /** The new-ticket form on its white card; the page scrolls it and redraws it at every announcement. */
 export function AddAskITForm({ controller: c }: { controller: AddAskITConerollerImp }) {
   return (
-    <FormScope formKey={c.formstate}>
-      <Box
-        component="form"
-        noValidate
-        onSubmit={(event) => event.preventDefault()}
-        sx={{ ...panelSx, display: 'flex', flexDirection: 'column', gap: 2, p: 2 }}
-      >
-        <Typography variant="bodyLarge">{tr('AskITDetails')}</Typography>
-        <Divider sx={tealDividerSx} />
-        <CoustomDropdownTextField
-          controller={c.serviceChoice}
-          label={tr('mainserv')}
-          items={c.serviceOptions}
-          onChanged={(option) => c.chooseService(option)}
-          validator={addAskITChecks.service}
-        />
-        <CoustomDropdownTextField
-          controller={c.subServiceChoice}
-          label={tr('subserv')}
-          items={c.subServiceOptions}
-          onChanged={(option) => c.getMangeApprovat(Number(option.value))}
-          validator={addAskITChecks.subService}
-        />
-        <CoustomTextFormField
-          hint={tr('mangerapproval')}
-          label={tr('mangerapproval')}
-          controller={c.MangeApproval}
-          icon={<DoneIcon />}
-          validator={addAskITChecks.managerApproval}
-          maxLines={1}
-          readOnly
-        />
-        <CoustomDropdownTextField
-          controller={c.impactChoice}
-          label={tr('impact')}
-          items={c.impactOptions}
-          validator={addAskITChecks.impact}
-        />
-        <CoustomDropdownTextField
-          controller={c.urgencyChoice}
-          label={tr('urgency')}
-          items={c.urgencyOptions}
-          validator={addAskITChecks.urgency}
-        />
-        <CoustomTextFormField
-          hint={tr('titel')}
-          label={tr('titel')}
-          controller={c.title}
-          icon={<TitleIcon />}
-          validator={addAskITChecks.title}
-          maxLines={1}
-          maxLength={titleMaxLength}
-        />
-        <CoustomTextFormField
-          hint={tr('descriptionTk')}
-          label={tr('descriptionTk')}
-          controller={c.promplem}
-          icon={<TitleIcon />}
-          validator={addAskITChecks.description}
-          keyboardType="multiline"
-          maxLines={6}
-          maxLength={descriptionMaxLength}
-        />
-        <CoustomButtonLogin text={tr('save')} onPressed={() => void c.addAskIT()} />
-      </Box>
-    </FormScope>
+    <FormCard formKey={c.formstate} heading={tr('AskITDetails')}>
+      <CoustomDropdownTextField
+        controller={c.serviceChoice}
+        label={tr('mainserv')}
+        items={c.serviceOptions}
+        onChanged={(option) => c.chooseService(option)}
+        validator={addAskITChecks.service}
+      />
+      <CoustomDropdownTextField
+        controller={c.subServiceChoice}
+        label={tr('subserv')}
+        items={c.subServiceOptions}
+        onChanged={(option) => c.getMangeApprovat(Number(option.value))}
+        validator={addAskITChecks.subService}
+      />
+      <CoustomTextFormField
+        hint={tr('mangerapproval')}
+        label={tr('mangerapproval')}
+        controller={c.MangeApproval}
+        icon={<DoneIcon />}
+        validator={addAskITChecks.managerApproval}
+        maxLines={1}
+        readOnly
+      />
+      <CoustomDropdownTextField
+        controller={c.impactChoice}
+        label={tr('impact')}
+        items={c.impactOptions}
+        validator={addAskITChecks.impact}
+      />
+      <CoustomDropdownTextField
+        controller={c.urgencyChoice}
+        label={tr('urgency')}
+        items={c.urgencyOptions}
+        validator={addAskITChecks.urgency}
+      />
+      <CoustomTextFormField
+        hint={tr('titel')}
+        label={tr('titel')}
+        controller={c.title}
+        icon={<TitleIcon />}
+        validator={addAskITChecks.title}
+        maxLines={1}
+        maxLength={titleMaxLength}
+      />
+      <CoustomTextFormField
+        hint={tr('descriptionTk')}
+        label={tr('descriptionTk')}
+        controller={c.promplem}
+        icon={<TitleIcon />}
+        validator={addAskITChecks.description}
+        keyboardType="multiline"
+        maxLines={6}
+        maxLength={descriptionMaxLength}
+      />
+      <CoustomButtonLogin text={tr('save')} onPressed={() => void c.addAskIT()} />
+    </FormCard>
   );
 }

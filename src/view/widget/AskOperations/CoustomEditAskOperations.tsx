@@ -1,0 +1,61 @@
+import Box from '@mui/material/Box';
+import { requiredDropdownValidator } from '@/core/functions/validators';
+import { tr } from '@/core/localization/tr';
+import type { AskOperationsAssign } from '@/data/model/askOperations/activity';
+import { AskOperationsDetailsContext } from '@/view/widget/AskOperations/askOperationsDetailsContext';
+import { CoustomButtonLogin } from '@/view/widget/auth/CoustomButtonLogin';
+import { CoustomButtonWellcom } from '@/view/widget/auth/CoustomButtonWellcom';
+import { CoustomDropdownTextField } from '@/view/widget/sherad/CoustomDropdownTextField';
+import { CoustomMultiSelectDialogField } from '@/view/widget/sherad/CoustomMultiSelectDialogField';
+import { AssigneeChips, type AssigneeChip } from '@/view/widget/sherad/details/AssigneeChips';
+import { ButtonPair } from '@/view/widget/sherad/details/ButtonPair';
+import { DetailsSection } from '@/view/widget/sherad/details/DetailsSection';
+
+const statusValidator = requiredDropdownValidator('statusdrop');
+
+const chip = (assignee: AskOperationsAssign, index: number): AssigneeChip => ({
+  key: String(assignee.id_asop ?? `#${index}`),
+  name: assignee.applicationUser?.firstName ?? '',
+});
+
+/**
+ * The handlers' procedure card: the status and its save, and by role the picker with assign, hand-over and
+ * transfer (which sends the same picker's choice); then the current assignees. A user with several handling
+ * roles sees one row for each.
+ */
+export function CoustomEditAskOperations() {
+  const c = AskOperationsDetailsContext.use();
+  const parts = c.parts;
+  const save = <CoustomButtonLogin text={tr('save')} onPressed={() => void c.editAskiManger()} />;
+  const outlined = (key: string, onPressed: () => void) => <CoustomButtonWellcom text={tr(key)} onPressed={onPressed} fontSize={16} />;
+  return (
+    <DetailsSection title={tr('pros')}>
+      <CoustomDropdownTextField controller={c.statusChoice} label={tr('statusdrop')} items={c.statusOptions} validator={statusValidator} />
+      {parts.picker && (
+        <CoustomMultiSelectDialogField
+          label={tr('donetask')}
+          dialogTitle={tr('emptask')}
+          items={c.assignable}
+          selectedIds={c.chosenUserIds}
+          onChanged={(ids) => c.chooseUsers(ids.map(String))}
+        />
+      )}
+      {parts.handOverRow && <ButtonPair first={outlined('assing', () => void c.editAskiMangerReAssing())} second={save} />}
+      {parts.saveOnlyRow && save}
+      {parts.assignRow && (
+        <>
+          {parts.transferButton ? (
+            <ButtonPair
+              first={outlined('assing', () => void c.editAskiMangerAssing())}
+              second={outlined('assingtoOtherDep', () => void c.editAskiMangerAssingDep())}
+            />
+          ) : (
+            <Box sx={{ width: '50%' }}>{outlined('assing', () => void c.editAskiMangerAssing())}</Box>
+          )}
+          {save}
+        </>
+      )}
+      <AssigneeChips assignees={c.assignees.map(chip)} />
+    </DetailsSection>
+  );
+}
