@@ -4,6 +4,8 @@ import { inspect } from 'node:util';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Crud, queryString } from '@/core/class/crud';
 import { forgetSecrets } from '@/core/functions/log';
+import { ticketDataFields } from '@/data/model/AskIT/ticketdata';
+import { readList } from '@/data/model/reader';
 import { createFakePlatform, type FakePlatform } from '@/core/platform/fake';
 import { installPlatform } from '@/core/platform/platform';
 import { registry } from '@/core/services/registry';
@@ -146,6 +148,15 @@ describe('Crud.postData', () => {
     await arrange();
     await expect(new Crud().postData('/api/x', {})).resolves.toBe('severfailure');
     expect(received).toHaveLength(0);
+  });
+
+  it('reads an answer nested 5,000 levels deep in a key nobody reads: the rows are there, nothing overflows', async () => {
+    const deep = `${'['.repeat(5000)}"x"${']'.repeat(5000)}`;
+    reply = { status: 200, body: `{"status":"Succeeded","ticketData":[{"id_tk":4,"title_tk":"printer"}],"extra":${deep}}` };
+    const answer = await new Crud().postData('/api/AskITApi/GetAskITData', {});
+    expect(typeof answer === 'object' ? readList(ticketDataFields, answer['ticketData']) : answer).toEqual([
+      expect.objectContaining({ id_tk: 4, title_tk: 'printer' }),
+    ]);
   });
 
   it('prints no token, push token or password anywhere in a whole request', async () => {

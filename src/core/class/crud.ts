@@ -1,7 +1,7 @@
 import { isJsonObject, parseJson } from '@/core/class/answerreading';
 import type { JsonValue, RequestResult } from '@/core/class/statusrequest';
 import { checkinternet } from '@/core/functions/checkinternet';
-import { logLine, rememberSecret, rememberSecretsIn } from '@/core/functions/log';
+import { logAnswer, logLine, rememberSecret, rememberSecretsIn } from '@/core/functions/log';
 import { registry } from '@/core/services/registry';
 import { MyServices } from '@/core/services/services';
 import { settingsKeys } from '@/core/services/settings';
@@ -44,8 +44,11 @@ export class Crud {
         logLine(address, response.status);
         return 'severfailure';
       }
-      const answer = parseJson(await response.text());
-      logLine(answer ?? 'the answer is not JSON');
+      const text = await response.text();
+      const answer = parseJson(text);
+      // Masking looks at the answer's text once; the answer itself is never copied for printing.
+      if (answer === undefined) logLine('the answer is not JSON');
+      else logAnswer(text, answer);
       return isJsonObject(answer) ? answer : 'severfailure';
     } catch (error) {
       logLine(error);

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { forgetSecrets, logLine, redact, rememberSecret } from '@/core/functions/log';
+import { forgetSecrets, logAnswer, logLine, redact, rememberSecret } from '@/core/functions/log';
 
 afterEach(() => {
   forgetSecrets();
@@ -41,5 +41,67 @@ describe('logLine', () => {
     rememberSecret('tok-9');
     logLine('http://host/api?x=tok-9', { token: 'tok-9' });
     expect(log).toHaveBeenCalledWith('http://host/api?x=***', { token: '***' });
+  });
+});
+
+/** `inner` wrapped in `depth` lists. */
+function nested(depth: number, inner: string): string {
+  return `${'['.repeat(depth)}${inner}${']'.repeat(depth)}`;
+}
+
+describe('logAnswer', () => {
+  const printedOf = (text: string, answer: unknown = JSON.parse(text)): unknown => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    logAnswer(text, answer);
+    return log.mock.calls[0]?.[0];
+  };
+  const printed = (text: string): string => String(printedOf(text));
+
+  it.each<[string, string, string]>([
+    ['a text, a number and null under secret keys', '{"token":"t-1","FcmToken" : 7,"Passwordd":null,"name":"ali"}', '{"token":"***","FcmToken" : "***","Passwordd":"***","name":"ali"}'],
+    ['an object and a list under a secret key, nested keys inside them', '{"tokens":{"a":[1,{"b":"}"}]},"password":[{"token":"x"}],"n":1}', '{"tokens":"***","password":"***","n":1}'],
+    ['a key spelled with escapes', '{"to\\u006Ben":"t-2","x":"y"}', '{"to\\u006Ben":"***","x":"y"}'],
+    ['a secret word that is a value, not a key', '{"note":"token","list":["password",":"],"k":"a \\"token\\": b"}', '{"note":"token","list":["password",":"],"k":"a \\"token\\": b"}'],
+  ])('masks %s', (_name, text, expected) => {
+    expect(printed(text)).toBe(expected);
+  });
+
+  it('prints an answer with no secret key and no remembered secret as it is, without a copy', () => {
+    rememberSecret('tok-1');
+    const answer = { status: 'Succeeded', ticketData: [{ id_tk: 1, title_tk: 'علي' }] };
+    expect(printedOf(JSON.stringify(answer), answer)).toBe(answer);
+  });
+
+  it.each<[string, string]>([
+    ['as sent', '{"note":"sent tok-1 back"}'],
+    ['with its signs escaped', '{"note":"sent p\\"w\\/1 back"}'],
+    ['with its Arabic letters escaped', '{"note":"sent \\u0643\\u0644\\u0645\\u0629 back"}'],
+    ['with its Arabic letters escaped in capitals', '{"note":"sent \\u064A\\u0627 back"}'],
+  ])('masks a remembered secret that the answer repeats %s', (_name, text) => {
+    for (const secret of ['tok-1', 'p"w/1', 'كلمة', 'يا']) rememberSecret(secret);
+    expect(printed(text)).toBe('{"note":"sent *** back"}');
+  });
+
+  it('masks a secret of the answer wherever else the text repeats it, also one inside a masked value', () => {
+    expect(printed('{"echo":"sent tok-7 and pw-3","token":"tok-7","user":{"password":{"Password":"pw-3"}}}')).toBe(
+      '{"echo":"sent *** and ***","token":"***","user":{"password":"***"}}',
+    );
+    // Remembered for later lines too.
+    expect(redact('tok-7 again')).toBe('*** again');
+  });
+
+  it('prints an answer nested 5,000 levels deep, a secret inside it masked', () => {
+    rememberSecret('tok-8');
+    const text = `{"status":"Succeeded","deep":${nested(5000, '"tok-8"')},"token":${nested(5000, '1')}}`;
+    expect(printed(text)).toBe(`{"status":"Succeeded","deep":${nested(5000, '"***"')},"token":"***"}`);
+  });
+});
+
+describe('redact of a deeply nested value', () => {
+  it('copies 5,000 levels without overflowing, masking a secret key at the bottom', () => {
+    const value: unknown = JSON.parse(nested(5000, '{"password":"p","name":"n"}'));
+    let copy = redact(value);
+    for (let depth = 0; depth < 5000; depth += 1) copy = (copy as unknown[])[0];
+    expect(copy).toEqual({ password: '***', name: 'n' });
   });
 });

@@ -1,8 +1,11 @@
 /**
- * The one way to the debug console. Request addresses, answers and errors pass through `redact`, which hides
- * access tokens, push tokens and passwords: by key name wherever they sit in a header, body or answer, and by
- * their text wherever a remembered secret turns up inside a printed string (an echoed body, an error message).
+ * The one way to the debug console. Request addresses, answers and errors are masked on the way: access tokens,
+ * push tokens and passwords are hidden by key name wherever they sit in a header, body or answer, and by their
+ * text wherever a remembered secret turns up inside a printed string (an echoed body, an error message).
+ *
+ * Nothing here recurses: an answer nested thousands of levels deep is printed like any other.
  */
+import { maskJsonText, mayHoldSecretKey } from '@/core/functions/maskjson';
 
 const mask = '***';
 
@@ -10,58 +13,109 @@ const mask = '***';
 const secretKeyParts = ['token', 'password', 'authorization'];
 
 const secrets = new Set<string>();
+// The remembered secrets as one pattern, longest first so that a secret that contains another is masked whole.
+// Made again only when a new secret is remembered, not for every string printed.
+let secretPattern: RegExp | undefined;
 
 export function isSecretKey(key: string): boolean {
   const lower = key.toLowerCase();
   return secretKeyParts.some((part) => lower.includes(part));
 }
 
+const escapeForPattern = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+const escapeBeyondAscii = (text: string, hex: (digits: string) => string): string =>
+  text.replace(/[\u0080-\uffff]/g, (char) => `\\u${hex(char.charCodeAt(0).toString(16).padStart(4, '0'))}`);
+
+/** The secret as printed, and as a JSON text may spell it: its signs escaped, and every letter beyond ASCII too. */
+function spellings(text: string): Set<string> {
+  const escaped = JSON.stringify(text).slice(1, -1);
+  // Some servers escape "/" as well.
+  const slashes = escaped.replaceAll('/', '\\/');
+  return new Set([
+    text,
+    escaped,
+    slashes,
+    escapeBeyondAscii(escaped, (digits) => digits),
+    escapeBeyondAscii(escaped, (digits) => digits.toUpperCase()),
+  ]);
+}
+
+function addSecret(text: string): void {
+  if (secrets.has(text)) return;
+  for (const spelling of spellings(text)) secrets.add(spelling);
+  const longestFirst = [...secrets].sort((a, b) => b.length - a.length);
+  secretPattern = new RegExp(longestFirst.map(escapeForPattern).join('|'), 'g');
+}
+
 /** Remembers a secret's text so that it is masked wherever it later appears. */
 export function rememberSecret(text: string | undefined): void {
   if (text === undefined || text === '') return;
-  secrets.add(text);
+  addSecret(text);
   // A bearer header carries the token after a prefix; the bare token is what leaks in messages.
   const bearer = /^Bearer\s+(.+)$/i.exec(text);
-  if (bearer?.[1]) secrets.add(bearer[1]);
+  if (bearer?.[1]) addSecret(bearer[1]);
 }
 
-function maskText(text: string): string {
-  let out = text;
-  // Longest first, so a secret that contains another is masked whole.
-  for (const secret of [...secrets].sort((a, b) => b.length - a.length)) out = out.split(secret).join(mask);
-  return out;
+/** `text` with every remembered secret replaced by the mask. */
+export function maskText(text: string): string {
+  return secretPattern === undefined ? text : text.replace(secretPattern, mask);
 }
 
-function learn(value: unknown, seen: Set<object>): void {
-  if (typeof value !== 'object' || value === null || seen.has(value)) return;
-  seen.add(value);
-  for (const [key, inner] of Object.entries(value)) {
-    if (isSecretKey(key) && typeof inner === 'string') rememberSecret(inner);
-    learn(inner, seen);
-  }
+/** The entries of an object or the items of a list, with their keys (the index for a list). */
+function entriesOf(value: object): [string, unknown][] {
+  return Array.isArray(value) ? value.map((item, index): [string, unknown] => [String(index), item]) : Object.entries(value);
 }
 
 /** Remembers every secret that `value` carries under a secret key, without printing anything. */
 export function rememberSecretsIn(value: unknown): void {
-  learn(value, new Set());
+  const seen = new Set<object>();
+  const pending: unknown[] = [value];
+  while (pending.length > 0) {
+    const next = pending.pop();
+    if (typeof next !== 'object' || next === null || seen.has(next)) continue;
+    seen.add(next);
+    for (const [key, inner] of entriesOf(next)) {
+      if (isSecretKey(key) && typeof inner === 'string') rememberSecret(inner);
+      pending.push(inner);
+    }
+  }
 }
 
-function scrub(value: unknown, seen: Set<object>): unknown {
+function scrubLeaf(value: unknown): unknown {
   if (typeof value === 'string') return maskText(value);
   if (value instanceof Error) return maskText(`${value.name}: ${value.message}`);
-  if (typeof value !== 'object' || value === null) return value;
-  if (seen.has(value)) return '[circular]';
-  seen.add(value);
-  if (Array.isArray(value)) return value.map((item) => scrub(item, seen));
-  const out: Record<string, unknown> = {};
-  for (const [key, inner] of Object.entries(value)) out[key] = isSecretKey(key) ? mask : scrub(inner, seen);
-  return out;
+  return value;
 }
 
 /** A copy of `value` that is safe to print; secrets met on the way are remembered first. */
 export function redact(value: unknown): unknown {
   rememberSecretsIn(value);
-  return scrub(value, new Set());
+  if (typeof value !== 'object' || value === null || value instanceof Error) return scrubLeaf(value);
+  // Copied breadth by breadth through a work list, each container filled in when it is taken off the list.
+  const seen = new Set<object>([value]);
+  const copyOf = (source: object): Record<string, unknown> | unknown[] => (Array.isArray(source) ? [] : {});
+  const root = copyOf(value);
+  const pending: [object, Record<string, unknown> | unknown[]][] = [[value, root]];
+  while (pending.length > 0) {
+    const [source, target] = pending.pop()!;
+    const isList = Array.isArray(target);
+    for (const [key, inner] of entriesOf(source)) {
+      let out: unknown;
+      if (!isList && isSecretKey(key)) out = mask;
+      else if (typeof inner !== 'object' || inner === null || inner instanceof Error) out = scrubLeaf(inner);
+      else if (seen.has(inner)) out = '[circular]';
+      else {
+        seen.add(inner);
+        const copy = copyOf(inner);
+        pending.push([inner, copy]);
+        out = copy;
+      }
+      if (isList) target.push(out);
+      else target[key] = out;
+    }
+  }
+  return root;
 }
 
 /** Prints one console line with every secret removed. */
@@ -69,7 +123,19 @@ export function logLine(...values: unknown[]): void {
   console.log(...values.map(redact));
 }
 
+/**
+ * Prints an answer read from `text`, secrets removed, without copying it. An answer whose text holds no secret
+ * key and no remembered secret (a list, almost always) is printed as it is; otherwise its text is printed with
+ * the values under secret keys masked (and remembered first, so that they are masked wherever else they appear
+ * in it) and then every remembered secret.
+ */
+export function logAnswer(text: string, answer: unknown): void {
+  const clean = !mayHoldSecretKey(text) && (secretPattern === undefined || text.search(secretPattern) === -1);
+  console.log(clean ? answer : maskText(maskJsonText(text, isSecretKey, rememberSecret)));
+}
+
 /** Forgets remembered secrets; for tests. */
 export function forgetSecrets(): void {
   secrets.clear();
+  secretPattern = undefined;
 }
