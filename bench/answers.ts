@@ -59,6 +59,7 @@ export function withComments(count: number) {
     const commentList = Array.from({ length: count }, (_, i) => ({
       ...first,
       id_com: i + 1,
+      type_com: 'Employe',
       comment_com: `Comment ${i + 1}: ${i % 5 === 0 ? 'the printer was restarted and still shows the same error on the panel' : 'checked'}`,
     }));
     return { ...real, commentList };

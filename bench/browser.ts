@@ -41,7 +41,7 @@ export function operationsWith(answers: Readonly<Record<string, AnswerFixture>>)
   return allOperations.map(wrap);
 }
 
-function chromiumPath(): string {
+export function chromiumPath(): string {
   return process.env['CHROMIUM_PATH'] ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 }
 

@@ -2,6 +2,9 @@
 // budgets and never fail a build.
 import { execSync } from 'node:child_process';
 import { closeBrowser, cpuSlowdown, distDir, hasBuild } from './browser';
+import { runCrudBench } from './crud';
+import { runDetailsBench } from './details';
+import { runIdleBench } from './idle';
 import { benchedLists, runListBench } from './lists';
 import { verdict } from './report';
 import { gzippedKb, startupBudgetKb, startupScripts } from './startup-size';
@@ -18,6 +21,9 @@ async function run(): Promise<void> {
   reportStartupSize();
   console.log(`in Chromium at ${cpuSlowdown}x CPU slowdown:`);
   for (const list of benchedLists) await runListBench(list);
+  await runIdleBench();
+  await runCrudBench();
+  await runDetailsBench();
 }
 
 try {

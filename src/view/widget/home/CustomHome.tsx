@@ -6,7 +6,7 @@ import Typography from '@mui/material/Typography';
 import { HomeControllerImp } from '@/controller/home/homecontroller';
 import { useController } from '@/core/class/hooks';
 import { primaryColor } from '@/core/theme';
-import { AssetLottie } from '@/view/widget/sherad/AssetLottie';
+import { RingingBell } from '@/view/widget/sherad/bell/RingingBell';
 
 export interface CustomHomeProps {
   route: PlainRoute;
@@ -55,7 +55,7 @@ export function CustomHome({ route, picture, count, subtitle, title }: CustomHom
       </Box>
       {count !== 0 && (
         <Box data-testid="tile-bell" sx={{ position: 'absolute', top: 0, ...(ar ? { left: 0 } : { right: 0 }) }}>
-          <AssetLottie path="assets/lottiefiles/notf.json" width={40} height={40} />
+          <RingingBell size={40} />
         </Box>
       )}
       <Box

@@ -1,6 +1,6 @@
 import type { Notifistione } from '@/data/model/notifications/notifistione';
-import { AssetLottie } from '@/view/widget/sherad/AssetLottie';
 import { PlainIcon } from '@/view/widget/sherad/PlainIcon';
+import { RingingBell } from '@/view/widget/sherad/bell/RingingBell';
 import { fixedStyles } from '@/view/widget/sherad/listsearch/fixedStyles';
 import { lightCard, textClass } from '@/view/widget/sherad/listsearch/lightCard';
 
@@ -58,7 +58,7 @@ export function CoustomNotifiy({ notification, onOpen }: CoustomNotifiyProps) {
           <p className={lineClass}>{notification.body_not ?? ''}</p>
           <p className={lineClass}>{notification.dateReseve_not ?? ''}</p>
         </div>
-        {notification.seen_not === false && <AssetLottie path="assets/lottiefiles/notf.json" width={40} height={40} />}
+        {notification.seen_not === false && <RingingBell size={40} />}
         <PlainIcon name="arrowForwardIos" size={20} className={lightCard.arrow} />
       </div>
     </div>

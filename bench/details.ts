@@ -1,0 +1,81 @@
+// A ticket's details: tap on its card → details drawn, the first opening beside the second; and opening the
+// comment section of a ticket with 10,000 comments.
+import type { Page } from '@playwright/test';
+import { withComments } from './answers';
+import { longTasks, openApp, watchLongTasks } from './browser';
+import { verdict } from './report';
+
+export const firstOpeningBudgetMs = 400;
+export const longTaskBudgetMs = 50;
+const commentCount = 10_000;
+
+const detailsPage = '[data-route="/askITDetailsPage"][aria-hidden="false"]';
+const ticketList = '[data-route="/askitorders"][aria-hidden="false"]';
+
+/** Taps the list's first card and waits for the frame that first holds the details' sections. */
+async function openFirstTicket(page: Page): Promise<number> {
+  await page.evaluate((selector) => {
+    const w = window as unknown as { benchDrawnAt?: number };
+    delete w.benchDrawnAt;
+    const poll = () => {
+      if (document.querySelector(selector)) w.benchDrawnAt = performance.now();
+      else requestAnimationFrame(poll);
+    };
+    requestAnimationFrame(poll);
+  }, `${detailsPage} section`);
+  const tappedAt = await page.evaluate(() => performance.now());
+  await page.locator(`${ticketList} [role="listitem"] button`).first().click();
+  await page.waitForFunction(() => (window as unknown as { benchDrawnAt?: number }).benchDrawnAt !== undefined, null, {
+    timeout: 60_000,
+  });
+  return (await page.evaluate(() => (window as unknown as { benchDrawnAt: number }).benchDrawnAt)) - tappedAt;
+}
+
+async function openList(page: Page): Promise<void> {
+  await page.locator('[data-testid="home-tiles"] [data-route="/askitorders"]').click();
+  await page.locator(`${ticketList} [role="listitem"]`).first().waitFor();
+  // Let the list page finish what it does after its first rows.
+  await page.waitForTimeout(1500);
+}
+
+export async function runDetailsBench(): Promise<void> {
+  const app = await openApp();
+  try {
+    await openList(app.page);
+    const first = await openFirstTicket(app.page);
+    await app.page.locator(detailsPage).getByRole('button', { name: 'back' }).click();
+    await app.page.locator(`${ticketList} [role="listitem"]`).first().waitFor();
+    const second = await openFirstTicket(app.page);
+    console.log(
+      `ticket details: tap → drawn ${first.toFixed(0)} ms at the first opening (second opening: ${second.toFixed(0)} ms), ` +
+        verdict(first, firstOpeningBudgetMs, ' ms'),
+    );
+  } finally {
+    await app.close();
+  }
+  await runLongComments();
+}
+
+async function runLongComments(): Promise<void> {
+  const app = await openApp({ '/api/AskITApi/GetAskITDetails': withComments(commentCount) });
+  try {
+    await openList(app.page);
+    await openFirstTicket(app.page);
+    await app.page.waitForTimeout(1000);
+    await watchLongTasks(app.page);
+    const section = app.page.locator(detailsPage).getByRole('region', { name: 'Public Comments' });
+    const started = await app.page.evaluate(() => performance.now());
+    await section.getByRole('button', { expanded: false }).click({ timeout: 120_000 });
+    await section.getByText(/^Comment 1:/).first().waitFor({ timeout: 120_000 });
+    const shownMs = (await app.page.evaluate(() => performance.now())) - started;
+    const tasks = await longTasks(app.page);
+    const longest = Math.max(0, ...tasks);
+    console.log(
+      `opening ${commentCount.toLocaleString('en')} comments: shown after ${shownMs.toFixed(0)} ms; ` +
+        `${tasks.length === 0 ? 'no task over 50 ms' : `longest task ${longest.toFixed(0)} ms`}, ` +
+        verdict(longest, longTaskBudgetMs, ' ms'),
+    );
+  } finally {
+    await app.close();
+  }
+}

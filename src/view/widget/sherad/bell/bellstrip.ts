@@ -1,0 +1,77 @@
+import { loadAnimationData, loadLottiePlayer, type LottiePlayer } from '@/view/widget/sherad/lottieloader';
+
+/**
+ * The one player of the bells: it draws the bell animation's frames once, side by side into one picture, and
+ * every bell on screen shows that picture moved a frame at a time by a CSS animation. The moving is the
+ * compositor's work, so ringing bells cost the page's thread nothing however many are shown.
+ */
+export interface BellStrip {
+  /** The picture of all frames, left to right. */
+  url: string;
+  frames: number;
+  durationMs: number;
+}
+
+// Wide enough for any phone's pixel density at the sizes the app draws; longer animations lose frames evenly.
+const widestStrip = 16_000;
+// Frames drawn per task, so that drawing the strip never holds the page up.
+const framesPerTask = 4;
+
+const strips = new Map<string, Promise<BellStrip>>();
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+type AnimationSettings = Parameters<LottiePlayer['loadAnimation']>[0];
+
+async function drawStrip(path: string, pixels: number): Promise<BellStrip> {
+  // The data first: where it cannot load (a test without a server), the player is never fetched either.
+  const data = await loadAnimationData(path);
+  const player = await loadLottiePlayer();
+  const frame = document.createElement('canvas');
+  frame.width = pixels;
+  frame.height = pixels;
+  const context = frame.getContext('2d');
+  if (context === null) throw new Error('no canvas');
+  // Without a container the player draws into the given canvas at its size.
+  const settings = {
+    renderer: 'canvas',
+    loop: false,
+    autoplay: false,
+    animationData: data,
+    rendererSettings: { context, clearCanvas: true, dpr: 1, preserveAspectRatio: 'xMidYMid meet' },
+  } as unknown as AnimationSettings;
+  const animation = player.loadAnimation(settings);
+  try {
+    if (!animation.isLoaded) await new Promise<void>((resolve) => animation.addEventListener('DOMLoaded', () => resolve()));
+    const total = Math.max(1, Math.floor(animation.totalFrames));
+    const every = Math.ceil((total * pixels) / widestStrip);
+    const frames = Math.ceil(total / every);
+    const strip = document.createElement('canvas');
+    strip.width = frames * pixels;
+    strip.height = pixels;
+    const stripContext = strip.getContext('2d');
+    if (stripContext === null) throw new Error('no canvas');
+    for (let index = 0; index < frames; index += 1) {
+      if (index % framesPerTask === 0) await nextTask();
+      animation.goToAndStop(index * every, true);
+      stripContext.drawImage(frame, index * pixels, 0);
+    }
+    const blob = await new Promise<Blob | null>((resolve) => strip.toBlob(resolve, 'image/png'));
+    if (blob === null) throw new Error('the strip could not be encoded');
+    return { url: URL.createObjectURL(blob), frames, durationMs: (total / animation.frameRate) * 1000 };
+  } finally {
+    animation.destroy();
+  }
+}
+
+/** The strip of the animation at `path`, drawn at `pixels` device pixels square; made once per size. */
+export function bellStrip(path: string, pixels: number): Promise<BellStrip> {
+  const key = `${path}@${pixels}`;
+  let pending = strips.get(key);
+  if (!pending) {
+    pending = drawStrip(path, pixels);
+    pending.catch(() => strips.delete(key));
+    strips.set(key, pending);
+  }
+  return pending;
+}
