@@ -170,9 +170,9 @@ export const aboutText =
   'نظام كورفان الالكتروني لخدمات الموظفين. Corvane Electronic System: staff services (demo server).';
 
 /**
- * Notifications. Each account receives every entry whose role it holds; "daysAgo" is counted back from
- * the server's today, so date searches around today find them. "id_rel" names the record concerned: each
- * feature's sample records include these ids.
+ * Notifications. Each account receives every entry whose role it holds; it is listed only while the account
+ * may read the record it names. "daysAgo" is counted back from the server's today, so date searches around
+ * today find them. "id_rel" names the record concerned: each feature's sample records include these ids.
  */
 export interface NotificationSample {
   type_not: string;
@@ -190,7 +190,7 @@ export const notificationSamples: NotificationSample[] = [
   { type_not: 'ASKIT', role: 'askit', id_rel: 2, titel_not: 'Ticket updated', body_not: 'Your VPN ticket is in progress', daysAgo: 3, seen: true, fromUser: 'layla' },
   { type_not: 'ASKITIIS', role: 'askitiismanger', id_rel: 3, titel_not: 'موافقة ثانية مطلوبة', body_not: 'طلب صلاحيات على نظام الرواتب', daysAgo: 1, seen: false, fromUser: 'omar' },
   { type_not: 'AskOperations', role: 'operationsticketsystem', id_rel: 1, titel_not: 'Operations request', body_not: 'Meeting room projector replacement', daysAgo: 0, seen: false, fromUser: 'yusuf' },
-  { type_not: 'AskOperations', role: 'operationsticketsystem', id_rel: 2, titel_not: 'طلب عمليات', body_not: 'تم تحويل الطلب الى قسم العمليات', daysAgo: 8, seen: true, fromUser: 'layla' },
+  { type_not: 'AskOperations', role: 'operationsticketsystem', id_rel: 4, titel_not: 'طلب عمليات', body_not: 'تم تحويل الطلب الى قسم العمليات', daysAgo: 6, seen: false, fromUser: 'layla' },
   { type_not: 'CIR', role: 'circularsys', id_rel: 1, titel_not: 'تعميم جديد', body_not: 'تعديل أوقات الدوام الرسمي', daysAgo: 2, seen: false, fromUser: 'admin' },
   { type_not: 'CIR', role: 'circularsys', id_rel: 2, titel_not: 'Circular', body_not: 'Annual leave planning', daysAgo: 20, seen: true, fromUser: 'admin' },
   { type_not: 'OUTBOX', role: 'inboxandoutbox', id_rel: 1, titel_not: 'كتاب صادر', body_not: 'كتاب الى وزارة المالية', daysAgo: 0, seen: false, fromUser: 'ahmed' },

@@ -54,6 +54,18 @@ describe('notification list', () => {
     expect(await list(body)).toEqual({ status: 'nodata' });
   });
 
+  it('lists and counts only notifications of records the user may read', async () => {
+    // layla, support staff, holds "askit" but is not assigned to ticket 1: its notification would open a refusal.
+    const layla = (await server.signIn('layla')).token;
+    const rows = (await list({}, layla)).notifistione ?? [];
+    const counted = ((await server.post(COUNT, {}, layla)).json as { notifistionecount?: (Row & { id_rel: number })[] })
+      .notifistionecount ?? [];
+    const ticketOne = (row: Row & { id_rel?: number }) => row.type_not === 'ASKIT' && row.id_rel === 1;
+    expect(rows.some(ticketOne)).toBe(false);
+    expect(counted.some(ticketOne)).toBe(false);
+    expect((await server.post('/api/AskITApi/GetAskITDetails', { id_tk: 1 }, layla)).status).toBe(403);
+  });
+
   it('answers nodata to a user without notifications', async () => {
     const { token } = await server.signIn('noor');
     expect(await list({}, token)).toEqual({ status: 'nodata' });

@@ -1,8 +1,9 @@
 import { format } from 'date-fns';
-import { notificationsTable, usersTable, type NotificationRecord } from '../data/tables';
+import { notificationsTable, usersTable, type NotificationRecord, type UserRecord } from '../data/tables';
 import { defineOperations } from '../registry/operations';
 import { date, optional, text, type JsonObject } from '../registry/schema';
 import type { Store } from '../registry/store';
+import { mayReadNotified } from './notificationAccess';
 import { departmentName } from './users';
 
 function notificationJson(notification: NotificationRecord, store: Store): JsonObject {
@@ -26,10 +27,10 @@ function notificationJson(notification: NotificationRecord, store: Store): JsonO
   };
 }
 
-function notificationsOf(store: Store, userId: string, test: (n: NotificationRecord) => boolean): JsonObject[] {
+function notificationsOf(store: Store, user: UserRecord, test: (n: NotificationRecord) => boolean): JsonObject[] {
   return store
     .table(notificationsTable)
-    .filter((n) => n.userId === userId && test(n))
+    .filter((n) => n.userId === user.id && test(n) && mayReadNotified(user, n.type_not, n.id_rel, store))
     .sort((a, b) => b.date_not.localeCompare(a.date_not) || b.id_not - a.id_not)
     .map((n) => notificationJson(n, store));
 }
@@ -76,7 +77,7 @@ export const notificationOperations = defineOperations((registry) => {
     body: { StartDate_not: optional(date()), EndDate_not: optional(date()), seen: optional(text(10)) },
     handle({ body, user, store }) {
       const { StartDate_not: from, EndDate_not: to, seen } = body;
-      const list = notificationsOf(store, user.id, (n) => {
+      const list = notificationsOf(store, user, (n) => {
         const day = n.date_not.slice(0, 10);
         if (from !== undefined && day < from) return false;
         if (to !== undefined && day > to) return false;
@@ -92,7 +93,7 @@ export const notificationOperations = defineOperations((registry) => {
   registry.op('/api/NotificationApi/GetCountNotificationData', {
     body: {},
     handle({ user, store }) {
-      const unseen = notificationsOf(store, user.id, (n) => !n.seen);
+      const unseen = notificationsOf(store, user, (n) => !n.seen);
       return unseen.length > 0 ? { status: 'Succeeded', notifistionecount: unseen } : { status: 'nodata' };
     },
   });
