@@ -34,6 +34,25 @@ export function tasksAnswer(count: number): Answer {
   return { status: 'Succeeded', taskData };
 }
 
+export function operationsAnswer(count: number): Answer {
+  const ticketData = Array.from({ length: count }, (_, i) => ({
+    id_optk: i + 1,
+    id: 'usr-011',
+    applicationUser: { firstName: 'Tariq Nassar', departmentName: 'الموارد البشرية' },
+    id_dep: 3,
+    department: { id_dep: 3, name_dep: 'الموارد البشرية' },
+    number_optk: `OP-${String(i + 1).padStart(5, '0')}`,
+    id_impop: 1,
+    id_subImp: (i % 3) + 1,
+    importance_optk: (i % 4) + 1,
+    status_optk: (i % 7) + 1,
+    title_optk: `Request number ${i + 1}: the air conditioning of room ${(i % 9) + 1}`,
+    details_optk: 'The air conditioning blows warm air.',
+    dateOrder_optk: '2024-05-15T00:00:00',
+  }));
+  return { status: 'Succeeded', ticketData };
+}
+
 export function notificationsAnswer(count: number): Answer {
   const notifistione = Array.from({ length: count }, (_, i) => ({
     id_not: i + 1,

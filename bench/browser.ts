@@ -70,12 +70,13 @@ export function hasBuild(): boolean {
 }
 
 /**
- * Serves dist/ with the given answers, opens the app, and signs in as the demo user "ahmed" (on the home screen
- * when it resolves). The CPU is slowed down only after sign-in, for what is measured.
+ * Serves dist/ with the given answers, opens the app, and signs in as a demo user, "ahmed" unless told (on the
+ * home screen when it resolves). The CPU is slowed down only after sign-in, for what is measured.
  */
 export async function openApp(
   answers: Readonly<Record<string, AnswerFixture>> = {},
   prepare?: (page: Page) => Promise<void>,
+  userName = 'ahmed',
 ): Promise<BenchApp> {
   const app = await createServer({ port: 0, staticDir: distDir, operations: operationsWith(answers) });
   const context = await (await sharedBrowser()).newContext({
@@ -88,7 +89,7 @@ export async function openApp(
   await prepare?.(page);
   const url = serverAddress(app);
   await page.goto(`${url}/`);
-  await signIn(page, url);
+  await signIn(page, url, userName);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   return {
@@ -102,16 +103,16 @@ export async function openApp(
   };
 }
 
-async function signIn(page: Page, url: string): Promise<void> {
+async function signIn(page: Page, url: string, userName: string): Promise<void> {
   await page.getByRole('button', { name: 'Start' }).click({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Skip' }).click();
   await page.getByRole('button', { name: 'Connect the application to the system' }).click();
   await page.getByRole('textbox', { name: 'Contact link' }).fill(url);
   await page.getByRole('button', { name: 'Save' }).click();
-  await page.getByRole('textbox', { name: 'Enter your username' }).fill('ahmed');
+  await page.getByRole('textbox', { name: 'Enter your username' }).fill(userName);
   await page.getByLabel('Password', { exact: true }).fill(DEMO_PASSWORD);
   await page.getByRole('button', { name: 'Login' }).click();
-  await page.getByTestId('home-tiles').getByRole('button', { name: 'Ask IT' }).waitFor();
+  await page.getByTestId('home-tiles').getByRole('button').first().waitFor();
 }
 
 /** Starts collecting the page's long tasks (over 50 ms) into `window.benchTasks`, emptied on each call. */

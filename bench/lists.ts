@@ -1,7 +1,7 @@
 // The list harness: a route, the operation that answers its list and an answer fixture; one line per list.
 import type { Page } from '@playwright/test';
 import type { Answer } from '../demo-server/registry/operations';
-import { tasksAnswer, ticketsAnswer, notificationsAnswer } from './answers';
+import { operationsAnswer, tasksAnswer, ticketsAnswer, notificationsAnswer } from './answers';
 import { longTasks, median, openApp, watchLongTasks } from './browser';
 import { verdict } from './report';
 
@@ -16,13 +16,21 @@ export interface ListBench {
   open?: (page: Page) => Promise<void>;
   /** Also fling to the end of the list and report the longest task. */
   fling?: boolean;
+  /** The demo account whose roles reach the list; "ahmed" by default. */
+  user?: string;
 }
 
 const tab = (label: string) => (page: Page) => page.getByRole('tab', { name: label }).click();
+const viaLink = (tile: string, link: string) => async (page: Page) => {
+  await page.getByTestId('home-tiles').getByRole('button', { name: tile }).click();
+  await page.getByRole('button', { name: link }).click();
+};
 
 export const benchedLists: readonly ListBench[] = [
   { name: '5,000 tickets', route: '/askitorders', path: '/api/AskITApi/GetAskITData', answer: ticketsAnswer(5000), fling: true },
   { name: '5,000 tasks', route: '/taskpage', path: '/api/TaskSystem/GettaskData', answer: tasksAnswer(5000), fling: true },
+  { name: '5,000 operations requests', route: '/askOperationsordersPage', path: '/api/AskOperationsApi/GetAskOperationsData', answer: operationsAnswer(5000), fling: true, user: 'layla' },
+  { name: "5,000 other departments' requests", route: '/askOperationsordersOtherDepPage', path: '/api/AskOperationsApi/GetAskOperationsOtherDep', answer: operationsAnswer(5000), fling: true, user: 'layla', open: viaLink('Ask Operations', "Other departments' requests") },
   { name: '1,000 notifications', route: '/manePage', path: '/api/NotificationApi/GetNotificationData', answer: notificationsAnswer(1000), open: tab('Notifications') },
 ];
 
@@ -85,7 +93,7 @@ async function fling(page: Page, list: string): Promise<number[]> {
 }
 
 export async function runListBench(bench: ListBench): Promise<void> {
-  const app = await openApp({ [bench.path]: bench.answer });
+  const app = await openApp({ [bench.path]: bench.answer }, undefined, bench.user);
   try {
     const list = `[data-route="${bench.route}"][aria-hidden="false"] [role="list"]`;
     const rows = await firstRows(app.page, bench, list);
