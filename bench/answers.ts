@@ -84,3 +84,30 @@ export function withComments(count: number) {
     return { ...real, commentList };
   };
 }
+
+export function lettersAnswer(count: number): Answer {
+  const inbox = Array.from({ length: count }, (_, i) => ({
+    id_ibo: i + 1,
+    id: 'usr-001',
+    applicationUser: { firstName: 'Sara Collins', isActive: true, profileImage: 'usr-001.png', departmentName: 'تقنية المعلومات' },
+    bookNumber_ibo: `IN-${String(i + 1).padStart(5, '0')}`,
+    bookData_ibo: '2024-05-15T00:00:00',
+    subject_ibo: `Letter number ${i + 1}: reserve requirements of quarter ${(i % 4) + 1}`,
+    type_ibo: 1,
+  }));
+  const inboxFilter = inbox.map(({ id_ibo, bookNumber_ibo, subject_ibo }) => ({ id_ibo, bookNumber_ibo, subject_ibo }));
+  return { status: 'Succeeded', inbox, inboxFilter };
+}
+
+export function circularsAnswer(count: number): Answer {
+  const circular = Array.from({ length: count }, (_, i) => ({
+    id_cir: i + 1,
+    id: 'usr-001',
+    applicationUser: { firstName: 'Sara Collins', departmentName: 'تقنية المعلومات' },
+    title_cir: `Circular number ${i + 1}: working hours of department ${(i % 5) + 1}`,
+    number_cir: `CIR-${String(i + 1).padStart(5, '0')}`,
+    dateInpout_cir: '2024-05-15T00:00:00',
+  }));
+  const circularFilter = circular.map(({ id_cir, number_cir, title_cir }) => ({ id_cir, number_cir, title_cir }));
+  return { status: 'Succeeded', circular, circularFilter };
+}

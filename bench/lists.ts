@@ -1,7 +1,7 @@
 // The list harness: a route, the operation that answers its list and an answer fixture; one line per list.
 import type { Page } from '@playwright/test';
 import type { Answer } from '../demo-server/registry/operations';
-import { operationsAnswer, tasksAnswer, ticketsAnswer, notificationsAnswer } from './answers';
+import { circularsAnswer, lettersAnswer, operationsAnswer, tasksAnswer, ticketsAnswer, notificationsAnswer } from './answers';
 import { longTasks, median, openApp, watchLongTasks } from './browser';
 import { verdict } from './report';
 
@@ -26,11 +26,19 @@ const viaLink = (tile: string, link: string) => async (page: Page) => {
   await page.getByRole('button', { name: link }).click();
 };
 
+/** The incoming tile, then the first correspondent group. */
+const firstLetterGroup = async (page: Page) => {
+  await page.locator('[data-testid="home-tiles"] [data-route="/inBoxMain"]').click();
+  await page.locator('[data-route="/inBoxMain"][aria-hidden="false"] [data-testid="group-card"]').first().click();
+};
+
 export const benchedLists: readonly ListBench[] = [
   { name: '5,000 tickets', route: '/askitorders', path: '/api/AskITApi/GetAskITData', answer: ticketsAnswer(5000), fling: true },
   { name: '5,000 tasks', route: '/taskpage', path: '/api/TaskSystem/GettaskData', answer: tasksAnswer(5000), fling: true },
   { name: '5,000 operations requests', route: '/askOperationsordersPage', path: '/api/AskOperationsApi/GetAskOperationsData', answer: operationsAnswer(5000), fling: true, user: 'layla' },
   { name: "5,000 other departments' requests", route: '/askOperationsordersOtherDepPage', path: '/api/AskOperationsApi/GetAskOperationsOtherDep', answer: operationsAnswer(5000), fling: true, user: 'layla', open: viaLink('Ask Operations', "Other departments' requests") },
+  { name: '5,000 letters', route: '/inBoxPage', path: '/api/InBoxApi/GetInBoxData', answer: lettersAnswer(5000), open: firstLetterGroup },
+  { name: '5,000 circulars', route: '/circularPage', path: '/api/CircularApi/GetCircularData', answer: circularsAnswer(5000) },
   { name: '1,000 notifications', route: '/manePage', path: '/api/NotificationApi/GetNotificationData', answer: notificationsAnswer(1000), open: tab('Notifications') },
 ];
 

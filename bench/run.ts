@@ -7,6 +7,7 @@ import { runDetailsBench } from './details';
 import { runIdleBench } from './idle';
 import { benchedLists, runListBench } from './lists';
 import { verdict } from './report';
+import { runViewerBench } from './viewer';
 import { gzippedKb, startupBudgetKb, startupScripts } from './startup-size';
 
 function reportStartupSize(): void {
@@ -24,6 +25,7 @@ async function run(): Promise<void> {
   await runIdleBench();
   await runCrudBench();
   await runDetailsBench();
+  await runViewerBench();
 }
 
 try {

@@ -14,7 +14,27 @@ export interface PdfPagesProps {
 /** A4 upright, until the first page tells the document's own shape. */
 const defaultRatio = 842 / 595;
 
-function PdfPage({ doc, pageNumber, ratio, root }: { doc: PDFDocumentProxy; pageNumber: number; ratio: number; root: HTMLElement | null }) {
+/**
+ * Draws pages one at a time. pdf.js cuts each drawing into short slices, one per animation frame; several pages
+ * drawn together would run their slices in the same frame and make one long task of them.
+ */
+class DrawQueue {
+  private last: Promise<void> = Promise.resolve();
+
+  add(draw: () => Promise<void>): void {
+    this.last = this.last.then(draw, draw);
+  }
+}
+
+interface PdfPageProps {
+  doc: PDFDocumentProxy;
+  pageNumber: number;
+  ratio: number;
+  root: HTMLElement | null;
+  queue: DrawQueue;
+}
+
+function PdfPage({ doc, pageNumber, ratio, root, queue }: PdfPageProps) {
   const frame = useRef<HTMLDivElement>(null);
   const canvas = useRef<HTMLCanvasElement>(null);
   const [drawn, setDrawn] = useState(false);
@@ -29,7 +49,9 @@ function PdfPage({ doc, pageNumber, ratio, root }: { doc: PDFDocumentProxy; page
       (entries) => {
         if (!entries.some((entry) => entry.isIntersecting)) return;
         observer.disconnect();
-        void doc.getPage(pageNumber).then((page) => {
+        queue.add(async () => {
+          if (cancelled) return;
+          const page = await doc.getPage(pageNumber);
           const target = canvas.current;
           if (cancelled || !target) return;
           const width = box.clientWidth || 360;
@@ -39,10 +61,12 @@ function PdfPage({ doc, pageNumber, ratio, root }: { doc: PDFDocumentProxy; page
           target.height = Math.floor(viewport.height);
           const task = page.render({ canvas: target, viewport });
           stop = () => task.cancel();
-          task.promise.then(
-            () => !cancelled && setDrawn(true),
-            () => {},
-          );
+          try {
+            await task.promise;
+            if (!cancelled) setDrawn(true);
+          } catch {
+            // Cancelled when the page left the screen; a failed page stays blank, the others go on.
+          }
         });
       },
       { root, rootMargin: '400px 0px' },
@@ -53,7 +77,7 @@ function PdfPage({ doc, pageNumber, ratio, root }: { doc: PDFDocumentProxy; page
       observer.disconnect();
       stop();
     };
-  }, [doc, pageNumber, root, drawn]);
+  }, [doc, pageNumber, root, drawn, queue]);
 
   return (
     <Box
@@ -72,6 +96,7 @@ export default function PdfPages({ bytes, onFailed }: PdfPagesProps) {
   const [doc, setDoc] = useState<PDFDocumentProxy | null>(null);
   const [ratio, setRatio] = useState(defaultRatio);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const [queue] = useState(() => new DrawQueue());
 
   useEffect(() => {
     // pdf.js takes over the buffer it is given; the controller keeps its own copy.
@@ -97,7 +122,7 @@ export default function PdfPages({ bytes, onFailed }: PdfPagesProps) {
     <Box ref={setScroller} data-testid="pdf-scroller" sx={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 1, p: 1 }}>
       {doc &&
         Array.from({ length: doc.numPages }, (_, index) => (
-          <PdfPage key={index + 1} doc={doc} pageNumber={index + 1} ratio={ratio} root={scroller} />
+          <PdfPage key={index + 1} doc={doc} pageNumber={index + 1} ratio={ratio} root={scroller} queue={queue} />
         ))}
     </Box>
   );
