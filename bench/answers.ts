@@ -111,3 +111,42 @@ export function circularsAnswer(count: number): Answer {
   const circularFilter = circular.map(({ id_cir, number_cir, title_cir }) => ({ id_cir, number_cir, title_cir }));
   return { status: 'Succeeded', circular, circularFilter };
 }
+
+export function vacationAnswer(count: number): Answer {
+  const vacation = Array.from({ length: count }, (_, i) => ({
+    id_vac: i + 1,
+    id: 'usr-101',
+    applicationUser: { firstName: 'رنا جابر', profileImage: 'usr-101.png', departmentName: 'الموارد البشرية' },
+    type_vac: i % 2 === 0 ? 'يوم كامل' : 'زمنية',
+    from_vac: '2024-05-12',
+    to_vac: '2024-05-14',
+    number_vac: '3',
+    purpose_vac: `Leave number ${i + 1}`,
+    orderDate_vac: '2024-05-10T00:00:00',
+    dateReq_vac: '2024-05-10T00:00:00',
+    idstandBy_vac: 'usr-102',
+    standByApproval_vac: i % 3 !== 0,
+    teamLeaderApproval_vac: i % 3 === 2,
+    aproovalStep_vac: (i % 3) + 1,
+  }));
+  return { status: 'Succeeded', vacation };
+}
+
+export function companyVacationAnswer(count: number): Answer {
+  const vacationOrders2 = Array.from({ length: count }, (_, i) => ({
+    id_vaco: i + 1,
+    id: 'usr-101',
+    applicationUser: { firstName: 'رنا جابر', isActive: true, profileImage: 'usr-101.png', departmentName: 'الموارد البشرية' },
+    id_dep: 3,
+    type_vaco: (i % 5) + 1,
+    from_vaco: '2024-05-12',
+    to_vaco: '2024-05-13',
+    number_vaco: '2',
+    purpose_vaco: `Leave number ${i + 1}`,
+    orderDate_vaco: '2024-05-10T00:00:00',
+    dateReq_vaco: '2024-05-12T00:00:00',
+    directDate_vaco: '2024-05-14 ',
+    vacationStatu_vacoap: (i % 5) + 1,
+  }));
+  return { status: 'Succeeded', vacationOrders2 };
+}

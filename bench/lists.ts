@@ -1,7 +1,16 @@
 // The list harness: a route, the operation that answers its list and an answer fixture; one line per list.
 import type { Page } from '@playwright/test';
 import type { Answer } from '../demo-server/registry/operations';
-import { circularsAnswer, lettersAnswer, operationsAnswer, tasksAnswer, ticketsAnswer, notificationsAnswer } from './answers';
+import {
+  circularsAnswer,
+  companyVacationAnswer,
+  lettersAnswer,
+  operationsAnswer,
+  tasksAnswer,
+  ticketsAnswer,
+  notificationsAnswer,
+  vacationAnswer,
+} from './answers';
 import { longTasks, median, openApp, watchLongTasks } from './browser';
 import { verdict } from './report';
 
@@ -32,6 +41,12 @@ const firstLetterGroup = async (page: Page) => {
   await page.locator('[data-route="/inBoxMain"][aria-hidden="false"] [data-testid="group-card"]').first().click();
 };
 
+/** A leave list: its home tile, then the menu card of the list. */
+const leaveMenu = (menuRoute: string, card: string) => async (page: Page) => {
+  await page.locator(`[data-testid="home-tiles"] [data-route="${menuRoute}"]`).click();
+  await page.locator(`[data-route="${menuRoute}"][aria-hidden="false"]`).getByRole('button', { name: card }).click();
+};
+
 export const benchedLists: readonly ListBench[] = [
   { name: '5,000 tickets', route: '/askitorders', path: '/api/AskITApi/GetAskITData', answer: ticketsAnswer(5000), fling: true },
   { name: '5,000 tasks', route: '/taskpage', path: '/api/TaskSystem/GettaskData', answer: tasksAnswer(5000), fling: true },
@@ -39,6 +54,10 @@ export const benchedLists: readonly ListBench[] = [
   { name: "5,000 other departments' requests", route: '/askOperationsordersOtherDepPage', path: '/api/AskOperationsApi/GetAskOperationsOtherDep', answer: operationsAnswer(5000), fling: true, user: 'layla', open: viaLink('Ask Operations', "Other departments' requests") },
   { name: '5,000 letters', route: '/inBoxPage', path: '/api/InBoxApi/GetInBoxData', answer: lettersAnswer(5000), open: firstLetterGroup },
   { name: '5,000 circulars', route: '/circularPage', path: '/api/CircularApi/GetCircularData', answer: circularsAnswer(5000) },
+  { name: '5,000 own personal leave requests', route: '/myVacationPage', path: '/api/VacationApi/GetMyVacation', answer: vacationAnswer(5000), open: leaveMenu('/vacationPage', 'My Requests'), fling: true },
+  { name: '5,000 personal leave approvals', route: '/myVacationPage', path: '/api/VacationApi/GetVacationToApproval', answer: vacationAnswer(5000), open: leaveMenu('/vacationPage', 'Approval'), fling: true },
+  { name: '5,000 own company leave requests', route: '/myCompanyVacationPage', path: '/api/CompanyVacationApi/GetMyVacation', answer: companyVacationAnswer(5000), open: leaveMenu('/companyVacationPage', 'My Requests'), fling: true },
+  { name: '5,000 company leave decisions', route: '/myCompanyVacationPage', path: '/api/CompanyVacationApi/GetVacationToApproval', answer: companyVacationAnswer(5000), open: leaveMenu('/companyVacationPage', 'Approval'), fling: true },
   { name: '1,000 notifications', route: '/manePage', path: '/api/NotificationApi/GetNotificationData', answer: notificationsAnswer(1000), open: tab('Notifications') },
 ];
 
