@@ -1,4 +1,4 @@
-import BeachAccessIcon from '@mui/icons-material/BeachAccess';
+import { memo } from 'react';
 import { statusLabel, typeLabel } from '@/controller/companyVacation/companyvacationcodes';
 import type { MyCompanyVacationControllerImp } from '@/controller/companyVacation/mycompanyvacationcontroller';
 import { trimmedDate } from '@/controller/sherad/leaveperiod';
@@ -6,15 +6,29 @@ import type { VacationOrders } from '@/data/model/companyVacation/vacationorders
 import { CardList } from '@/view/widget/sherad/listsearch/CardList';
 import { LeaveRowCard } from '@/view/widget/vacation/LeaveRowCard';
 
-/** The company-leave tiles: requester, type, status and the leave date. */
-export function CoustomMyCompanyVactionpage({ controller }: { controller: MyCompanyVacationControllerImp }) {
-  const row = (order: VacationOrders) => (
+type Rows = Pick<MyCompanyVacationControllerImp, 'goVactionDetailes' | 'listType'>;
+
+const OrderRow = memo(function OrderRow({ order, list }: { order: VacationOrders; list: Rows }) {
+  return (
     <LeaveRowCard
-      icon={<BeachAccessIcon />}
+      icon="beachAccess"
       title={order.applicationUser?.firstName ?? ''}
       lines={[typeLabel(order.type_vaco), statusLabel(order.vacationStatu_vacoap), trimmedDate(order.dateReq_vaco)]}
-      onTap={() => controller.goVactionDetailes(order.id_vaco, controller.listType)}
+      onTap={() => list.goVactionDetailes(order.id_vaco, list.listType)}
     />
   );
-  return <CardList items={controller.requestList} renderItem={row} itemKey={(o, i) => o.id_vaco ?? `#${i}`} />;
+});
+
+const orderKey = (order: VacationOrders, index: number) => order.id_vaco ?? `#${index}`;
+
+/** The company-leave tiles: requester, type, status and the leave date. */
+export function CoustomMyCompanyVactionpage({ controller }: { controller: MyCompanyVacationControllerImp }) {
+  return (
+    <CardList
+      items={controller.requestList}
+      itemKey={orderKey}
+      estimatedHeight={106}
+      renderItem={(order) => <OrderRow order={order} list={controller} />}
+    />
+  );
 }

@@ -1,59 +1,66 @@
-import type { ReactNode } from 'react';
-import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
-import { primaryColor } from '@/core/theme';
+import { PlainIcon, type PlainIconName } from '@/view/widget/sherad/PlainIcon';
+import { fixedStyles } from '@/view/widget/sherad/listsearch/fixedStyles';
+import { lightCard, textClass } from '@/view/widget/sherad/listsearch/lightCard';
+
+/** A line under the title: a text, or an approval mark and its label. */
+export type LeaveLine = string | { readonly mark: boolean | undefined; readonly label: string };
 
 export interface LeaveRowCardProps {
-  icon: ReactNode;
+  icon: PlainIconName;
   title: string;
-  /** The lines under the title, top to bottom. */
-  lines: readonly ReactNode[];
+  lines: readonly LeaveLine[];
   onTap: () => void;
 }
 
-/** One request of a leave list: a badge, the requester, a few lines, and a forward arrow. */
+fixedStyles(
+  'leave-row',
+  [
+    '.lr-line{display:flex;align-items:center;gap:4px}',
+    '.lr-mark{display:inline-flex;align-items:center;justify-content:center;width:18px;height:18px;border-radius:50%;' +
+      'color:#FFFFFF;flex-shrink:0}',
+  ].join('\n'),
+);
+
+const cardClass = `${lightCard.press} ${lightCard.row}`;
+const titleClass = `${textClass('bodyLarge')} ${lightCard.oneLine}`;
+const lineClass = `${textClass('bodySmall')} ${lightCard.oneLine}`;
+
+/** The small round approval mark: green with a tick when given, red with a cross when not (absent included). */
+export function PlainApprovalMark({ given }: { given: boolean | undefined }) {
+  const yes = given === true;
+  return (
+    <span className="lr-mark" role="img" aria-label={yes ? 'approved' : 'not approved'} style={{ backgroundColor: yes ? '#4CAF50' : '#F44336' }}>
+      <PlainIcon name={yes ? 'check' : 'close'} size={13} />
+    </span>
+  );
+}
+
+/**
+ * One request of a leave list: a badge, the requester, its lines and a forward arrow. Plain elements with fixed
+ * classes, one line per text: a long list draws new cards at every scroll step.
+ */
 export function LeaveRowCard({ icon, title, lines, onTap }: LeaveRowCardProps) {
   return (
-    <ButtonBase
-      onClick={onTap}
-      sx={{
-        width: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        gap: 1.5,
-        p: 1.25,
-        mb: 1,
-        borderRadius: '10px',
-        border: '1px solid #E0E0E0',
-        textAlign: 'start',
-      }}
-    >
-      <Box
-        sx={{
-          width: 44,
-          height: 44,
-          borderRadius: '10px',
-          bgcolor: '#CEE0E9',
-          color: primaryColor,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          flexShrink: 0,
-        }}
-      >
-        {icon}
-      </Box>
-      <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '2px' }}>
-        <Typography variant="bodyLarge">{title}</Typography>
-        {lines.map((line, index) => (
-          <Box key={index} sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
-            {typeof line === 'string' ? <Typography variant="bodySmall">{line}</Typography> : line}
-          </Box>
-        ))}
-      </Box>
-      <ArrowForwardIosIcon fontSize="small" sx={{ color: primaryColor }} />
-    </ButtonBase>
+    <button type="button" className={cardClass} onClick={onTap}>
+      <div className={lightCard.lead}>
+        <PlainIcon name={icon} />
+      </div>
+      <div className={lightCard.column}>
+        <p className={titleClass}>{title}</p>
+        {lines.map((line, index) =>
+          typeof line === 'string' ? (
+            <p key={index} className={lineClass}>
+              {line}
+            </p>
+          ) : (
+            <p key={index} className={`${lineClass} lr-line`}>
+              <PlainApprovalMark given={line.mark} />
+              <span>{line.label}</span>
+            </p>
+          ),
+        )}
+      </div>
+      <PlainIcon name="arrowForwardIos" size={20} className={lightCard.arrow} />
+    </button>
   );
 }
