@@ -1,0 +1,186 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Locator, Page } from '@playwright/test';
+import { ar } from '../src/core/localization/translation.ar';
+import { en, type TranslationKey } from '../src/core/localization/translation.en';
+import { DEMO_PASSWORD } from '../demo-server/data/core';
+import { expect, test } from './fixtures';
+
+/**
+ * What a screen-reader user meets: axe-core on every screen, in both languages, with no serious or critical
+ * violation. A feature adds its screens as rows of `signedIn` (each starts on the home tab of the admin, who
+ * holds every role, and ends on the screen to check; the test walks back to the home tab after each row).
+ * With SCREENSHOTS=DIR each checked screen is also saved there, to look at the screens after a change.
+ */
+
+type Lang = 'en' | 'ar';
+
+interface Screen {
+  readonly name: string;
+  /** Brings the app to the screen; `t` gives the current language's text of a translation key. */
+  readonly open: (page: Page, t: (key: TranslationKey) => string) => Promise<void>;
+}
+
+/** The visible page of a route (pages below the top stay mounted, hidden). */
+function route(page: Page, name: string): Locator {
+  return page.locator(`[data-route="${name}"][aria-hidden="false"]`);
+}
+
+/** Selects a tab of the main screen; the bar ignores a press that comes soon after the last one. */
+async function pressTab(page: Page, name: string): Promise<void> {
+  const tab = page.getByRole('tab', { name });
+  await expect(async () => {
+    if ((await tab.getAttribute('aria-selected')) !== 'true') await tab.click();
+    await expect(tab).toHaveAttribute('aria-selected', 'true', { timeout: 300 });
+  }).toPass();
+}
+
+async function openTile(page: Page, t: (key: TranslationKey) => string): Promise<Locator> {
+  await page.getByTestId('home-tiles').getByRole('button', { name: t('askit') }).click();
+  const list = route(page, '/askitorders');
+  await expect(list.getByText('IT-0001')).toBeVisible();
+  return list;
+}
+
+/** From the first start to the sign-in screen, in order: each row goes on from the screen before. */
+const signedOut: readonly Screen[] = [
+  { name: 'welcome', open: async (page, t) => void (await page.getByRole('button', { name: t('start') }).waitFor({ timeout: 15_000 })) },
+  { name: 'onboarding', open: async (page, t) => page.getByRole('button', { name: t('start') }).click() },
+  { name: 'sign-in', open: async (page, t) => page.getByRole('button', { name: t('skip') }).click() },
+  {
+    name: 'sign-in refused',
+    open: async (page, t) => {
+      await page.getByRole('textbox', { name: t('username') }).fill('a');
+      await page.getByRole('button', { name: t('login') }).click();
+      await expect(page.getByRole('status')).toBeVisible();
+    },
+  },
+  { name: 'link', open: async (page, t) => page.getByRole('button', { name: t('link') }).click() },
+];
+
+const signedIn: readonly Screen[] = [
+  { name: 'home', open: async (page) => void (await expect(page.getByTestId('home-tiles').getByRole('button').first()).toBeVisible()) },
+  {
+    name: 'notifications',
+    open: async (page, t) => {
+      await pressTab(page, t('notification'));
+      await expect(route(page, '/manePage').getByRole('button', { name: t('sersh') })).toBeVisible();
+    },
+  },
+  {
+    name: 'notification search',
+    open: async (page, t) => {
+      await pressTab(page, t('notification'));
+      await page.getByRole('button', { name: t('sersh') }).click();
+      await expect(page.getByRole('search')).toBeVisible();
+    },
+  },
+  { name: 'profile', open: async (page, t) => pressTab(page, t('profile')) },
+  {
+    name: 'about',
+    open: async (page, t) => {
+      await pressTab(page, t('profile'));
+      await page.getByRole('button', { name: t('aboutus') }).click();
+      await expect(route(page, '/aboutApp')).toBeVisible();
+    },
+  },
+  { name: 'ticket list', open: async (page, t) => void (await openTile(page, t)) },
+  {
+    name: 'ticket search',
+    open: async (page, t) => {
+      await (await openTile(page, t)).getByRole('button', { name: t('sersh') }).click();
+      await expect(page.getByRole('search')).toBeVisible();
+    },
+  },
+  {
+    name: 'ticket details',
+    open: async (page, t) => {
+      await (await openTile(page, t)).getByText('IT-0001').click();
+      await expect(route(page, '/askITDetailsPage').getByText('IT-0001').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'new ticket',
+    open: async (page, t) => {
+      await (await openTile(page, t)).getByRole('button', { name: t('newtiket') }).click();
+      await expect(route(page, '/addaskitpage')).toBeVisible();
+    },
+  },
+  {
+    name: 'my tickets',
+    open: async (page, t) => {
+      await (await openTile(page, t)).getByRole('button', { name: t('vacorder') }).click();
+      await expect(route(page, '/askitordersPageDone').getByRole('listitem').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'approval list',
+    open: async (page, t) => {
+      await (await openTile(page, t)).getByRole('button', { name: t('askitiisaproval') }).click();
+      await expect(route(page, '/iIsMAngerApproval').getByRole('listitem').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'approval details',
+    open: async (page, t) => {
+      await (await openTile(page, t)).getByRole('button', { name: t('askitiisaproval') }).click();
+      await route(page, '/iIsMAngerApproval').getByRole('listitem').first().click();
+      await expect(route(page, '/askITDetailsIISAprovalPage').getByRole('button', { name: t('pros') })).toBeVisible();
+    },
+  },
+];
+
+async function check(page: Page, lang: Lang, name: string): Promise<void> {
+  // Let a page that has just opened settle: its chunk and answer loaded, its pictures drawn.
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await expect
+    .poll(() => page.evaluate(() => [...document.images].every((image) => image.complete)))
+    .toBe(true);
+  const dir = process.env['SCREENSHOTS'];
+  if (dir) await page.screenshot({ path: `${dir}/${lang}-${name.replaceAll(' ', '-')}.png` });
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const grave = violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => ({ rule: v.id, help: v.help, nodes: v.nodes.map((n) => n.target.join(' ')) }));
+  expect.soft(grave, `${lang} ${name}`).toEqual([]);
+}
+
+/** Back to the home tab: the browser's back button walks the pages and overlays above the main screen. */
+async function backHome(page: Page, t: (key: TranslationKey) => string): Promise<void> {
+  const main = route(page, '/manePage');
+  while (!(await main.isVisible()) || (await page.locator('.MuiModal-root').count()) > 0) {
+    if (process.env['OLD_BACK']) {
+      await page.keyboard.press('Escape');
+      const back = page.locator('[data-route][aria-hidden="false"]').getByRole('button', { name: 'back' });
+      if (await back.count()) await back.first().click();
+    } else await page.goBack();
+  }
+  await pressTab(page, t('home'));
+}
+
+for (const lang of ['en', 'ar'] as const) {
+  test(`no serious or critical violation on any screen, ${lang === 'en' ? 'English' : 'Arabic'}`, async ({
+    page,
+    server,
+  }) => {
+    test.setTimeout(120_000);
+    const table = lang === 'en' ? en : ar;
+    const t = (key: TranslationKey): string => table[key];
+    await page.evaluate((code) => localStorage.setItem('staff.lang', code), lang);
+    await page.reload();
+    for (const screen of signedOut) {
+      await screen.open(page, t);
+      await check(page, lang, screen.name);
+    }
+    await page.getByRole('textbox', { name: t('linkurl') }).fill(server.url);
+    await page.getByRole('button', { name: t('save') }).click();
+    await page.getByRole('textbox', { name: t('username') }).fill('admin');
+    await page.getByLabel(t('password'), { exact: true }).fill(DEMO_PASSWORD);
+    await page.getByRole('button', { name: t('login') }).click();
+    await expect(page.getByRole('tab', { name: t('home') })).toHaveAttribute('aria-selected', 'true');
+    for (const screen of signedIn) {
+      await screen.open(page, t);
+      await check(page, lang, screen.name);
+      await backHome(page, t);
+    }
+  });
+}
