@@ -51,7 +51,8 @@ const signedOut: readonly Screen[] = [
     open: async (page, t) => {
       await page.getByRole('textbox', { name: t('username') }).fill('a');
       await page.getByRole('button', { name: t('login') }).click();
-      await expect(page.getByRole('status')).toBeVisible();
+      // Checked once it has grown in: a fading text has no contrast to measure.
+      await expect(page.getByRole('status')).toHaveCSS('opacity', '1');
     },
   },
   { name: 'link', open: async (page, t) => page.getByRole('button', { name: t('link') }).click() },
@@ -137,7 +138,10 @@ async function check(page: Page, lang: Lang, name: string): Promise<void> {
     .toBe(true);
   const dir = process.env['SCREENSHOTS'];
   if (dir) await page.screenshot({ path: `${dir}/${lang}-${name.replaceAll(' ', '-')}.png` });
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  // "Label in name" is still experimental in axe-core, so off by default; a voice-control user needs it.
+  const { violations } = await new AxeBuilder({ page })
+    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
+    .analyze();
   const grave = violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => ({ rule: v.id, help: v.help, nodes: v.nodes.map((n) => n.target.join(' ')) }));

@@ -10,15 +10,25 @@ async function homeOf(page: Page, serverUrl: string, userName: string): Promise<
   return page.getByTestId('home-tiles');
 }
 
-function tileNames(tiles: Locator): Promise<(string | null)[]> {
-  return tiles.getByRole('button').evaluateAll((all) => all.map((tile) => tile.getAttribute('aria-label')));
+/** The accessible names of the buttons under `scope`, in order. */
+async function buttonNames(scope: Locator): Promise<string[]> {
+  const names: string[] = [];
+  for (const button of await scope.getByRole('button').all()) {
+    names.push(/- button "([^"]*)"/.exec(await button.ariaSnapshot())?.[1] ?? '');
+  }
+  return names;
 }
 
-function ringing(tiles: Locator): Promise<(string | null)[]> {
-  return tiles
+function tileNames(tiles: Locator): Promise<string[]> {
+  return buttonNames(tiles);
+}
+
+async function ringing(tiles: Locator): Promise<string[]> {
+  const names = await buttonNames(tiles);
+  const bells = await tiles
     .getByRole('button')
-    .filter({ has: tiles.page().getByTestId('tile-bell') })
-    .evaluateAll((all) => all.map((tile) => tile.getAttribute('aria-label')));
+    .evaluateAll((all) => all.map((tile) => tile.querySelector('[data-testid="tile-bell"]') !== null));
+  return names.filter((_name, index) => bells[index]);
 }
 
 test('every role shows every tile, in order, both letter tiles included', async ({ page, server }) => {

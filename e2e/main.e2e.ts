@@ -13,11 +13,12 @@ async function passOnboarding(page: Page): Promise<void> {
   await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
 }
 
-function tileNames(page: Page): Promise<(string | null)[]> {
-  return page
-    .getByTestId('home-tiles')
-    .getByRole('button')
-    .evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('aria-label')));
+async function tileNames(page: Page): Promise<string[]> {
+  const names: string[] = [];
+  for (const tile of await page.getByTestId('home-tiles').getByRole('button').all()) {
+    names.push(/- button "([^"]*)"/.exec(await tile.ariaSnapshot())?.[1] ?? '');
+  }
+  return names;
 }
 
 test('first start, onboarding, sign-in, tabs, language, sign-out and the next start', async ({ page, server }) => {

@@ -32,15 +32,25 @@ export function encodePng(width: number, height: number, pixel: (x: number, y: n
   ]);
 }
 
-/** A head-and-shoulders silhouette on a coloured background. */
-export function avatarPng(background: Rgb, size = 96): Buffer {
+/**
+ * A head-and-shoulders silhouette on a coloured background, large enough for a phone's dense screen (a 56 px
+ * avatar takes 168 device pixels at 3x), its edges smoothed by sampling each pixel 4 by 4.
+ */
+export function avatarPng(background: Rgb, size = 240): Buffer {
   const light: Rgb = [245, 245, 245];
+  const samples = 4;
+  const inFigure = (u: number, v: number): boolean =>
+    u * u + (v - 0.38) * (v - 0.38) < 0.035 || (v > 0.68 && u * u + (v - 1.05) * (v - 1.05) < 0.16);
   return encodePng(size, size, (x, y) => {
-    const u = x / size - 0.5;
-    const v = y / size;
-    const head = u * u + (v - 0.38) * (v - 0.38) < 0.035;
-    const shoulders = v > 0.68 && u * u + (v - 1.05) * (v - 1.05) < 0.16;
-    return head || shoulders ? light : background;
+    let covered = 0;
+    for (let i = 0; i < samples; i++) {
+      for (let j = 0; j < samples; j++) {
+        if (inFigure((x + (i + 0.5) / samples) / size - 0.5, (y + (j + 0.5) / samples) / size)) covered++;
+      }
+    }
+    const share = covered / (samples * samples);
+    const mix = (c: 0 | 1 | 2): number => Math.round(light[c] * share + background[c] * (1 - share));
+    return [mix(0), mix(1), mix(2)];
   });
 }
 

@@ -34,6 +34,17 @@ const style = (color: string, size: number): CSSProperties => ({
   textOverflow: 'ellipsis',
 });
 
+// Half the shortfall of a control smaller than 48 CSS pixels, outwards; 0 for larger ones.
+const reach = 'min(0px, calc((100% - 48px) / 2))';
+
+/**
+ * A touch area of at least 48 by 48 CSS pixels around a control drawn smaller, centred on it. The element must be
+ * positioned (every MUI button is); the area is its own, so a tap there is a tap on the control.
+ */
+export const touchArea = {
+  '&::after': { content: '""', position: 'absolute', top: reach, bottom: reach, left: reach, right: reach },
+} as const;
+
 /** The application theme: Cairo 700 everywhere, the primary colour, and the seven named text styles. */
 export const appTheme = createTheme({
   palette: { primary: { main: primaryColor } },
@@ -50,6 +61,9 @@ export const appTheme = createTheme({
     bodySmall: style(textGrey, 12),
   },
   components: {
+    MuiIconButton: { styleOverrides: { root: touchArea } },
+    MuiButton: { styleOverrides: { root: touchArea } },
+    MuiSwitch: { styleOverrides: { switchBase: touchArea } },
     MuiTypography: {
       defaultProps: {
         variantMapping: {

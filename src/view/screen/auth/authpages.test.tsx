@@ -45,7 +45,7 @@ describe('LinkSystemPage', () => {
     const head = vi.fn((_url: string, _init?: RequestInit) => Promise.resolve(new Response(null, { status: 200 })));
     vi.stubGlobal('fetch', head);
     await renderPage('link', { url: 'http://old' });
-    const field = screen.getByPlaceholderText('Contact link');
+    const field = screen.getByRole('textbox', { name: 'Contact link' });
     expect(field).toHaveValue('http://old');
     await userEvent.clear(field);
     await userEvent.type(field, 'http://srv:8787/');
@@ -59,7 +59,7 @@ describe('LinkSystemPage', () => {
 
   it('takes at most 100 characters and goes back to sign-in from its back button', async () => {
     await renderPage('link');
-    const field = screen.getByPlaceholderText('Contact link');
+    const field = screen.getByRole('textbox', { name: 'Contact link' });
     await userEvent.type(field, 'h'.repeat(105));
     expect((field as HTMLInputElement).value).toHaveLength(100);
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
@@ -71,7 +71,7 @@ describe('LoginPage', () => {
   async function signIn(answer: RequestResult) {
     await renderPage('login', { url: 'http://srv' });
     h.crud.answer(AppLinkes.login, answer);
-    await userEvent.type(screen.getByPlaceholderText('Enter your username'), 'ali');
+    await userEvent.type(screen.getByRole('textbox', { name: 'Enter your username' }), 'ali');
     await userEvent.type(screen.getByLabelText('Password'), 'secret');
     await userEvent.click(screen.getByRole('button', { name: 'Login' }));
     await settle();
@@ -80,7 +80,7 @@ describe('LoginPage', () => {
   it('shows the form, limits the user name to 20 characters and shows or hides the password', async () => {
     await renderPage('login');
     expect(screen.getByRole('heading', { name: 'Welcome back' })).toBeInTheDocument();
-    const user = screen.getByPlaceholderText('Enter your username');
+    const user = screen.getByRole('textbox', { name: 'Enter your username' });
     await userEvent.type(user, 'u'.repeat(25));
     expect((user as HTMLInputElement).value).toHaveLength(20);
     const password = screen.getByLabelText('Password');
@@ -92,14 +92,14 @@ describe('LoginPage', () => {
   it('keeps the form as typed after "Invalid" and says why', async () => {
     await signIn({ status: 'Invalid' });
     expect(messageBarStore.current?.message).toBe('Please check your username and password!');
-    expect(screen.getByPlaceholderText('Enter your username')).toHaveValue('ali');
+    expect(screen.getByRole('textbox', { name: 'Enter your username' })).toHaveValue('ali');
   });
 
   it('shows the no-connection view offline; its retry returns to the form as typed', async () => {
     await signIn('offlinefailure');
-    expect(screen.queryByPlaceholderText('Enter your username')).toBeNull();
+    expect(screen.queryByRole('textbox', { name: 'Enter your username' })).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'أعادة المحاولة' }));
-    expect(screen.getByPlaceholderText('Enter your username')).toHaveValue('ali');
+    expect(screen.getByRole('textbox', { name: 'Enter your username' })).toHaveValue('ali');
   });
 
   it('opens the main screen after a sign-in with the installed version', async () => {
@@ -131,19 +131,19 @@ describe('switching between the two screens', () => {
       </ThemeProvider>,
     );
     act(() => void appNavigator.open('/loginPage'));
-    await userEvent.type(await screen.findByPlaceholderText('Enter your username'), 'ali');
+    await userEvent.type(await screen.findByRole('textbox', { name: 'Enter your username' }), 'ali');
     await userEvent.click(screen.getByRole('button', { name: 'Connect the application to the system' }));
-    await userEvent.type(await screen.findByPlaceholderText('Contact link'), 'http://typed');
+    await userEvent.type(await screen.findByRole('textbox', { name: 'Contact link' }), 'http://typed');
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
-    expect(await screen.findByPlaceholderText('Enter your username')).toHaveValue('');
+    expect(await screen.findByRole('textbox', { name: 'Enter your username' })).toHaveValue('');
 
     await userEvent.click(screen.getByRole('button', { name: 'Connect the application to the system' }));
-    const link = await screen.findByPlaceholderText('Contact link');
+    const link = await screen.findByRole('textbox', { name: 'Contact link' });
     expect(link).toHaveValue('');
     await userEvent.type(link, 'http://srv/');
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
-    await screen.findByPlaceholderText('Enter your username');
+    await screen.findByRole('textbox', { name: 'Enter your username' });
     await userEvent.click(screen.getByRole('button', { name: 'Connect the application to the system' }));
-    expect(await screen.findByPlaceholderText('Contact link')).toHaveValue('http://srv');
+    expect(await screen.findByRole('textbox', { name: 'Contact link' })).toHaveValue('http://srv');
   });
 });

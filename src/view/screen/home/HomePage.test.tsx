@@ -31,8 +31,11 @@ async function renderHome(store: Record<string, string | string[]>, ...answers: 
   return view;
 }
 
-const tileNames = () => within(screen.getByTestId('home-tiles')).queryAllByRole('button').map((b) => b.getAttribute('aria-label'));
-const ringing = () => screen.queryAllByTestId('tile-bell').map((bell) => bell.closest('button')?.getAttribute('aria-label'));
+// A tile is named by its texts that are not hidden from screen readers: the title.
+const nameOf = (button: Element | null) =>
+  button ? [...button.querySelectorAll('p:not([aria-hidden="true"])')].map((text) => text.textContent).join(' ') : undefined;
+const tileNames = () => within(screen.getByTestId('home-tiles')).queryAllByRole('button').map(nameOf);
+const ringing = () => screen.queryAllByTestId('tile-bell').map((bell) => nameOf(bell.closest('button')));
 
 beforeEach(() => {
   setLanguage('en');

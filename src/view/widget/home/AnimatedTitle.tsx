@@ -23,11 +23,14 @@ export function AnimatedTitle({ texts, align }: { texts: readonly string[]; alig
     <Typography
       key={index}
       variant="displayMedium"
+      dir="auto"
       sx={{
         flex: 1,
         textAlign: align,
         whiteSpace: 'nowrap',
         animation: `${fade} ${shownMs}ms linear forwards`,
+        // Without the fade the texts still take turns.
+        '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
       }}
     >
       {texts[index % texts.length]}

@@ -1,4 +1,5 @@
 import type { PlainRoute } from '@/core/navigation/routeargs';
+import { useId, useLayoutEffect, useRef, useState } from 'react';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -17,16 +18,39 @@ export interface CustomHomeProps {
   title: string;
 }
 
+const pictureBox = 60;
+const titleLineHeight = 1.4;
+
+function clamp(lines: number) {
+  return { display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', whiteSpace: 'normal' } as const;
+}
+
+/** How many lines the tile's title takes, so the subtitle gives up a line when the title wraps to two. */
+function useLineCount(title: string): { titleRef: React.RefObject<HTMLParagraphElement | null>; lines: number } {
+  const titleRef = useRef<HTMLParagraphElement>(null);
+  const [lines, setLines] = useState(1);
+  useLayoutEffect(() => {
+    const element = titleRef.current;
+    if (!element) return;
+    const lineHeight = parseFloat(getComputedStyle(element).lineHeight);
+    setLines(lineHeight > 0 && element.offsetHeight > lineHeight * 1.5 ? 2 : 1);
+  }, [title]);
+  return { titleRef, lines };
+}
+
 /** A feature tile. Left and right are literal: the page stays left to right in both languages. */
 export function CustomHome({ route, picture, count, subtitle, title }: CustomHomeProps) {
   const controller = useController(() => new HomeControllerImp());
   const ar = controller.lang === 'ar';
   const pictureSide = ar ? { left: 8 } : { right: 8 };
   const badgeSide = ar ? { right: 10 } : { left: 10 };
+  const { titleRef, lines: titleLines } = useLineCount(title);
+  const subtitleId = useId();
   return (
     <ButtonBase
       onClick={() => controller.goToPage(route)}
-      aria-label={title}
+      // Named by its title as shown (the subtitle is left out of the name), described by the subtitle.
+      aria-describedby={subtitleId}
       data-route={route}
       sx={{
         position: 'relative',
@@ -40,16 +64,39 @@ export function CustomHome({ route, picture, count, subtitle, title }: CustomHom
         overflow: 'hidden',
       }}
     >
-      <Box component="img" src={picture} alt="" sx={{ position: 'absolute', bottom: 8, width: 64, height: 64, ...pictureSide }} />
-      {/* Room for the bell on its side, so a long title ends in an ellipsis rather than under it. */}
-      <Box sx={{ position: 'absolute', top: 8, left: ar ? 44 : 10, right: ar ? 10 : 44 }}>
-        <Typography variant="headlineSmall" component="p" sx={{ whiteSpace: 'nowrap' }}>
+      <Box
+        sx={{
+          position: 'absolute',
+          bottom: 8,
+          ...pictureSide,
+          width: pictureBox,
+          height: pictureBox,
+          borderRadius: '50%',
+          bgcolor: 'rgba(61,109,131,0.14)',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <Box component="img" src={picture} alt="" sx={{ width: 44, height: 44 }} />
+      </Box>
+      {/* Above the picture, with room for the bell on its side. Texts take their own direction, so an Arabic line
+          is cut at its end; the alignment stays left in both languages. */}
+      <Box
+        sx={{
+          position: 'absolute',
+          top: 8,
+          left: ar ? 44 : 10,
+          right: ar ? 10 : 44,
+          maxHeight: `calc(100% - ${8 + pictureBox + 12}px)`,
+          overflow: 'hidden',
+          textAlign: 'left',
+        }}
+      >
+        <Typography ref={titleRef} variant="headlineSmall" component="p" dir="auto" sx={{ ...clamp(2), lineHeight: titleLineHeight }}>
           {title}
         </Typography>
-        <Typography
-          variant="bodySmall"
-          sx={{ display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', whiteSpace: 'normal' }}
-        >
+        <Typography id={subtitleId} aria-hidden variant="bodySmall" dir="auto" sx={{ ...clamp(titleLines === 1 ? 3 : 2), lineHeight: 1.6 }}>
           {subtitle}
         </Typography>
       </Box>

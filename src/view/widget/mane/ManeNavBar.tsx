@@ -46,6 +46,8 @@ export function ManeNavBar({ nav }: { nav: NavController }) {
             onClick={() => nav.pressTab(index, tab.press)}
             sx={{
               borderRadius: '24px',
+              minHeight: 48,
+              minWidth: 48,
               px: 2,
               py: 1,
               gap: 1,

@@ -54,9 +54,9 @@ export function CoustomNotifiy({ notification, onOpen }: CoustomNotifiyProps) {
           </div>
         </div>
         <div className="notification-text">
-          <h6 className={titleClass}>{notification.titel_not ?? ''}</h6>
-          <p className={lineClass}>{notification.body_not ?? ''}</p>
-          <p className={lineClass}>{notification.dateReseve_not ?? ''}</p>
+          <h6 dir="auto" className={titleClass}>{notification.titel_not ?? ''}</h6>
+          <p dir="auto" className={lineClass}>{notification.body_not ?? ''}</p>
+          <p dir="auto" className={lineClass}>{notification.dateReseve_not ?? ''}</p>
         </div>
         {notification.seen_not === false && <RingingBell size={40} />}
         <PlainIcon name="arrowForwardIos" size={20} className={lightCard.arrow} />

@@ -54,7 +54,7 @@ function OptionRow({ icon, title, subtitle, trailing, onTap }: OptionRowProps) {
   );
   return (
     <Box sx={{ bgcolor: '#F2F2F2', borderRadius: '14px', mx: 2, mb: 1.5, overflow: 'hidden' }}>
-      {onTap ? <ListItemButton onClick={onTap}>{body}</ListItemButton> : <ListItem>{body}</ListItem>}
+      {onTap ? <ListItemButton onClick={onTap}>{body}</ListItemButton> : <ListItem component="div">{body}</ListItem>}
     </Box>
   );
 }

@@ -21,7 +21,7 @@ export function CoustomAppBar({ title }: { title: string }) {
             <ArrowBackIcon />
           </IconButton>
         )}
-        <Typography variant="displayMedium" noWrap sx={{ flex: 1, minWidth: 0 }}>
+        <Typography variant="displayMedium" noWrap dir="auto" sx={{ flex: 1, minWidth: 0, textAlign: 'left' }}>
           {title}
         </Typography>
       </Toolbar>

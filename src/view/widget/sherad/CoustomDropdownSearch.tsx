@@ -26,6 +26,7 @@ export function CoustomDropdownSearch({ items, onChanged, label, allText }: Cous
   const openSheet = () => {
     appNavigator.showOverlay((handle) => (
       <DropdownSearchSheet
+        label={label}
         items={items}
         chosen={chosen}
         onDismiss={() => handle.close()}

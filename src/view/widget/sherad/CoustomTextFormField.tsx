@@ -55,7 +55,8 @@ export function CoustomTextFormField({
     <TextField
       fullWidth
       label={label === '' ? undefined : label}
-      placeholder={hint}
+      // A hint that repeats the label would show the same words twice in an empty field.
+      placeholder={hint === label ? undefined : hint}
       value={text}
       onChange={(event) => {
         controller.text = event.target.value;

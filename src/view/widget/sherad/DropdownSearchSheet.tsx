@@ -15,6 +15,8 @@ export interface DropdownSearchSheetProps {
   chosen: DropdownItemModel | null;
   onChoose: (item: DropdownItemModel) => void;
   onDismiss: () => void;
+  /** The field's label, which names the sheet for a screen reader. */
+  label?: string | undefined;
 }
 
 export function narrowItems(items: readonly DropdownItemModel[], query: string): readonly DropdownItemModel[] {
@@ -23,7 +25,7 @@ export function narrowItems(items: readonly DropdownItemModel[], query: string):
 }
 
 /** The searchable list of the drop-down, drawn in a bottom sheet no taller than 400. */
-export function DropdownSearchSheet({ items, chosen, onChoose, onDismiss }: DropdownSearchSheetProps) {
+export function DropdownSearchSheet({ items, chosen, onChoose, onDismiss, label }: DropdownSearchSheetProps) {
   useLanguage();
   const [query, setQuery] = useState('');
   const shown = narrowItems(items, query);
@@ -32,7 +34,7 @@ export function DropdownSearchSheet({ items, chosen, onChoose, onDismiss }: Drop
       anchor="bottom"
       open
       onClose={onDismiss}
-      slotProps={{ paper: { sx: { maxHeight: 400, borderTopLeftRadius: 16, borderTopRightRadius: 16 } } }}
+      slotProps={{ paper: { 'aria-label': label, sx: { maxHeight: 400, borderTopLeftRadius: 16, borderTopRightRadius: 16 } } }}
     >
       <Box sx={{ display: 'flex', justifyContent: 'center', py: 1 }}>
         <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: '#BDBDBD' }} />

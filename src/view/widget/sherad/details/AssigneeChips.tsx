@@ -1,7 +1,7 @@
 import CancelIcon from '@mui/icons-material/Cancel';
 import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
-import { primaryColor } from '@/core/theme';
+import { primaryColor, touchArea } from '@/core/theme';
 
 export interface AssigneeChip {
   key: string;
@@ -21,7 +21,11 @@ export function AssigneeChips({ assignees }: { assignees: readonly AssigneeChip[
           label={assignee.name}
           onDelete={assignee.onDelete}
           // Named so that the removal can be reached without sight of the icon.
-          deleteIcon={<CancelIcon titleAccess={`delete ${assignee.name}`} />}
+          deleteIcon={
+            <Box component="span" sx={{ position: 'relative', display: 'inline-flex', ...touchArea }}>
+              <CancelIcon fontSize="inherit" titleAccess={`delete ${assignee.name}`} />
+            </Box>
+          }
           sx={{ bgcolor: primaryColor, color: '#FFFFFF', '& .MuiChip-deleteIcon': { color: '#FFFFFF' } }}
         />
       ))}

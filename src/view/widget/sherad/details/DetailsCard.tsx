@@ -4,6 +4,7 @@ import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { primaryColor } from '@/core/theme';
 import { panelSx } from '@/view/widget/sherad/details/detailsStyle';
+import { behindWhiteText } from '@/core/functions/contrast';
 
 export interface DetailsRowSpec {
   /** Stable within the card; usually the label's translation key. */
@@ -54,7 +55,7 @@ export function DetailsCard({ title, number, rows, footer }: DetailsCardProps) {
 /** A status name in white on a small rounded box of the status's colour. */
 export function StatusBadge({ text, color }: { text: string; color: string }) {
   return (
-    <Box component="span" sx={{ bgcolor: color, borderRadius: '6px', px: 1 }}>
+    <Box component="span" sx={{ bgcolor: behindWhiteText(color), borderRadius: '6px', px: 1 }}>
       <Typography component="span" variant="bodySmall" sx={{ color: '#FFFFFF' }}>
         {text}
       </Typography>

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { behindWhiteText } from '@/core/functions/contrast';
 import { PlainIcon } from '@/view/widget/sherad/PlainIcon';
 import { lightCard, textClass } from '@/view/widget/sherad/listsearch/lightCard';
 
@@ -50,12 +51,12 @@ export const RequestCard = memo(function RequestCard({ id, number, raiser, title
         <PlainIcon name="supportAgent" />
       </div>
       <div className={lightCard.column}>
-        <p className={mediumLine}>{number}</p>
-        <p className={smallLine}>{raiser}</p>
-        <p className={smallLine}>{title}</p>
-        <p className={smallLine}>{date}</p>
+        <p dir="auto" className={mediumLine}>{number}</p>
+        <p dir="auto" className={smallLine}>{raiser}</p>
+        <p dir="auto" className={smallLine}>{title}</p>
+        <p dir="auto" className={smallLine}>{date}</p>
       </div>
-      <span className={lightCard.badge} style={{ backgroundColor: actions.changeStatusColor(status) }}>
+      <span className={lightCard.badge} style={{ backgroundColor: behindWhiteText(actions.changeStatusColor(status)) }}>
         <span>{actions.changeStatus(status)}</span>
       </span>
       <PlainIcon name="arrowForwardIos" size={20} className={lightCard.arrow} />

@@ -30,7 +30,8 @@ export function SearchSheet({ handle, formKey, onSearch, children, buttonLabel }
       onClose={() => handle.close()}
       transitionDuration={{ enter: 600, exit: 0 }}
       slotProps={{
-        paper: { sx: { bgcolor: '#FFFFFF', borderTopLeftRadius: 20, borderTopRightRadius: 20, maxHeight: '90%' } },
+        // The sheet is a dialog to a screen reader: it is named after the button that opens it.
+        paper: { 'aria-label': tr('sersh'), sx: { bgcolor: '#FFFFFF', borderTopLeftRadius: 20, borderTopRightRadius: 20, maxHeight: '90%' } },
       }}
     >
       <FormScope formKey={formKey}>

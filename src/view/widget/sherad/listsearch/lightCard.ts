@@ -50,7 +50,8 @@ fixedStyles(
       `border-radius:50%;background-color:rgba(61,109,131,0.12);color:${primaryColor}}`,
     '.lc-press.lc-row{display:flex;align-items:center;justify-content:center;gap:12px;width:100%;padding:8px 16px;' +
       'margin-bottom:8px;text-align:start;border:1px solid #D6D6D6;border-radius:12px}',
-    '.lc-column{flex:1;min-width:0}',
+    // Its texts carry their own direction (dir="auto"), so an Arabic line is cut at its own end; they stay left.
+    '.lc-column{flex:1;min-width:0;text-align:left}',
     '.lc-one-line{white-space:nowrap;overflow:hidden;text-overflow:ellipsis}',
     `.lc-arrow{color:${primaryColor};flex-shrink:0}`,
     '.lc-badge{border-radius:6px;padding:0 8px}',
