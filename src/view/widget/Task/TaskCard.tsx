@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import type { TaskData } from '@/data/model/Task/taskdata';
 import { PlainIcon } from '@/view/widget/sherad/PlainIcon';
-import { lightCard, textClass } from '@/view/widget/sherad/listsearch/lightCard';
+import { badgeStyle, lightCard, textClass } from '@/view/widget/sherad/listsearch/lightCard';
 
 /** What a task card needs of its list's controller. */
 export interface TaskCardActions {
@@ -44,7 +44,7 @@ export const TaskCard = memo(function TaskCard({ task, actions, showDepartment }
         <p className={smallLine}>{task.titel_tas ?? ''}</p>
         <p className={smallLine}>{task.orderDate_tas ?? ''}</p>
       </div>
-      <span className={lightCard.badge} style={{ backgroundColor: actions.changeStatusColor(task.status_tas) }}>
+      <span className={lightCard.badge} style={badgeStyle(actions.changeStatusColor(task.status_tas))}>
         <span>{actions.changeStatus(task.status_tas)}</span>
       </span>
       <PlainIcon name="arrowForwardIos" size={20} className={lightCard.arrow} />

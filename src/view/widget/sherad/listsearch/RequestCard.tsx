@@ -1,7 +1,6 @@
 import { memo } from 'react';
-import { behindWhiteText } from '@/core/functions/contrast';
 import { PlainIcon } from '@/view/widget/sherad/PlainIcon';
-import { lightCard, textClass } from '@/view/widget/sherad/listsearch/lightCard';
+import { badgeStyle, lightCard, textClass } from '@/view/widget/sherad/listsearch/lightCard';
 
 /** The card's height with its bottom gap, as drawn; the long list places cards by it before measuring. */
 export const requestCardHeight = 121;
@@ -56,7 +55,7 @@ export const RequestCard = memo(function RequestCard({ id, number, raiser, title
         <p dir="auto" className={smallLine}>{title}</p>
         <p dir="auto" className={smallLine}>{date}</p>
       </div>
-      <span className={lightCard.badge} style={{ backgroundColor: behindWhiteText(actions.changeStatusColor(status)) }}>
+      <span className={lightCard.badge} style={badgeStyle(actions.changeStatusColor(status))}>
         <span>{actions.changeStatus(status)}</span>
       </span>
       <PlainIcon name="arrowForwardIos" size={20} className={lightCard.arrow} />

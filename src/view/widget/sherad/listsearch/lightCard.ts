@@ -1,3 +1,4 @@
+import { behindWhiteText } from '@/core/functions/contrast';
 import type { AppTextStyle } from '@/core/theme';
 import { primaryColor } from '@/core/theme';
 import { buttonResetRule, fixedStyles, textStyleRule } from '@/view/widget/sherad/listsearch/fixedStyles';
@@ -33,6 +34,11 @@ const textStyles: readonly AppTextStyle[] = [
   'bodyMedium',
   'bodySmall',
 ];
+
+/** The inline style of a status badge in `colour`, darkened where the white label would not be read on it. */
+export function badgeStyle(colour: string): { backgroundColor: string } {
+  return { backgroundColor: behindWhiteText(colour) };
+}
 
 /** The class of one of the theme's text styles, e.g. `textClass('bodySmall')`. */
 export function textClass(variant: AppTextStyle): string {
