@@ -18,8 +18,17 @@ interface LetterDetailsKind<R> extends RecordDetailsKind<R> {
   sendComment(crud: Crud): (id: number, comment: string) => Promise<RequestResult>;
 }
 
+/** What a letter's comment box uses. */
+export interface LetterComments {
+  readonly commentFormKey: FormKey;
+  readonly commant: TextController;
+  readonly comments: readonly CommentInboxAndOutboxList[];
+  readonly serverUrl: string;
+  addComment(): Promise<void>;
+}
+
 /** A letter's details with its comments; incoming and outgoing letters configure it. */
-export class LetterDetailsControllerImp<R> extends RecordDetailsControllerImp<R> {
+export class LetterDetailsControllerImp<R> extends RecordDetailsControllerImp<R> implements LetterComments {
   readonly commentFormKey = new FormKey();
   commant = new TextController();
   comments: CommentInboxAndOutboxList[] = [];

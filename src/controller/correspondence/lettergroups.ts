@@ -25,11 +25,16 @@ export const correspondentGroups: readonly CorrespondentGroup[] = [
 /** Where every card's gradient ends. */
 export const groupEndColor = 0xff3d6d83;
 
+export abstract class LetterGroupsController extends Controller {
+  abstract lang: string;
+  abstract goToPage(code: GroupCode): void;
+}
+
 /**
  * The group screen of one direction of letters: a card per group opens that group's list. It reads the
  * language once, so an open screen keeps the direction of its gradients.
  */
-export class LetterGroupsControllerImp extends Controller {
+export class LetterGroupsControllerImp extends LetterGroupsController {
   lang = '';
   private readonly myServices: MyServices;
 

@@ -26,12 +26,23 @@ export interface RecordDetailsKind<R> {
   read(json: unknown): R[];
 }
 
+/** What a letter's or a circular's page uses. */
+export abstract class RecordDetailsController<R> extends Controller {
+  abstract statusRequest: StatusRequest;
+  abstract details: R[];
+  abstract attachments: Attachment[];
+  abstract seenEntries: SeenNotifistione[];
+  abstract serverUrl: string;
+  abstract retry(): void;
+  abstract openDPF(storedPath: string | undefined, fileName: string | undefined): void;
+}
+
 /**
  * One letter or circular: its details, the attachments a viewer can show, who has seen it, and the opening of
  * an attachment. After each load that succeeds the home counters are refreshed, and the notification list
  * when it opened this page.
  */
-export class RecordDetailsControllerImp<R> extends Controller {
+export class RecordDetailsControllerImp<R> extends RecordDetailsController<R> {
   statusRequest: StatusRequest = 'non';
   recordId = 0;
   details: R[] = [];

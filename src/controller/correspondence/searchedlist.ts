@@ -28,11 +28,24 @@ export interface SearchedListKind<R> {
   openDetails(id: number): void;
 }
 
+/** What the list's page and its sheet use. */
+export abstract class SearchedListController<R> extends Controller {
+  abstract statusRequest: StatusRequest;
+  abstract records: R[];
+  abstract readonly rangeSearch: DateRangeSearch;
+  abstract readonly choices: RecordChoices;
+  abstract search(): Promise<boolean>;
+  abstract chooseNumber(item: DropdownItemModel): void;
+  abstract chooseTitle(item: DropdownItemModel): void;
+  abstract searchSheetOpening(): void;
+  abstract openDetails(id: number): void;
+}
+
 /**
  * A list searched by a date range and one record chosen by number or title. Only "Succeeded" closes the
  * sheet, also with an empty list, which shows the no-data view; "nodata" keeps the sheet open over it.
  */
-export class SearchedListControllerImp<R> extends Controller {
+export class SearchedListControllerImp<R> extends SearchedListController<R> {
   statusRequest: StatusRequest = 'non';
   records: R[] = [];
   groupType = 0;

@@ -1,6 +1,7 @@
 import { useWatch } from '@/core/class/hooks';
 import { tr, useLanguage } from '@/core/localization/tr';
-import { letterCommentValidator, type LetterDetailsControllerImp } from '@/controller/correspondence/letterdetails';
+import type { Controller } from '@/core/class/controller';
+import { letterCommentValidator, type LetterComments as Comments } from '@/controller/correspondence/letterdetails';
 import type { CommentInboxAndOutboxList } from '@/data/model/correspondence/lettercomment';
 import { CommentBox, type CommentEntry } from '@/view/widget/sherad/details/CommentBox';
 
@@ -13,7 +14,7 @@ const entry = (comment: CommentInboxAndOutboxList, index: number): CommentEntry 
 });
 
 /** A letter's comments with the field that adds one; shown also when there are none. */
-export function LetterComments<R>({ controller }: { controller: LetterDetailsControllerImp<R> }) {
+export function LetterComments({ controller }: { controller: Controller & Comments }) {
   useLanguage();
   const c = useWatch(controller);
   return (

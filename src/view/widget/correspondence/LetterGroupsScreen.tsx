@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import { tr, useLanguage } from '@/core/localization/tr';
-import { correspondentGroups, groupEndColor, type LetterGroupsControllerImp } from '@/controller/correspondence/lettergroups';
+import { correspondentGroups, groupEndColor, type LetterGroupsController } from '@/controller/correspondence/lettergroups';
 import { GroupCard } from '@/view/widget/correspondence/GroupCard';
 import { CoustomAppBar } from '@/view/widget/sherad/CoustomAppBar';
 
 /** The four correspondent groups of one direction of letters, each card opening its list. */
-export function LetterGroupsScreen({ title, controller }: { title: string; controller: LetterGroupsControllerImp }) {
+export function LetterGroupsScreen({ title, controller }: { title: string; controller: LetterGroupsController }) {
   useLanguage();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#FFFFFF' }}>

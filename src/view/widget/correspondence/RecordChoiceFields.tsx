@@ -1,6 +1,6 @@
 import { useWatch } from '@/core/class/hooks';
 import { tr } from '@/core/localization/tr';
-import type { SearchedListControllerImp } from '@/controller/correspondence/searchedlist';
+import type { SearchedListController } from '@/controller/correspondence/searchedlist';
 import { CoustomDropdownSearch } from '@/view/widget/sherad/CoustomDropdownSearch';
 
 /**
@@ -8,7 +8,7 @@ import { CoustomDropdownSearch } from '@/view/widget/sherad/CoustomDropdownSearc
  * controller put its id back at 0 (a choice in the other field, a new sheet, a retry), so the sheet always
  * shows what a search sends.
  */
-export function RecordChoiceFields<R>({ controller }: { controller: SearchedListControllerImp<R> }) {
+export function RecordChoiceFields<R>({ controller }: { controller: SearchedListController<R> }) {
   useWatch(controller);
   const choices = controller.choices;
   return (

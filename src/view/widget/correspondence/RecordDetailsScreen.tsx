@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { useWatch } from '@/core/class/hooks';
 import { tr, useLanguage } from '@/core/localization/tr';
-import type { RecordDetailsControllerImp } from '@/controller/correspondence/recorddetails';
+import type { RecordDetailsController } from '@/controller/correspondence/recorddetails';
 import { AttachmentBox } from '@/view/widget/correspondence/AttachmentBox';
 import { DetailsScaffold } from '@/view/widget/sherad/details/DetailsScaffold';
 import { SeenBox } from '@/view/widget/sherad/details/SeenBox';
 
 export interface RecordDetailsScreenProps<R> {
-  controller: RecordDetailsControllerImp<R>;
+  controller: RecordDetailsController<R>;
   /** The app bar's title key. */
   title: string;
   card: (record: R, index: number) => ReactNode;

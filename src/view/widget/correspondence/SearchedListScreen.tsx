@@ -1,7 +1,7 @@
 import { useCallback, type ReactNode } from 'react';
 import { useWatch } from '@/core/class/hooks';
 import { tr, useLanguage } from '@/core/localization/tr';
-import type { SearchedListControllerImp } from '@/controller/correspondence/searchedlist';
+import type { SearchedListController } from '@/controller/correspondence/searchedlist';
 import { RecordCard, recordCardHeight } from '@/view/widget/correspondence/RecordCard';
 import { RecordChoiceFields } from '@/view/widget/correspondence/RecordChoiceFields';
 import { CardList } from '@/view/widget/sherad/listsearch/CardList';
@@ -17,7 +17,7 @@ export interface CardText {
 }
 
 export interface SearchedListScreenProps<R> {
-  controller: SearchedListControllerImp<R>;
+  controller: SearchedListController<R>;
   /** The app bar's title key. */
   title: string;
   icon: ReactNode;
@@ -42,7 +42,11 @@ export function SearchedListScreen<R>({ controller, title, icon, cardText }: Sea
     ));
   };
   return (
-    <ListSearchLayout appBar={<ListSearchAppBar title={tr(title)} onSearch={openSheet} />} statusRequest={c.statusRequest} onRetry={() => c.onInit()}>
+    <ListSearchLayout
+      appBar={<ListSearchAppBar title={tr(title)} onSearch={openSheet} />}
+      statusRequest={c.statusRequest}
+      onRetry={() => c.onInit()}
+    >
       <CardList
         items={c.records}
         itemKey={itemKey}
