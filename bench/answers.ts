@@ -1,5 +1,6 @@
 // Large answers for the benchmarks, shaped as the demo server writes them.
 import type { Answer } from '../demo-server/registry/operations';
+import type { JsonObject } from '../demo-server/registry/schema';
 
 export function ticketsAnswer(count: number): Answer {
   const ticketData = Array.from({ length: count }, (_, i) => ({
@@ -149,4 +150,27 @@ export function companyVacationAnswer(count: number): Answer {
     vacationStatu_vacoap: (i % 5) + 1,
   }));
   return { status: 'Succeeded', vacationOrders2 };
+}
+
+/** A list answer of one kind of approval request: `count` requests of one requester, the kind's card keys added. */
+export function approvalRequestsAnswer(
+  listKey: string,
+  numberKey: string,
+  dateKey: string,
+  count: number,
+  extra: (i: number) => JsonObject = () => ({}),
+): Answer {
+  const rows = Array.from({ length: count }, (_, i) => {
+    const own = extra(i);
+    return {
+      [numberKey]: i + 1,
+      id: 'usr-181',
+      applicationUser: { firstName: 'هدى ناصر', departmentName: 'الموارد البشرية' },
+      id_dep: 3,
+      department: { id_dep: 3, name_dep: 'الموارد البشرية' },
+      [dateKey]: '2024-05-15T00:00:00',
+      ...own,
+    };
+  });
+  return { status: 'Succeeded', [listKey]: rows };
 }

@@ -2,6 +2,7 @@
 import type { Page } from '@playwright/test';
 import type { Answer } from '../demo-server/registry/operations';
 import {
+  approvalRequestsAnswer,
   circularsAnswer,
   companyVacationAnswer,
   lettersAnswer,
@@ -58,6 +59,15 @@ export const benchedLists: readonly ListBench[] = [
   { name: '5,000 personal leave approvals', route: '/myVacationPage', path: '/api/VacationApi/GetVacationToApproval', answer: vacationAnswer(5000), open: leaveMenu('/vacationPage', 'Approval'), fling: true },
   { name: '5,000 own company leave requests', route: '/myCompanyVacationPage', path: '/api/CompanyVacationApi/GetMyVacation', answer: companyVacationAnswer(5000), open: leaveMenu('/companyVacationPage', 'My Requests'), fling: true },
   { name: '5,000 company leave decisions', route: '/myCompanyVacationPage', path: '/api/CompanyVacationApi/GetVacationToApproval', answer: companyVacationAnswer(5000), open: leaveMenu('/companyVacationPage', 'Approval'), fling: true },
+  // The final approver holds the four approval tiles.
+  { name: '5,000 data-centre requests', route: '/dataCenterPage', path: '/api/DCLControllerApi/GetDCLData', fling: true, user: 'rami',
+    answer: approvalRequestsAnswer('dataCenterLogin', 'id_dcl', 'date_dcl', 5000, (i) => ({ name_dcl: `Visitor ${i + 1}`, company_dcl: 'NetCore Ltd' })) },
+  { name: '5,000 maintenance requests', route: '/maintenanceRequestPage', path: '/api/MaintenanceRequestApi/GetMaintenanceReques', fling: true, user: 'rami',
+    answer: approvalRequestsAnswer('maintenanceRequest', 'id_mainr', 'date_mainr', 5000) },
+  { name: '5,000 supply requests', route: '/supplyRequestPage', path: '/api/SupplyRequestApi/GetSupplyRequest', fling: true, user: 'rami',
+    answer: approvalRequestsAnswer('supplyRequest', 'id_sure', 'date_sure', 5000) },
+  { name: '5,000 SmartVista requests', route: '/smartVistaUserPage', path: '/api/SmartVistaUserApi/GetSmartVistaUser', fling: true, user: 'rami',
+    answer: approvalRequestsAnswer('smartVistaRequst', 'id_smviu', 'orderDate_smviu', 5000) },
   { name: '1,000 notifications', route: '/manePage', path: '/api/NotificationApi/GetNotificationData', answer: notificationsAnswer(1000), open: tab('Notifications') },
 ];
 

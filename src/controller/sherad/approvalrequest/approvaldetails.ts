@@ -105,9 +105,12 @@ export abstract class ApprovalDetailsController<R extends Raised, A extends { ap
     return hasRole(this.rolesText, name);
   }
 
-  /** The decision form is shown (the role gate, and for most kinds: not on the user's own request). */
+  /**
+   * The decision form is shown: the role gate, and for most kinds not on the user's own request. An answer
+   * without the request leaves nothing to decide.
+   */
   get formShown(): boolean {
-    return this.decision.shown(this.rolesText, this.ownRequest);
+    return this.requestList.length > 0 && this.decision.shown(this.rolesText, this.ownRequest);
   }
 
   /** The send-to choice is shown, required and sent. */
@@ -146,7 +149,8 @@ export abstract class ApprovalDetailsController<R extends Raised, A extends { ap
   protected fill(answer: JsonObject): void {
     const { answerKeys } = this.kind;
     this.requestList = this.kind.readRequests(answer[answerKeys.request]);
-    if (this.kind.decision.hidesOwnRequest) this.ownRequest = this.requestList[0]?.id === this.userId ? 'my' : 'notmy';
+    const first = this.requestList[0];
+    if (this.kind.decision.hidesOwnRequest) this.ownRequest = first === undefined ? '' : first.id === this.userId ? 'my' : 'notmy';
     this.approvalList = this.kind.readApprovals(answer[answerKeys.approvals]);
     this.seenList = this.kind.readSeen(answer['notifistione']);
     this.decision.fillUsers(answer['users']);

@@ -50,8 +50,8 @@ export abstract class ApprovalListController<R> extends Controller {
     super.onInit();
   }
 
-  /** The kind's request page for the record's number. */
-  abstract openRequest(id: number): void;
+  /** Opens the kind's request page for the record's number; a bound function, so cards can hold it. */
+  abstract readonly openRequest: (id: number) => void;
 
   getdate(which: string): Promise<void> {
     return this.rangeSearch.getdate(which);

@@ -42,16 +42,21 @@ const badgeSx = {
 } as const;
 const textSx = { flex: 1, minWidth: 0 } as const;
 
-/** One request of a list: the kind's icon, who or what, where, when; a tap opens its details. */
-export const ApprovalCard = memo(function ApprovalCard({
-  face,
-  icon,
-  onOpen,
-}: {
-  face: ApprovalCardFace;
+/** How a kind draws its list: the title key, the cards' icon and what each card shows of a record. */
+export interface ApprovalListLook<R> {
+  titleKey: string;
   icon: ReactNode;
+  face: (record: R) => ApprovalCardFace;
+}
+
+interface ApprovalCardProps<R> {
+  record: R;
+  look: ApprovalListLook<R>;
   onOpen: (id: number) => void;
-}) {
+}
+
+function ApprovalCardOf<R>({ record, look, onOpen }: ApprovalCardProps<R>) {
+  const face = look.face(record);
   const { id } = face;
   return (
     <ButtonBase
@@ -61,7 +66,7 @@ export const ApprovalCard = memo(function ApprovalCard({
         if (id !== undefined) onOpen(id);
       }}
     >
-      <Box sx={badgeSx}>{icon}</Box>
+      <Box sx={badgeSx}>{look.icon}</Box>
       <Box sx={textSx}>
         <Typography variant="bodyMedium" noWrap>{face.title ?? ''}</Typography>
         <Typography variant="bodySmall" noWrap>{face.subtitle ?? ''}</Typography>
@@ -70,4 +75,10 @@ export const ApprovalCard = memo(function ApprovalCard({
       <ArrowForwardIosIcon fontSize="small" sx={{ color: primaryColor }} />
     </ButtonBase>
   );
-});
+}
+
+/**
+ * One request of a list: the kind's icon, who or what, where, when; a tap opens its details. Memoised over the
+ * record, the kind's look and the open action, which stay the same while a long list scrolls.
+ */
+export const ApprovalCard = memo(ApprovalCardOf) as typeof ApprovalCardOf;

@@ -1,18 +1,13 @@
 import type { ReactNode } from 'react';
 import { tr, useLanguage } from '@/core/localization/tr';
 import type { ApprovalListController } from '@/controller/sherad/approvalrequest/approvallist';
-import { ApprovalCard, approvalCardHeight, type ApprovalCardFace } from '@/view/widget/sherad/approvalrequest/ApprovalCard';
+import { ApprovalCard, approvalCardHeight, type ApprovalListLook } from '@/view/widget/sherad/approvalrequest/ApprovalCard';
+
+export type { ApprovalListLook };
 import { CardList } from '@/view/widget/sherad/listsearch/CardList';
 import { DateRangeSheet } from '@/view/widget/sherad/listsearch/DateRangeSheet';
 import { ListSearchAppBar } from '@/view/widget/sherad/listsearch/ListSearchAppBar';
 import { ListSearchLayout } from '@/view/widget/sherad/listsearch/ListSearchLayout';
-
-/** How a kind draws its list: the title key, the cards' icon and what each card shows of a record. */
-export interface ApprovalListLook<R> {
-  titleKey: string;
-  icon: ReactNode;
-  face: (record: R) => ApprovalCardFace;
-}
 
 /** The app bar of an approval request list: the kind's title, and the pill that opens the date search. */
 export function ApprovalListAppBar<R>({ controller, titleKey }: { controller: ApprovalListController<R>; titleKey: string }) {
@@ -35,7 +30,7 @@ export function ApprovalCardList<R>({ controller, look }: { controller: Approval
     <CardList
       items={controller.requestList}
       estimatedHeight={approvalCardHeight}
-      renderItem={(record) => <ApprovalCard face={look.face(record)} icon={look.icon} onOpen={(id) => controller.openRequest(id)} />}
+      renderItem={(record) => <ApprovalCard record={record} look={look} onOpen={controller.openRequest} />}
     />
   );
 }
