@@ -11,6 +11,7 @@ import { FormScope } from '@/view/widget/sherad/FormScope';
 import { QuarterWidth } from '@/view/widget/sherad/details/DetailsCard';
 import { DetailsSection } from '@/view/widget/sherad/details/DetailsSection';
 import { UserAvatar } from '@/view/widget/sherad/details/UserAvatar';
+import { WindowedRows } from '@/view/widget/sherad/details/WindowedRows';
 import { greyBoxSx } from '@/view/widget/sherad/details/detailsStyle';
 
 /** One comment as the box shows it; each feature maps its own comment record to this. */
@@ -38,6 +39,10 @@ export interface CommentBoxProps {
   input?: CommentInput | undefined;
 }
 
+const commentKey = (comment: CommentEntry) => comment.key;
+// A one-line comment with its author line.
+const commentHeight = 72;
+
 function CommentRow({ comment, serverUrl }: { comment: CommentEntry; serverUrl: string }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
@@ -62,9 +67,12 @@ function CommentRow({ comment, serverUrl }: { comment: CommentEntry; serverUrl: 
 export function CommentBox({ title, comments, serverUrl, input }: CommentBoxProps) {
   const section = (
     <DetailsSection title={title} count={comments.length}>
-      {comments.map((comment) => (
-        <CommentRow key={comment.key} comment={comment} serverUrl={serverUrl} />
-      ))}
+      <WindowedRows
+        items={comments}
+        itemKey={commentKey}
+        estimatedHeight={commentHeight}
+        renderItem={(comment) => <CommentRow comment={comment} serverUrl={serverUrl} />}
+      />
       {input && (
         <Box sx={{ display: 'flex', flexDirection: 'column', mt: 2.5 }}>
           <Divider sx={{ borderColor: '#000000', mb: 2.5 }} />

@@ -3,6 +3,7 @@ import Typography from '@mui/material/Typography';
 import { tr } from '@/core/localization/tr';
 import { DetailsSection } from '@/view/widget/sherad/details/DetailsSection';
 import { UserAvatar } from '@/view/widget/sherad/details/UserAvatar';
+import { WindowedRows } from '@/view/widget/sherad/details/WindowedRows';
 import { greyBoxSx } from '@/view/widget/sherad/details/detailsStyle';
 
 /** What a seen row needs of a notification record: every feature's seen entries have this shape. */
@@ -22,6 +23,8 @@ export interface SeenBoxProps {
 }
 
 const lineSx = { textAlign: 'justify', overflowWrap: 'anywhere', overflow: 'hidden' } as const;
+
+const seenKey = (entry: SeenRecord, index: number) => `${entry.id_not ?? ''}#${index}`;
 
 function seenState(entry: SeenRecord): string {
   return entry.dateShow_not === undefined ? tr('notseen') : `${tr('seen')}  ${entry.dateShow_not}`;
@@ -52,14 +55,12 @@ function SeenRow({ entry, serverUrl, withReceivedDate }: { entry: SeenRecord; se
 export function SeenBox({ entries, serverUrl, withReceivedDate = false }: SeenBoxProps) {
   return (
     <DetailsSection title={tr('seeuser')} count={entries.length}>
-      {entries.map((entry, index) => (
-        <SeenRow
-          key={`${entry.id_not ?? ''}#${index}`}
-          entry={entry}
-          serverUrl={serverUrl}
-          withReceivedDate={withReceivedDate}
-        />
-      ))}
+      <WindowedRows
+        items={entries}
+        itemKey={seenKey}
+        estimatedHeight={withReceivedDate ? 86 : 66}
+        renderItem={(entry) => <SeenRow entry={entry} serverUrl={serverUrl} withReceivedDate={withReceivedDate} />}
+      />
     </DetailsSection>
   );
 }
