@@ -14,7 +14,7 @@ import { registry } from '@/core/services/registry';
 import { appTheme } from '@/core/theme';
 import { MessageBarHost } from '@/view/widget/sherad/MessageBarHost';
 import { dialogDatePicker } from '@/view/widget/sherad/pickDate';
-import { routess } from '@/routes';
+import { preloadNextPages, routess } from '@/routes';
 import '@fontsource/cairo/700.css';
 import '@/core/app.css';
 
@@ -47,7 +47,7 @@ export function MyApp() {
   return (
     <ThemeProvider theme={appTheme}>
       <CssBaseline />
-      <RouteHost routes={routess} />
+      <RouteHost routes={routess} onBuilt={preloadNextPages} />
       <MessageBarHost />
     </ThemeProvider>
   );

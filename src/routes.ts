@@ -1,10 +1,12 @@
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+import { lazyPage, preloadPages } from '@/core/navigation/preload';
 import type { RouteTable } from '@/core/navigation/RouteHost';
+import type { RouteName } from '@/core/navigation/routeargs';
 import { Splash } from '@/view/screen/splash/Splash';
 
-/** A screen that loads on first use; only the splash ships with start-up. */
+/** A screen that loads on first use (or ahead, see `nextPages`); only the splash ships with start-up. */
 function page(load: () => Promise<{ default: ComponentType }>): ComponentType {
-  return lazy(load);
+  return lazyPage(load);
 }
 
 /**
@@ -64,3 +66,34 @@ export const routess: RouteTable = {
   '/askOperationsDetailsPage': page(() => import('@/view/screen/AskOperations/AskOperationsDetailsPage')),
   // routes:end
 };
+
+/**
+ * The screens a screen is likely to open next, loaded while the user is still on it: each list's details page,
+ * and sign-in (or the main screen of a signed-in user) after the splash. A feature adds its list's line.
+ */
+export const nextPages: Readonly<Partial<Record<RouteName, readonly RouteName[]>>> = {
+  '/': ['/loginPage', '/manePage'],
+  '/Splash': ['/loginPage', '/manePage'],
+  '/loginPage': ['/manePage'],
+  '/askitorders': ['/askITDetailsPage'],
+  '/askitordersPageDone': ['/askITDetailsPage'],
+  '/iIsMAngerApproval': ['/askITDetailsIISAprovalPage'],
+  '/taskpage': ['/taskDetailsPage'],
+  '/circularPage': ['/circularDetailsPage'],
+  '/outBoxPage': ['/outBoxDetailsPage'],
+  '/inBoxPage': ['/inBoxDetailsPage'],
+  '/myVacationPage': ['/vactionDetailes'],
+  '/myCompanyVacationPage': ['/companyVactionDetailesPage'],
+  '/dataCenterPage': ['/dataCenterDetailes'],
+  '/maintenanceRequestPage': ['/maintenanceRequestDetailsPage'],
+  '/supplyRequestPage': ['/supplyRequestDataDetailsPage'],
+  '/smartVistaUserPage': ['/smartVistaUserDetailsPage'],
+  '/askOperationsordersPage': ['/askOperationsDetailsPage'],
+  '/askOperationsordersOtherDepPage': ['/askOperationsDetailsPage'],
+};
+
+/** Run when a screen has been built: loads the code of what it opens next. */
+export function preloadNextPages(route: string): void {
+  const next = nextPages[route as RouteName] ?? [];
+  preloadPages(next.map((name) => routess[name]));
+}

@@ -6,10 +6,16 @@ import { appNavigator, overlaysOnTop, type RouteEntry } from '@/core/navigation/
 
 export type RouteTable = Readonly<Record<string, ComponentType>>;
 
-function BuiltSignal({ entryKey }: { entryKey: string }) {
+/** Told the name of each page once it has been built (e.g. to load what it opens next). */
+export type BuiltListener = (route: string) => void;
+
+function BuiltSignal({ entry, onBuilt }: { entry: RouteEntry; onBuilt: BuiltListener | undefined }) {
   useLayoutEffect(() => {
-    appNavigator.entryBuilt(entryKey);
-  }, [entryKey]);
+    appNavigator.entryBuilt(entry.key);
+    onBuilt?.(entry.name);
+    // Once per entry: a page of the stack is built once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [entry.key]);
   return null;
 }
 
@@ -21,7 +27,14 @@ function Loading() {
   );
 }
 
-function RoutePage({ entry, Page, visible }: { entry: RouteEntry; Page: ComponentType; visible: boolean }) {
+interface RoutePageProps {
+  entry: RouteEntry;
+  Page: ComponentType;
+  visible: boolean;
+  onBuilt: BuiltListener | undefined;
+}
+
+function RoutePage({ entry, Page, visible, onBuilt }: RoutePageProps) {
   return (
     <Box
       data-route={entry.name}
@@ -32,7 +45,7 @@ function RoutePage({ entry, Page, visible }: { entry: RouteEntry; Page: Componen
       <RouteEntryContext.Provider value={entry}>
         <Suspense fallback={<Loading />}>
           <Page />
-          <BuiltSignal entryKey={entry.key} />
+          <BuiltSignal entry={entry} onBuilt={onBuilt} />
         </Suspense>
       </RouteEntryContext.Provider>
     </Box>
@@ -40,7 +53,7 @@ function RoutePage({ entry, Page, visible }: { entry: RouteEntry; Page: Componen
 }
 
 /** Draws the route stack (only the top page visible) and the overlays of the top page. */
-export function RouteHost({ routes }: { routes: RouteTable }) {
+export function RouteHost({ routes, onBuilt }: { routes: RouteTable; onBuilt?: BuiltListener }) {
   const state = useSyncExternalStore(
     (listener) => appNavigator.subscribe(listener),
     () => appNavigator.snapshot,
@@ -50,7 +63,9 @@ export function RouteHost({ routes }: { routes: RouteTable }) {
     <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
       {state.stack.map((entry) => {
         const Page = routes[entry.name];
-        return Page ? <RoutePage key={entry.key} entry={entry} Page={Page} visible={entry === top} /> : null;
+        return Page ? (
+          <RoutePage key={entry.key} entry={entry} Page={Page} visible={entry === top} onBuilt={onBuilt} />
+        ) : null;
       })}
       {overlaysOnTop(state).map((overlay) => (
         <RouteEntryContext.Provider key={overlay.id} value={state.stack.find((e) => e.key === overlay.owner)}>
