@@ -128,6 +128,25 @@ const signedIn: readonly Screen[] = [
       await expect(route(page, '/askITDetailsIISAprovalPage').getByRole('button', { name: t('pros') })).toBeVisible();
     },
   },
+  {
+    name: 'server failure',
+    open: async (page, t) => {
+      // A refused connection: the one picture of every server failure.
+      await page.route('**/api/**', (request) => request.abort('connectionrefused'));
+      await pressTab(page, t('notification'));
+      await expect(page.locator('img[src$="404.svg"]')).toBeVisible();
+      await page.unrouteAll();
+    },
+  },
+  {
+    name: 'no connection',
+    open: async (page, t) => {
+      await page.context().setOffline(true);
+      await pressTab(page, t('notification'));
+      await expect(page.locator('img[src$="nointernet.svg"]')).toBeVisible();
+      await page.context().setOffline(false);
+    },
+  },
 ];
 
 async function check(page: Page, lang: Lang, name: string): Promise<void> {

@@ -63,7 +63,8 @@ export const appTheme = createTheme({
   components: {
     MuiIconButton: { styleOverrides: { root: touchArea } },
     MuiButton: { styleOverrides: { root: touchArea } },
-    MuiSwitch: { styleOverrides: { switchBase: touchArea } },
+    // The switch's own checkbox takes the taps (it lies above its thumb), so it is the one made taller.
+    MuiSwitch: { styleOverrides: { input: { top: reach, height: 'max(100%, 48px)' } } },
     MuiTypography: {
       defaultProps: {
         variantMapping: {

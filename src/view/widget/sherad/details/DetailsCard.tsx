@@ -38,7 +38,12 @@ export function DetailsCard({ title, number, rows, footer }: DetailsCardProps) {
           <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 0.5 }}>
             <Typography variant="bodySmall" sx={{ flexShrink: 0 }}>{`${row.label} : `}</Typography>
             {typeof row.value === 'string' ? (
-              <Typography variant="bodySmall" sx={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', overflow: 'visible' }}>
+              // A value of mixed Arabic and Latin words reads in its own order; it stays aligned left.
+              <Typography
+                variant="bodySmall"
+                dir="auto"
+                sx={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', overflow: 'visible', textAlign: 'left' }}
+              >
                 {row.value}
               </Typography>
             ) : (

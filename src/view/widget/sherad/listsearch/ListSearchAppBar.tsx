@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { tr, useLanguage } from '@/core/localization/tr';
-import { primaryColor } from '@/core/theme';
+import { primaryColor, touchArea } from '@/core/theme';
 import { CoustomAppBar } from '@/view/widget/sherad/CoustomAppBar';
 
 export interface ListSearchAppBarProps {
@@ -30,6 +30,7 @@ export function ListSearchAppBar({ title, onSearch }: ListSearchAppBarProps) {
             bgcolor: '#FFFFFF',
             borderRadius: '20px',
             color: primaryColor,
+            ...touchArea,
           }}
         >
           <SearchIcon fontSize="small" />
