@@ -22,10 +22,10 @@ async function run(): Promise<void> {
   reportStartupSize();
   console.log(`in Chromium at ${cpuSlowdown}x CPU slowdown:`);
   for (const list of benchedLists) await runListBench(list);
+  await runViewerBench();
   await runIdleBench();
   await runCrudBench();
   await runDetailsBench();
-  await runViewerBench();
 }
 
 try {
