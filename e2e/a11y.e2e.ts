@@ -129,6 +129,22 @@ const signedIn: readonly Screen[] = [
     },
   },
   {
+    name: 'date picker',
+    open: async (page, t) => {
+      await (await openTile(page, t)).getByRole('button', { name: t('sersh') }).click();
+      await page.getByRole('search').getByRole('textbox', { name: t('fromdate') }).click();
+      await expect(page.getByRole('dialog').getByRole('grid')).toBeVisible();
+    },
+  },
+  {
+    name: 'drop-down list',
+    open: async (page, t) => {
+      await (await openTile(page, t)).getByRole('button', { name: t('newtiket') }).click();
+      await route(page, '/addaskitpage').getByLabel(t('mainserv'), { exact: true }).click();
+      await expect(page.getByRole('menuitem').first()).toBeVisible();
+    },
+  },
+  {
     name: 'server failure',
     open: async (page, t) => {
       // A refused connection: the one picture of every server failure.
@@ -155,6 +171,14 @@ async function check(page: Page, lang: Lang, name: string): Promise<void> {
   await expect
     .poll(() => page.evaluate(() => [...document.images].every((image) => image.complete)))
     .toBe(true);
+  // Nor is anything still fading or growing in: a text half faded in has no contrast to measure.
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => document.getAnimations().filter((a) => a.effect?.getComputedTiming().iterations !== Infinity).length,
+      ),
+    )
+    .toBe(0);
   const dir = process.env['SCREENSHOTS'];
   if (dir) await page.screenshot({ path: `${dir}/${lang}-${name.replaceAll(' ', '-')}.png` });
   // "Label in name" is still experimental in axe-core, so off by default; a voice-control user needs it.

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
@@ -31,13 +31,16 @@ export function DatePickerDialog({ request, onPicked, onCancel }: DatePickerDial
   const [value, setValue] = useState<Date | null>(request.initial);
   const [mode, setMode] = useState<DateEntryMode>(request.mode);
   const shown = inRange(value, request) ? value : request.initial;
+  const titleId = useId();
   return (
     <ThemeProvider theme={datePickerTheme}>
       <LocalizationProvider dateAdapter={AdapterDateFns}>
-        <Dialog open onClose={onCancel}>
+        <Dialog open onClose={onCancel} aria-labelledby={titleId}>
           <Box sx={{ bgcolor: 'primary.main', color: 'primary.contrastText', px: 3, py: 2, display: 'flex' }}>
             <Box sx={{ flex: 1 }}>
-              <Typography sx={{ fontSize: 12, textTransform: 'uppercase' }}>Select date</Typography>
+              <Typography id={titleId} sx={{ fontSize: 12, textTransform: 'uppercase' }}>
+                Select date
+              </Typography>
               <Typography sx={{ fontSize: 28 }}>{format(shown, 'EEE, MMM d')}</Typography>
             </Box>
             {request.mode === 'input' && (

@@ -25,7 +25,7 @@ export function TimePickerDialog({ initial, onPicked, onCancel }: TimePickerDial
   return (
     <ThemeProvider theme={datePickerTheme}>
       <LocalizationProvider dateAdapter={AdapterDateFns}>
-        <Dialog open onClose={onCancel}>
+        <Dialog open onClose={onCancel} aria-label="Select time">
           <TimeClock
             value={value}
             ampm={false}

@@ -1,5 +1,5 @@
 import { createTheme } from '@mui/material/styles';
-import { primaryColor } from '@/core/theme';
+import { primaryColor, touchArea } from '@/core/theme';
 
 /** The date picker's own light theme; only the picker dialog is drawn with it. */
 export const datePickerTheme = createTheme({
@@ -13,6 +13,7 @@ export const datePickerTheme = createTheme({
   },
   typography: { fontFamily: 'Cairo' },
   components: {
-    MuiButton: { styleOverrides: { text: { color: primaryColor } } },
+    MuiButton: { styleOverrides: { root: touchArea, text: { color: primaryColor } } },
+    MuiIconButton: { styleOverrides: { root: touchArea } },
   },
 });
