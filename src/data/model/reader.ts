@@ -48,11 +48,23 @@ function isListKind(kind: FieldTable | readonly [FieldTable]): kind is readonly 
   return Array.isArray(kind);
 }
 
+const tableEntries = new WeakMap<FieldTable, readonly (readonly [string, FieldKind])[]>();
+
+// Listed once per table: a long answer reads thousands of records of the same table.
+function entriesOf(table: FieldTable): readonly (readonly [string, FieldKind])[] {
+  let entries = tableEntries.get(table);
+  if (entries === undefined) {
+    entries = Object.entries(table);
+    tableEntries.set(table, entries);
+  }
+  return entries;
+}
+
 /** Reads the table's keys from `json`; an absent key, a null or a value of another kind leaves the field out. */
 export function readRecord<T extends FieldTable>(table: T, json: unknown): RecordOf<T> {
   const record: Record<string, unknown> = {};
   if (!isObject(json)) return record as RecordOf<T>;
-  for (const [key, kind] of Object.entries(table)) {
+  for (const [key, kind] of entriesOf(table)) {
     if (!Object.hasOwn(json, key)) continue;
     const value = readValue(kind, json[key]);
     if (value !== undefined) record[key] = value;
