@@ -14,12 +14,25 @@ export interface BellStrip {
 
 // Wide enough for any phone's pixel density at the sizes the app draws; longer animations lose frames evenly.
 const widestStrip = 16_000;
-// Frames drawn per task, so that drawing the strip never holds the page up.
-const framesPerTask = 4;
+// The strip is drawn in the page's idle time, a few frames at a time, so that it never holds up what the user
+// does meanwhile (the first screen after sign-in is busy).
+const idleSliceMs = 8;
 
 const strips = new Map<string, Promise<BellStrip>>();
 
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+/** Resolves in an idle period with the time left in it (a short slice where the browser cannot tell). */
+function idle(): Promise<() => number> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') {
+      requestIdleCallback((deadline) => resolve(() => deadline.timeRemaining()), { timeout: 2000 });
+    } else {
+      setTimeout(() => {
+        const end = performance.now() + idleSliceMs;
+        resolve(() => end - performance.now());
+      }, 50);
+    }
+  });
+}
 
 type AnimationSettings = Parameters<LottiePlayer['loadAnimation']>[0];
 
@@ -27,6 +40,7 @@ async function drawStrip(path: string, pixels: number): Promise<BellStrip> {
   // The data first: where it cannot load (a test without a server), the player is never fetched either.
   const data = await loadAnimationData(path);
   const player = await loadLottiePlayer();
+  await idle();
   const frame = document.createElement('canvas');
   frame.width = pixels;
   frame.height = pixels;
@@ -51,8 +65,9 @@ async function drawStrip(path: string, pixels: number): Promise<BellStrip> {
     strip.height = pixels;
     const stripContext = strip.getContext('2d');
     if (stripContext === null) throw new Error('no canvas');
+    let timeLeft = await idle();
     for (let index = 0; index < frames; index += 1) {
-      if (index % framesPerTask === 0) await nextTask();
+      if (timeLeft() < 2) timeLeft = await idle();
       animation.goToAndStop(index * every, true);
       stripContext.drawImage(frame, index * pixels, 0);
     }
