@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { startTransition, useState, type ReactNode } from 'react';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -22,7 +22,8 @@ export function DetailsSection({ title, count, children }: DetailsSectionProps) 
   return (
     <Box component="section" aria-label={title} sx={panelSx}>
       <ButtonBase
-        onClick={() => setOpen((was) => !was)}
+        // A section of thousands of rows is drawn in slices between frames rather than in one long task.
+        onClick={() => startTransition(() => setOpen((was) => !was))}
         aria-expanded={open}
         sx={{ width: '100%', display: 'flex', alignItems: 'center', gap: 1, px: 2, py: 1.5, textAlign: 'start' }}
       >

@@ -1,4 +1,4 @@
-import { Fragment, useCallback, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { Fragment, useCallback, useLayoutEffect, useRef, type Key, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { fixedStyles } from '@/view/widget/sherad/listsearch/fixedStyles';
 
@@ -40,39 +40,60 @@ export function WindowedRows<T>({ items, itemKey, renderItem, estimatedHeight, g
   return <Windowed items={items} itemKey={itemKey} renderItem={renderItem} estimatedHeight={estimatedHeight} gap={gap} />;
 }
 
+/** The keys of the rows, the same array for as long as they stay the same (callers map their records anew). */
+function useStableKeys<T>(items: readonly T[], itemKey: (item: T, index: number) => Key): readonly Key[] {
+  const kept = useRef<readonly Key[]>([]);
+  const keys = items.map(itemKey);
+  const previous = kept.current;
+  if (keys.length !== previous.length || keys.some((key, index) => key !== previous[index])) kept.current = keys;
+  return kept.current;
+}
+
 function Windowed<T>({ items, itemKey, renderItem, estimatedHeight, gap }: Required<WindowedRowsProps<T>>) {
   const list = useRef<HTMLDivElement>(null);
   const scroller = useRef<HTMLElement | null>(null);
-  // Where the list starts in the page's scrolled content; what is above it can grow (a section opened above).
-  const [margin, setMargin] = useState(0);
-  const getItemKey = useCallback(
-    (index: number): Key => {
-      const item = items[index];
-      return item === undefined ? index : itemKey(item, index);
-    },
-    [items, itemKey],
-  );
+  const report = useRef<((scrolling: boolean) => void) | undefined>(undefined);
+  const keys = useStableKeys(items, itemKey);
+  // Made again only when the rows change: the virtualizer places every row again when this function changes.
+  const getItemKey = useCallback((index: number): Key => keys[index] ?? index, [keys]);
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => (scroller.current ??= scrollingParent(list.current)),
     estimateSize: () => estimatedHeight,
     overscan: 4,
     gap,
-    scrollMargin: margin,
     getItemKey,
+    // Offsets count from the list's own top: what is above it in the page (other sections, opened or not)
+    // then never moves the rows' places, only where the page has scrolled to.
+    observeElementOffset: (instance, tell) => {
+      const page = instance.scrollElement;
+      const element = list.current;
+      if (page === null || element === null) return undefined;
+      let settle: ReturnType<typeof setTimeout> | undefined;
+      report.current = (scrolling) => tell(page.getBoundingClientRect().top - element.getBoundingClientRect().top, scrolling);
+      const onScroll = () => {
+        report.current?.(true);
+        clearTimeout(settle);
+        settle = setTimeout(() => report.current?.(false), 150);
+      };
+      report.current(false);
+      page.addEventListener('scroll', onScroll, { passive: true });
+      return () => {
+        page.removeEventListener('scroll', onScroll);
+        clearTimeout(settle);
+        report.current = undefined;
+      };
+    },
+    scrollToFn: (offset, { adjustments = 0, behavior }, instance) => {
+      const page = instance.scrollElement;
+      const element = list.current;
+      if (page === null || element === null) return;
+      const now = page.getBoundingClientRect().top - element.getBoundingClientRect().top;
+      page.scrollBy(behavior === undefined ? { top: offset + adjustments - now } : { top: offset + adjustments - now, behavior });
+    },
   });
-  useLayoutEffect(() => {
-    const page = (scroller.current ??= scrollingParent(list.current));
-    const element = list.current;
-    if (page === null || element === null) return;
-    const measure = () => {
-      const start = element.getBoundingClientRect().top - page.getBoundingClientRect().top + page.scrollTop;
-      setMargin((was) => (Math.abs(was - start) < 1 ? was : start));
-    };
-    measure();
-    page.addEventListener('scroll', measure, { passive: true });
-    return () => page.removeEventListener('scroll', measure);
-  });
+  // Something above the list may have changed its height since the last scroll.
+  useLayoutEffect(() => report.current?.(false));
   return (
     <div ref={list} className="windowed-rows" style={{ height: virtualizer.getTotalSize() }}>
       {virtualizer.getVirtualItems().map((row) => {
@@ -84,7 +105,7 @@ function Windowed<T>({ items, itemKey, renderItem, estimatedHeight, gap }: Requi
             data-index={row.index}
             ref={virtualizer.measureElement}
             className="windowed-row"
-            style={{ transform: `translateY(${row.start - margin}px)` }}
+            style={{ transform: `translateY(${row.start}px)` }}
           >
             {renderItem(item, row.index)}
           </div>
