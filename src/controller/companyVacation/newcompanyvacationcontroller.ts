@@ -1,12 +1,7 @@
-import { Controller } from '@/core/class/controller';
 import { Crud } from '@/core/class/crud';
-import { FormKey } from '@/core/class/formkey';
-import { SendRule } from '@/core/class/sendrule';
-import type { JsonObject, StatusRequest } from '@/core/class/statusrequest';
+import type { JsonObject, RequestResult } from '@/core/class/statusrequest';
 import { TextController } from '@/core/class/textcontroller';
-import { messageBar } from '@/core/functions/messagebar';
-import { lengthValidator, requiredDropdownValidator, type TextValidator } from '@/core/functions/validators';
-import { appNavigator } from '@/core/navigation/navigator';
+import { lengthValidator, type TextValidator } from '@/core/functions/validators';
 import { registry } from '@/core/services/registry';
 import {
   companyTypeOptions,
@@ -22,23 +17,14 @@ import {
   timePeriod,
   workingDays,
 } from '@/controller/sherad/leaveperiod';
-import { LeaveSpan, type SpanEnd } from '@/controller/sherad/leavespan';
-import { userOptions } from '@/controller/sherad/useroptions';
+import { NewLeaveController } from '@/controller/sherad/newleave';
 import { NewCompanyVacation } from '@/data/datasource/romote/companyVacation/newcompanyvacation';
-import { DropdownSelection, type DropdownOption } from '@/data/model/dropdown';
+import type { DropdownOption, DropdownSelection } from '@/data/model/dropdown';
 
-export const companyTypeValidator = requiredDropdownValidator('type');
-export const sendToValidator = requiredDropdownValidator('sentto');
-export const purposeValidator = lengthValidator(5, 4000);
 const oneTo4000 = lengthValidator(1, 4000);
 export const directDateValidator: TextValidator = oneTo4000;
 
-export abstract class NewCompanyVacationController extends Controller {
-  abstract getUser(): Promise<boolean>;
-  abstract addVaction(): Promise<boolean>;
-  abstract getdate(which: SpanEnd): Promise<void>;
-  abstract pickDateTime(which: SpanEnd): Promise<void>;
-  abstract getdifference(mode: 'day' | 'time'): void;
+export abstract class NewCompanyVacationController extends NewLeaveController {
   abstract changedir(type: number): void;
 }
 
@@ -49,27 +35,21 @@ export abstract class NewCompanyVacationController extends Controller {
  */
 export class NewCompanyVacationControllerImp extends NewCompanyVacationController {
   readonly addData = new NewCompanyVacation(registry.find(Crud));
-  statusRequest: StatusRequest = 'non';
-  readonly requestFormKey = new FormKey();
-  readonly span = new LeaveSpan();
-  readonly number = new TextController();
-  readonly purpose = new TextController();
   readonly directDate = new TextController();
-  readonly typeChoice = new DropdownSelection();
-  readonly sendToChoice = new DropdownSelection();
-  readonly typeOptions = companyTypeOptions;
-  sendToUsers: readonly DropdownOption[] = [];
   dirc = false;
   sendBlocked = false;
   blockMessage = '';
-  private readonly sendRule = new SendRule(this);
 
-  get fromdate(): TextController {
-    return this.span.fromdate;
+  constructor() {
+    super({ typeOptions: companyTypeOptions, isDayType, usersKey: 'userEmploye', recipientLabel: 'sentto' });
   }
 
-  get todate(): TextController {
-    return this.span.todate;
+  get sendToChoice(): DropdownSelection {
+    return this.recipientChoice;
+  }
+
+  get sendToUsers(): readonly DropdownOption[] {
+    return this.recipientUsers;
   }
 
   get startDate(): Date | undefined {
@@ -92,53 +72,24 @@ export class NewCompanyVacationControllerImp extends NewCompanyVacationControlle
     return value === undefined ? undefined : String(value);
   }
 
-  override onInit(): void {
-    this.typeChoice.clear();
-    this.sendToChoice.clear();
-    this.span.clear();
-    this.number.clear();
-    this.purpose.clear();
-    this.directDate.clear();
-    void this.getUser();
-    super.onInit();
+  protected loadUsers(): Promise<RequestResult> {
+    return this.addData.getCompanyVacationUsers();
   }
 
-  getUser(): Promise<boolean> {
-    return this.sendRule.load(() => this.addData.getCompanyVacationUsers(), {
-      onSucceeded: (answer) => {
-        this.sendToUsers = userOptions(answer['userEmploye']);
-      },
-    });
+  protected override clearPeriod(): void {
+    super.clearPeriod();
+    this.directDate.clear();
   }
 
   /** A new type empties the dates, the period and the return-to-work date, the picked moments included. */
-  changeType(option: DropdownOption): void {
-    this.span.clear();
-    this.number.clear();
-    this.directDate.clear();
+  override changeType(option: DropdownOption): void {
+    this.clearPeriod();
     this.changedir(Number(option.value));
   }
 
   changedir(type: number): void {
     this.dirc = type === 1 || type === 4 || type === 5;
     this.update();
-  }
-
-  tapDate(which: SpanEnd): void {
-    const type = this.type;
-    if (type === undefined) return;
-    if (isDayType(type)) void this.getdate(which);
-    else void this.pickDateTime(which);
-  }
-
-  async getdate(which: SpanEnd): Promise<void> {
-    if (!(await this.span.pickDay(which))) return;
-    this.getdifference('day');
-  }
-
-  async pickDateTime(which: SpanEnd): Promise<void> {
-    if (await this.span.pickMoment(which)) this.getdifference('time');
-    else this.update();
   }
 
   getNextDateSkippingFriday(date: Date): Date {
@@ -169,47 +120,27 @@ export class NewCompanyVacationControllerImp extends NewCompanyVacationControlle
     this.update();
   }
 
-  async addVaction(): Promise<boolean> {
+  addVaction(): Promise<boolean> {
     const type = Number(this.type);
     const toUser = this.sendToChoice.option?.value;
-    const fieldsPass = this.requestFormKey.validate();
-    const valuesPass =
-      Number.isInteger(type) &&
-      typeof toUser === 'string' &&
-      this.span.picked !== undefined &&
-      !this.span.endsBeforeStart &&
-      this.periodValidator(this.number.text) === null &&
-      purposeValidator(this.purpose.text) === null;
-    if (!fieldsPass || !valuesPass || this.sendBlocked) {
-      this.update();
-      return false;
-    }
+    const complete = Number.isInteger(type) && typeof toUser === 'string' && !this.sendBlocked;
     const from = this.fromdate.text;
-    return this.sendRule.send(
-      () =>
-        this.addData.addNweCompanyVacation({
-          type,
-          dateReq: from.split(' ')[0] ?? '',
-          from: from.replaceAll(' ', 'T'),
-          to: this.todate.text.replaceAll(' ', 'T'),
-          period: this.number.text,
-          directDate: this.directDate.text,
-          purpose: this.purpose.text,
-          toUser,
-        }),
-      {
-        onSucceeded: () => {
-          messageBar.success('vacsent');
-          appNavigator.openAlone('/manePage');
-        },
-        onOther: (answer) => this.rejected(answer),
-      },
+    return this.sendRequest(
+      complete
+        ? () =>
+            this.addData.addNweCompanyVacation({
+              type,
+              dateReq: from.split(' ')[0] ?? '',
+              from: from.replaceAll(' ', 'T'),
+              to: this.todate.text.replaceAll(' ', 'T'),
+              period: this.number.text,
+              directDate: this.directDate.text,
+              purpose: this.purpose.text,
+              toUser,
+            })
+        : null,
+      (answer) => this.rejected(answer),
     );
-  }
-
-  /** The status view's retry: back to the filled form after a failed send, else the recipients again. */
-  retry(): void {
-    this.sendRule.retry(() => this.onInit());
   }
 
   private block(over: boolean): void {
