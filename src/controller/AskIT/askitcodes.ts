@@ -50,10 +50,7 @@ export const statusOptions: readonly DropdownOption[] = statusNames.map((name, i
   value: String(index + 1),
 }));
 
-export const decisionOptions: readonly DropdownOption[] = [
-  { name: 'موافق', value: '1' },
-  { name: 'غير موافق', value: '2' },
-];
+export { decisionOptions } from '@/controller/sherad/decisionform';
 
 const statusTitle = 'الحالة';
 

@@ -12,6 +12,7 @@ import {
   visibleParts,
   type AskITParts,
 } from '@/controller/AskIT/askitrules';
+import type { DecisionFields } from '@/controller/sherad/decisionform';
 import { RequestDetailsController } from '@/controller/sherad/requestdetails';
 import { AkITDetails, type CommentType, type ProcedureAction } from '@/data/datasource/romote/AskIT/akitdetails';
 import type { AskITAssignList } from '@/data/model/AskIT/assign';
@@ -88,6 +89,12 @@ export class AskITDetailsConerollerImp extends AskITDetailsConeroller {
 
   approveButtonCount(ticket: TicketDataDetails): number {
     return approveButtons(this.rolesText, this.viewerSide, ticket.mangerApproval_tk);
+  }
+
+  /** The second approver's form as the shared decision section draws it, checked under the IT key. */
+  get decisionFields(): DecisionFields {
+    const { itFormKey: decisionFormKey, decisionChoice, decisionOptions, desicion } = this;
+    return { decisionFormKey, decisionChoice, decisionOptions, desicion };
   }
 
   async mangerApproval(): Promise<void> {

@@ -36,13 +36,27 @@ export interface DecisionValues {
   readonly toUser: string;
 }
 
+/** The fields a decision section draws: the decision and its note. */
+export interface DecisionFields {
+  readonly decisionFormKey: FormKey;
+  readonly decisionChoice: DropdownSelection;
+  readonly decisionOptions: readonly DropdownOption[];
+  readonly desicion: TextController;
+}
+
+/** A decision that may pass the request on also draws the next decider. */
+export interface ForwardingDecisionFields extends DecisionFields {
+  readonly sendToChoice: DropdownSelection;
+  readonly sendToUsers: readonly DropdownOption[];
+}
+
 const heldAny = (rolesText: string, names: readonly string[]): boolean => names.some((name) => hasRole(rolesText, name));
 
 /**
  * The decision form of a details page, held by its controller: the decision, the note and the send-to choice,
  * with the feature's role rules. The page draws it with `DecisionFormSection`.
  */
-export class DecisionForm {
+export class DecisionForm implements ForwardingDecisionFields {
   readonly decisionFormKey = new FormKey();
   readonly decisionOptions = decisionOptions;
   readonly decisionChoice = new DropdownSelection();

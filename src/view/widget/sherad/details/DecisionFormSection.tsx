@@ -4,7 +4,8 @@ import {
   decisionChoiceValidator,
   decisionNoteValidator,
   sendToValidator,
-  type DecisionForm,
+  type DecisionFields,
+  type ForwardingDecisionFields,
 } from '@/controller/sherad/decisionform';
 import { CoustomButtonLogin } from '@/view/widget/auth/CoustomButtonLogin';
 import { CoustomDropdownTextField } from '@/view/widget/sherad/CoustomDropdownTextField';
@@ -12,18 +13,21 @@ import { CoustomTextFormField } from '@/view/widget/sherad/CoustomTextFormField'
 import { FormScope } from '@/view/widget/sherad/FormScope';
 import { DetailsSection } from '@/view/widget/sherad/details/DetailsSection';
 
-export interface DecisionFormSectionProps {
-  form: DecisionForm;
-  /** The user holds one of the feature's forwarding roles: the send-to choice is drawn and required. */
-  forwards: boolean;
-  onSend: () => void;
-}
+export type DecisionFormSectionProps = { onSend: () => void } & (
+  | {
+      form: ForwardingDecisionFields;
+      /** The user holds one of the feature's forwarding roles: the send-to choice is drawn and required. */
+      forwards: boolean;
+    }
+  | { form: DecisionFields; forwards?: false }
+);
 
 /**
  * The decision form of a details page: decision, note and, for forwarding roles, the next decider, in a panel
  * that starts collapsed. The fields are checked only when the decision is sent.
  */
-export function DecisionFormSection({ form, forwards, onSend }: DecisionFormSectionProps) {
+export function DecisionFormSection(props: DecisionFormSectionProps) {
+  const { form, onSend } = props;
   return (
     <FormScope formKey={form.decisionFormKey}>
       <DetailsSection title={tr('pros')}>
@@ -42,11 +46,11 @@ export function DecisionFormSection({ form, forwards, onSend }: DecisionFormSect
           maxLines={3}
           validator={decisionNoteValidator}
         />
-        {forwards && (
+        {props.forwards && (
           <CoustomDropdownTextField
-            controller={form.sendToChoice}
+            controller={props.form.sendToChoice}
             label={tr('sentto')}
-            items={form.sendToUsers}
+            items={props.form.sendToUsers}
             validator={sendToValidator}
           />
         )}
