@@ -49,7 +49,8 @@ export function CoustomDropdownTextField({ controller, label, items, onChanged, 
               choose(option);
             }}
           >
-            {option.name}
+            {/* A name of Arabic and Latin words reads in its own order; the item stays at the left. */}
+            <span dir="auto">{option.name}</span>
           </MenuItem>
         ))}
       </Menu>

@@ -70,6 +70,7 @@ export function DropdownSearchSheet({ items, chosen, onChoose, onDismiss, label 
               sx={{ borderColor: '#E0E0E0', '&.Mui-selected': { backgroundColor: 'transparent' } }}
             >
               <Typography
+                dir="auto"
                 sx={{ color: isChosen ? '#1976D2' : '#000000', fontWeight: isChosen ? 700 : 400, fontSize: 14 }}
               >
                 {item.name}
