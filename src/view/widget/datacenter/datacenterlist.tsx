@@ -1,4 +1,3 @@
-import MoveDownIcon from '@mui/icons-material/MoveDown';
 import type { DataCenterController } from '@/controller/dataCenter/datacentercontroller';
 import type { DataCenterLogin } from '@/data/model/datacenter/datacenterData';
 import {
@@ -10,7 +9,7 @@ import {
 /** A data-centre card names the visitor and their company, not the requester and a department. */
 export const dataCenterListLook: ApprovalListLook<DataCenterLogin> = {
   titleKey: 'datacentert',
-  icon: <MoveDownIcon />,
+  icon: 'moveDown',
   face: (r) => ({ id: r.id_dcl, title: r.name_dcl, subtitle: r.company_dcl, date: r.date_dcl }),
 };
 

@@ -1,4 +1,3 @@
-import SettingsIcon from '@mui/icons-material/Settings';
 import type { MaintenanceRequestController } from '@/controller/maintenancerequest/maintenancerequestcontroller';
 import type { MaintenanceRequestData } from '@/data/model/maintenancerequest/MaintenanceRequestData';
 import {
@@ -9,7 +8,7 @@ import {
 
 export const maintenanceListLook: ApprovalListLook<MaintenanceRequestData> = {
   titleKey: 'maintenancerequest',
-  icon: <SettingsIcon />,
+  icon: 'settings',
   face: (r) => ({ id: r.id_mainr, title: r.applicationUser?.firstName, subtitle: r.department?.name_dep, date: r.date_mainr }),
 };
 

@@ -1,4 +1,3 @@
-import PersonAddIcon from '@mui/icons-material/PersonAdd';
 import type { SmartVistaUserController } from '@/controller/smartVistaUser/smartvistausercontroller';
 import type { SmartVistaRequst } from '@/data/model/smartVistaUser/smartVistaRequst';
 import {
@@ -9,7 +8,7 @@ import {
 
 export const smartVistaListLook: ApprovalListLook<SmartVistaRequst> = {
   titleKey: 'smartVista',
-  icon: <PersonAddIcon />,
+  icon: 'personAdd',
   face: (r) => ({ id: r.id_smviu, title: r.applicationUser?.firstName, subtitle: r.department?.name_dep, date: r.orderDate_smviu }),
 };
 

@@ -1,4 +1,3 @@
-import ShoppingBasketIcon from '@mui/icons-material/ShoppingBasket';
 import type { SupplyRequestController } from '@/controller/supplyrequest/supplyrequestcontroller';
 import type { SupplyRequestData } from '@/data/model/supplyrequest/SupplyRequestDate';
 import {
@@ -9,7 +8,7 @@ import {
 
 export const supplyListLook: ApprovalListLook<SupplyRequestData> = {
   titleKey: 'supplyrequest',
-  icon: <ShoppingBasketIcon />,
+  icon: 'shoppingBasket',
   face: (r) => ({ id: r.id_sure, title: r.applicationUser?.firstName, subtitle: r.department?.name_dep, date: r.date_sure }),
 };
 

@@ -1,10 +1,7 @@
-import { memo, type ReactNode } from 'react';
-import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
+import { memo } from 'react';
 import { withoutZeroTime } from '@/core/functions/serverdate';
-import { primaryColor } from '@/core/theme';
+import { PlainIcon, type PlainIconName } from '@/view/widget/sherad/PlainIcon';
+import { lightCard, textClass } from '@/view/widget/sherad/listsearch/lightCard';
 
 /** What a list card shows of one request; each kind says where its record keeps these. */
 export interface ApprovalCardFace {
@@ -15,39 +12,20 @@ export interface ApprovalCardFace {
   date: string | undefined;
 }
 
-export const approvalCardHeight = 93;
-
-const cardSx = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: 1.5,
-  width: '100%',
-  px: 2,
-  py: 1,
-  mb: 1,
-  textAlign: 'start',
-  border: '1px solid #D6D6D6',
-  borderRadius: 3,
-} as const;
-const badgeSx = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  width: 40,
-  height: 40,
-  flexShrink: 0,
-  borderRadius: '50%',
-  bgcolor: 'rgba(61, 109, 131, 0.12)',
-  color: primaryColor,
-} as const;
-const textSx = { flex: 1, minWidth: 0 } as const;
-
 /** How a kind draws its list: the title key, the cards' icon and what each card shows of a record. */
 export interface ApprovalListLook<R> {
   titleKey: string;
-  icon: ReactNode;
+  icon: PlainIconName;
   face: (record: R) => ApprovalCardFace;
 }
+
+/** The card's height with its bottom gap, as drawn; the long list places cards by it before measuring. */
+export const approvalCardHeight = 90;
+
+// One line per text keeps every card the same height, so the long list never re-places measured cards.
+const cardClass = `${lightCard.press} ${lightCard.row}`;
+const mediumLine = `${textClass('bodyMedium')} ${lightCard.oneLine}`;
+const smallLine = `${textClass('bodySmall')} ${lightCard.oneLine}`;
 
 interface ApprovalCardProps<R> {
   record: R;
@@ -59,26 +37,30 @@ function ApprovalCardOf<R>({ record, look, onOpen }: ApprovalCardProps<R>) {
   const face = look.face(record);
   const { id } = face;
   return (
-    <ButtonBase
-      sx={cardSx}
+    <button
+      type="button"
+      className={cardClass}
       // A record without its number names no request to open.
       onClick={() => {
         if (id !== undefined) onOpen(id);
       }}
     >
-      <Box sx={badgeSx}>{look.icon}</Box>
-      <Box sx={textSx}>
-        <Typography variant="bodyMedium" noWrap>{face.title ?? ''}</Typography>
-        <Typography variant="bodySmall" noWrap>{face.subtitle ?? ''}</Typography>
-        <Typography variant="bodySmall" noWrap>{withoutZeroTime(face.date)}</Typography>
-      </Box>
-      <ArrowForwardIosIcon fontSize="small" sx={{ color: primaryColor }} />
-    </ButtonBase>
+      <div className={lightCard.lead}>
+        <PlainIcon name={look.icon} />
+      </div>
+      <div className={lightCard.column}>
+        <p dir="auto" className={mediumLine}>{face.title ?? ''}</p>
+        <p dir="auto" className={smallLine}>{face.subtitle ?? ''}</p>
+        <p dir="auto" className={smallLine}>{withoutZeroTime(face.date)}</p>
+      </div>
+      <PlainIcon name="arrowForwardIos" size={20} className={lightCard.arrow} />
+    </button>
   );
 }
 
 /**
- * One request of a list: the kind's icon, who or what, where, when; a tap opens its details. Memoised over the
- * record, the kind's look and the open action, which stay the same while a long list scrolls.
+ * One request of a list: the kind's icon, who or what, where, when; a tap opens its details. Plain elements
+ * with fixed classes, memoised over the record, the kind's look and the open action, which stay the same while
+ * a long list scrolls.
  */
 export const ApprovalCard = memo(ApprovalCardOf) as typeof ApprovalCardOf;
