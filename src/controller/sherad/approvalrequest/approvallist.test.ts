@@ -42,6 +42,21 @@ describe.each(kinds.map((kind) => [kind.name, kind] as const))('the %s list', (_
     expect(c.requestList).toEqual([{ [kind.idKey]: 4 }]);
   });
 
+  it.each<[string, JsonObject | 'offlinefailure', boolean]>([
+    ['"Succeeded"', { status: 'Succeeded', [kind.list.answerKey]: [] }, false],
+    ['"nodata"', { status: 'nodata' }, false],
+    ['"failure"', { status: 'failure' }, true],
+    ['no connection', 'offlinefailure', true],
+  ])('a search answered %s leaves the sheet open: %s', async (_name, searched, open) => {
+    const c = await started(answer(1), searched);
+    const sheet = c.rangeSearch.searchSheet.open(() => null);
+    c.fromdate.text = '2024-01-01';
+    c.todate.text = '2024-01-31';
+    await c.searchRange();
+    expect(sheet.isOpen).toBe(open);
+    expect(c.fromdate.text).toBe('2024-01-01');
+  });
+
   it('sends no search with an empty date field', async () => {
     const c = await started(answer(1));
     c.todate.text = '2024-04-01';
