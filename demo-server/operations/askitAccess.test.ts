@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { serverDate, ticketAssignTable, ticketsTable } from '../data/askit';
-import { describeAccess } from '../test/accessTable';
+import { describeAccess, putSampleCopy } from '../test/accessTable';
 import { startTestServer, type TestServer } from '../test/harness';
 
 let server: TestServer;
@@ -22,12 +22,8 @@ describeAccess({
   server: () => server,
   // requester: raised it; handler: in its department; assignee: assigned to it; decider: it awaits the second approval.
   arrange(store, user, relation: 'requester' | 'handler' | 'assignee' | 'decider' | 'stranger', variant?: 'closed') {
-    const tickets = store.table(ticketsTable);
-    const base = tickets.get(1);
-    if (!base) throw new Error('no sample ticket');
-    const id_tk = tickets.nextId();
-    tickets.put({
-      ...base,
+    const id_tk = putSampleCopy(store.table(ticketsTable), (sample, id_tk) => ({
+      ...sample,
       id_tk,
       raiserId: relation === 'requester' ? user.id : 'usr-006',
       id_dep: relation === 'handler' ? user.id_dep : 4,
@@ -35,7 +31,7 @@ describeAccess({
       mangerApproval_tk: true,
       iisApproval_tk: relation === 'decider' ? 0 : null,
       assignDate_tk: serverDate(new Date()),
-    });
+    }));
     const assignments = store.table(ticketAssignTable);
     assignments.put({ id_asit: assignments.nextId(), id_tk, userId: SUPPORT, type_asit: 'assing' });
     if (relation === 'assignee') assignments.put({ id_asit: assignments.nextId(), id_tk, userId: user.id, type_asit: 'assing' });

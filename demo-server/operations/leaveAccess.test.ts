@@ -1,7 +1,7 @@
 import { afterAll, beforeAll } from 'vitest';
 import { companyVacationsTable, serverMoment, vacationsTable } from '../data/leave';
 import { notificationsTable } from '../data/tables';
-import { describeAccess } from '../test/accessTable';
+import { describeAccess, putSampleCopy } from '../test/accessTable';
 import { startTestServer, type TestServer } from '../test/harness';
 
 let server: TestServer;
@@ -16,20 +16,15 @@ describeAccess({
   record: 'personal leave request',
   server: () => server,
   arrange(store, user, relation: 'requester' | 'substitute' | 'teamLeader' | 'stranger', variant?: 'substituteApproved') {
-    const table = store.table(vacationsTable);
-    const base = table.get(1);
-    if (!base) throw new Error('no sample request');
-    const id_vac = table.nextId();
-    table.put({
-      ...base,
+    return putSampleCopy(store.table(vacationsTable), (sample, id_vac) => ({
+      ...sample,
       id_vac,
       requesterId: relation === 'requester' ? user.id : OTHER,
       standById: relation === 'substitute' ? user.id : OTHER,
       teamLeaderId: relation === 'teamLeader' ? user.id : OTHER,
       standByApprovalDate: variant === 'substituteApproved' ? serverMoment(new Date()) : null,
       teamLeaderApprovalDate: null,
-    });
-    return id_vac;
+    }));
   },
   operations: {
     details: (id) => ({ path: '/api/VacationApi/GetVacationDetails', body: { id_vac: id } }),
@@ -52,12 +47,8 @@ describeAccess({
   record: 'company leave request',
   server: () => server,
   arrange(store, user, relation: 'requester' | 'decider' | 'pastDecider' | 'notified' | 'stranger', variant?: 'settled') {
-    const table = store.table(companyVacationsTable);
-    const base = table.get(1);
-    if (!base) throw new Error('no sample request');
-    const id_vaco = table.nextId();
-    table.put({
-      ...base,
+    const id_vaco = putSampleCopy(store.table(companyVacationsTable), (sample, id_vaco) => ({
+      ...sample,
       id_vaco,
       requesterId: relation === 'requester' ? user.id : OTHER,
       currentDeciderId: relation === 'decider' && variant !== 'settled' ? user.id : variant === 'settled' ? '' : OTHER,
@@ -66,7 +57,7 @@ describeAccess({
         relation === 'pastDecider' || (relation === 'decider' && variant === 'settled')
           ? [{ id_vacoap: 900 + id_vaco, deciderId: user.id, code: 1, note: 'ok', date: serverMoment(new Date()) }]
           : [],
-    });
+    }));
     if (relation === 'notified') {
       const notifications = store.table(notificationsTable);
       notifications.put({

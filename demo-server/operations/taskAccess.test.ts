@@ -1,6 +1,6 @@
 import { afterAll, beforeAll } from 'vitest';
 import { taskAssignTable, tasksTable } from '../data/tasks';
-import { describeAccess } from '../test/accessTable';
+import { describeAccess, putSampleCopy } from '../test/accessTable';
 import { startTestServer, type TestServer } from '../test/harness';
 
 let server: TestServer;
@@ -20,11 +20,11 @@ describeAccess({
   server: () => server,
   // creator: created it; assignee: it is given to them; stranger: neither.
   arrange(store, user, relation: 'creator' | 'assignee' | 'stranger') {
-    const tasks = store.table(tasksTable);
-    const base = tasks.get(1);
-    if (!base) throw new Error('no sample task');
-    const id_tas = tasks.nextId();
-    tasks.put({ ...base, id_tas, creatorId: relation === 'creator' ? user.id : 'usr-031' });
+    const id_tas = putSampleCopy(store.table(tasksTable), (sample, id_tas) => ({
+      ...sample,
+      id_tas,
+      creatorId: relation === 'creator' ? user.id : 'usr-031',
+    }));
     const assignments = store.table(taskAssignTable);
     assignments.put({ id_astk: assignments.nextId(), id_tas, userId: EMPLOYEE });
     if (relation === 'assignee') assignments.put({ id_astk: assignments.nextId(), id_tas, userId: user.id });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { UserRecord } from '../data/tables';
-import type { Store } from '../registry/store';
+import type { Store, Table } from '../registry/store';
 import type { TestServer } from './harness';
 
 /**
@@ -48,4 +48,16 @@ export function describeAccess<Relation extends string, Operation extends string
       },
     );
   });
+}
+
+/**
+ * A fresh record for one row: the table's first sample under the next free id, with the row's own values;
+ * answers the id. `make` gets the sample and the id, so a value may be built from either.
+ */
+export function putSampleCopy<T>(table: Table<T, number>, make: (sample: T, id: number) => T): number {
+  const sample = table.get(1);
+  if (!sample) throw new Error('no sample record to copy');
+  const id = table.nextId();
+  table.put(make(sample, id));
+  return id;
 }
