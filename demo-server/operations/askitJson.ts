@@ -9,18 +9,12 @@ import {
 import { usersTable } from '../data/tables';
 import type { JsonObject } from '../registry/schema';
 import type { Store } from '../registry/store';
-import { departmentName } from './users';
+import { nestedUserJson } from './users';
 
 /** The IT help desk's records as the server writes them into answers. */
 
 export function askitUserJson(store: Store, userId: string): JsonObject | null {
-  const user = store.table(usersTable).get(userId);
-  if (!user) return null;
-  return {
-    firstName: user.firstName,
-    profileImage: user.profileImage,
-    departmentName: departmentName(store, user.id_dep),
-  };
+  return nestedUserJson(store, userId);
 }
 
 function mainServiceJson(store: Store, id_ser: number): JsonObject | null {

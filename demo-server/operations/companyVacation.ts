@@ -12,7 +12,7 @@ import type { Store } from '../registry/store';
 import { COMPANY_TYPES, coveredSpan, OVERLAP_MESSAGE, parseLeaveMoment, periodRefusal } from './leaveRules';
 import { markSeen } from './notifications';
 import { companyVacationRecord, VACATION_NOTIFICATION } from './leaveAccess';
-import { departmentName } from './users';
+import { departmentName, nestedUserJson } from './users';
 
 /**
  * Company leave. A request goes to the decider its requester chose; each decision either passes it on to the
@@ -23,14 +23,7 @@ import { departmentName } from './users';
 const NOTIFICATION_TYPE = VACATION_NOTIFICATION;
 
 function userPart(store: Store, userId: string): JsonObject | null {
-  const user = store.table(usersTable).get(userId);
-  if (!user) return null;
-  return {
-    firstName: user.firstName,
-    isActive: user.account === 'active',
-    profileImage: user.profileImage,
-    departmentName: departmentName(store, user.id_dep),
-  };
+  return nestedUserJson(store, userId, { isActive: true });
 }
 
 function requestJson(store: Store, record: CompanyVacationRecord, details: boolean): JsonObject {

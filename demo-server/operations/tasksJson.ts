@@ -2,19 +2,12 @@ import type { TaskAssignRecord, TaskCommentRecord, TaskRecord } from '../data/ta
 import { departmentsTable, usersTable, type UserRecord } from '../data/tables';
 import type { JsonObject } from '../registry/schema';
 import type { Store } from '../registry/store';
-import { departmentName } from './users';
+import { nestedUserJson } from './users';
 
 /** The tasks' records as the server writes them into answers. */
 
 export function taskUserJson(store: Store, userId: string): JsonObject | null {
-  const user = store.table(usersTable).get(userId);
-  if (!user) return null;
-  return {
-    firstName: user.firstName,
-    profileImage: user.profileImage,
-    departmentName: departmentName(store, user.id_dep),
-    id: user.id,
-  };
+  return nestedUserJson(store, userId, { id: true });
 }
 
 function departmentJson(store: Store, id_dep: number): JsonObject | null {

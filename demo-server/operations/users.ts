@@ -1,5 +1,5 @@
 import { aboutText } from '../data/core';
-import { departmentsTable, type UserRecord } from '../data/tables';
+import { departmentsTable, usersTable, type UserRecord } from '../data/tables';
 import type { Answer, ServerServices } from '../registry/operations';
 import type { JsonObject } from '../registry/schema';
 import type { Store } from '../registry/store';
@@ -8,6 +8,27 @@ import type { Store } from '../registry/store';
 
 export function departmentName(store: Store, id_dep: number): string {
   return store.table(departmentsTable).get(id_dep)?.name_dep ?? '';
+}
+
+/** Which of a nested user's optional keys a feature's answers carry. */
+export interface NestedUserKeys {
+  /** "isActive", after the first name. */
+  readonly isActive?: boolean;
+  /** The user's "id", last. */
+  readonly id?: boolean;
+}
+
+/** A user as the records' answers nest them under "applicationUser"; null for an id the server does not know. */
+export function nestedUserJson(store: Store, userId: string, keys: NestedUserKeys = {}): JsonObject | null {
+  const user = store.table(usersTable).get(userId);
+  if (!user) return null;
+  return {
+    firstName: user.firstName,
+    ...(keys.isActive ? { isActive: user.account === 'active' } : {}),
+    profileImage: user.profileImage,
+    departmentName: departmentName(store, user.id_dep),
+    ...(keys.id ? { id: user.id } : {}),
+  };
 }
 
 /** One step past the given version ("1.0.0" gives "1.0.1"). */
