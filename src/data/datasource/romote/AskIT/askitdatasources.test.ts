@@ -1,13 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import type { JsonObject, RequestResult } from '@/core/class/statusrequest';
 import { AddAskITData } from '@/data/datasource/romote/AskIT/addaskitdata';
 import { AkITDetails } from '@/data/datasource/romote/AskIT/akitdetails';
 import { AskITData } from '@/data/datasource/romote/AskIT/askitdata';
 import { FakeCrud } from '@/test/fakeCrud';
+import { itSendsEach, type RequestCase } from '@/test/requestCases';
 
-type Case = [name: string, send: (crud: FakeCrud) => Promise<RequestResult>, path: string, body: JsonObject];
-
-const cases: Case[] = [
+const cases: RequestCase[] = [
   ['list, unfiltered', (c) => new AskITData(c).askITData2(), '/api/AskITApi/GetAskITData', {}],
   [
     'list, searched ("all" passes unchanged)',
@@ -82,13 +80,7 @@ const cases: Case[] = [
 ];
 
 describe('ticket data sources', () => {
-  it.each(cases)('%s: path and body, keys in order', async (_name, send, path, body) => {
-    const crud = new FakeCrud();
-    await send(crud);
-    expect(crud.calls).toHaveLength(1);
-    expect(crud.calls[0]?.path).toBe(path);
-    expect(JSON.stringify(crud.calls[0]?.body)).toBe(JSON.stringify(body));
-  });
+  itSendsEach(cases);
 
   it('hands the result back unchanged, failure statuses included', async () => {
     const answer = { status: 'failure' };

@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import type { JsonObject, RequestResult } from '@/core/class/statusrequest';
+import type { JsonObject } from '@/core/class/statusrequest';
 import { AddTask } from '@/data/datasource/romote/task/addtask';
 import { TaskDetails } from '@/data/datasource/romote/task/taskdetails';
 import { TaskSystem } from '@/data/datasource/romote/task/tasksystem';
 import { FakeCrud } from '@/test/fakeCrud';
-
-type Case = [name: string, send: (crud: FakeCrud) => Promise<RequestResult>, path: string, body: string];
+import { itSendsEach, type RequestCase } from '@/test/requestCases';
 
 const newTask = {
   startDate: '2026-03-01',
@@ -18,7 +17,7 @@ const newTask = {
 };
 
 // Bodies compared as JSON text: key order and the kinds (0 against "0", [] against null) both show.
-const cases: Case[] = [
+const cases: RequestCase[] = [
   ['list, unfiltered', (c) => new TaskSystem(c).gettaskData2(), '/api/TaskSystem/GettaskData', '{}'],
   [
     'list, searched for every status (0)',
@@ -69,13 +68,7 @@ const cases: Case[] = [
 ];
 
 describe('task data sources', () => {
-  it.each(cases)('%s: path and body, keys in order', async (_name, send, path, body) => {
-    const crud = new FakeCrud();
-    await send(crud);
-    expect(crud.calls).toHaveLength(1);
-    expect(crud.calls[0]?.path).toBe(path);
-    expect(JSON.stringify(crud.calls[0]?.body)).toBe(body);
-  });
+  itSendsEach(cases);
 
   it('the removal query decodes to exactly the four values given', async () => {
     const crud = new FakeCrud();

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import type { JsonObject, RequestResult } from '@/core/class/statusrequest';
 import { CopmanyVacationDetailes } from '@/data/datasource/romote/companyVacation/copmanyvacationdetailes';
 import { MyCompanyVacation } from '@/data/datasource/romote/companyVacation/mycompanyvacation';
 import { NewCompanyVacation } from '@/data/datasource/romote/companyVacation/newcompanyvacation';
@@ -7,10 +6,9 @@ import { MyVacation } from '@/data/datasource/romote/vacation/myvacation';
 import { NewVacation } from '@/data/datasource/romote/vacation/newvacation';
 import { VacationDetailes } from '@/data/datasource/romote/vacation/vacationdetailes';
 import { FakeCrud } from '@/test/fakeCrud';
+import { itSendsEach, type RequestCase } from '@/test/requestCases';
 
-type Case = [name: string, send: (crud: FakeCrud) => Promise<RequestResult>, path: string, body: JsonObject];
-
-const cases: Case[] = [
+const cases: RequestCase[] = [
   ['own personal list', (c) => new MyVacation(c).getMyVacation2(), '/api/VacationApi/GetMyVacation', {}],
   ['personal approvals', (c) => new MyVacation(c).getVacationToApproval2(), '/api/VacationApi/GetVacationToApproval', {}],
   [
@@ -109,13 +107,7 @@ const cases: Case[] = [
 ];
 
 describe('leave data sources', () => {
-  it.each(cases)('%s: path and body, keys in order', async (_name, send, path, body) => {
-    const crud = new FakeCrud();
-    await send(crud);
-    expect(crud.calls).toHaveLength(1);
-    expect(crud.calls[0]?.path).toBe(path);
-    expect(JSON.stringify(crud.calls[0]?.body)).toBe(JSON.stringify(body));
-  });
+  itSendsEach(cases);
 
   it('hands the result back unchanged', async () => {
     const answer = { status: 'reject', message: 'no' };
