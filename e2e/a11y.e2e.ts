@@ -58,6 +58,27 @@ const signedOut: readonly Screen[] = [
   { name: 'link', open: async (page, t) => page.getByRole('button', { name: t('link') }).click() },
 ];
 
+/** The first screen of each feature's home tile, other than the help desk's (its screens have rows of their own). */
+const tileScreens: readonly Screen[] = [
+  '/taskpage',
+  '/circularPage',
+  '/dataCenterPage',
+  '/vacationPage',
+  '/outBoxMain',
+  '/inBoxMain',
+  '/supplyRequestPage',
+  '/maintenanceRequestPage',
+  '/companyVacationPage',
+  '/smartVistaUserPage',
+  '/askOperationsordersPage',
+].map((name) => ({
+  name: `tile ${name.slice(1)}`,
+  open: async (page) => {
+    await page.getByTestId('home-tiles').locator(`[data-route="${name}"]`).click();
+    await expect(route(page, name)).toBeVisible();
+  },
+}));
+
 const signedIn: readonly Screen[] = [
   { name: 'home', open: async (page) => void (await expect(page.getByTestId('home-tiles').getByRole('button').first()).toBeVisible()) },
   {
@@ -224,7 +245,7 @@ for (const lang of ['en', 'ar'] as const) {
     await page.getByLabel(t('password'), { exact: true }).fill(DEMO_PASSWORD);
     await page.getByRole('button', { name: t('login') }).click();
     await expect(page.getByRole('tab', { name: t('home') })).toHaveAttribute('aria-selected', 'true');
-    for (const screen of signedIn) {
+    for (const screen of [...signedIn, ...tileScreens]) {
       await screen.open(page, t);
       await check(page, lang, screen.name);
       await backHome(page, t);
