@@ -4,11 +4,10 @@ import { FormKey } from '@/core/class/formkey';
 import { SendRule } from '@/core/class/sendrule';
 import type { JsonObject, StatusRequest } from '@/core/class/statusrequest';
 import { TextController } from '@/core/class/textcontroller';
-import { messageBar } from '@/core/functions/messagebar';
-import { appNavigator } from '@/core/navigation/navigator';
 import { registry } from '@/core/services/registry';
 import { addAskITChecks, impactOptions, managerApprovalText, urgencyOptions } from '@/controller/AskIT/addaskitform';
 import { AskitOrdersControllerImp } from '@/controller/AskIT/askitorderscontroller';
+import { sendNewRequest } from '@/controller/sherad/newrequest';
 import { AddAskITData, type NewTicket } from '@/data/datasource/romote/AskIT/addaskitdata';
 import { mainServicesFromJson, subServicesFromJson, type SubService } from '@/data/model/AskIT/service';
 import { DropdownSelection, type DropdownOption } from '@/data/model/dropdown';
@@ -94,12 +93,9 @@ export class AddAskITConerollerImp extends AddAskITConeroller {
       this.update();
       return;
     }
-    await this.sendRule.send(() => this.addAskITData.addAskITData(ticket), {
-      onSucceeded: () => {
-        messageBar.success('askdoneadd');
-        void registry.tryFind(AskitOrdersControllerImp)?.getAskitOrdersData();
-        appNavigator.openAlone('/manePage');
-      },
+    await sendNewRequest(this.sendRule, () => this.addAskITData.addAskITData(ticket), {
+      message: 'askdoneadd',
+      refresh: () => void registry.tryFind(AskitOrdersControllerImp)?.getAskitOrdersData(),
     });
   }
 

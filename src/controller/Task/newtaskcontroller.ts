@@ -6,12 +6,11 @@ import type { StatusRequest } from '@/core/class/statusrequest';
 import { TextController } from '@/core/class/textcontroller';
 import { formatPickedDate, pickDate } from '@/core/functions/datepick';
 import { logLine } from '@/core/functions/log';
-import { messageBar } from '@/core/functions/messagebar';
-import { appNavigator } from '@/core/navigation/navigator';
 import { registry } from '@/core/services/registry';
 import * as codes from '@/controller/Task/taskcodes';
 import { TaskControllerImp } from '@/controller/Task/taskcontroller';
 import { newTaskChecks } from '@/controller/Task/newtaskform';
+import { sendNewRequest } from '@/controller/sherad/newrequest';
 import { AddTask, type NewTask } from '@/data/datasource/romote/task/addtask';
 import { DropdownSelection, type DropdownOption } from '@/data/model/dropdown';
 import { pickerUsersFrom, type PickerUser } from '@/data/model/pickeruser';
@@ -118,12 +117,9 @@ export class NewTaskConerollerImp extends NewTaskConeroller {
       this.update();
       return;
     }
-    await this.sendRule.send(() => this.addTaskData.addTask(task), {
-      onSucceeded: () => {
-        messageBar.success('taskdoneadd');
-        void registry.tryFind(TaskControllerImp)?.getTaskdate();
-        appNavigator.openAlone('/manePage');
-      },
+    await sendNewRequest(this.sendRule, () => this.addTaskData.addTask(task), {
+      message: 'taskdoneadd',
+      refresh: () => void registry.tryFind(TaskControllerImp)?.getTaskdate(),
     });
   }
 

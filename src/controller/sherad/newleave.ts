@@ -3,15 +3,14 @@ import { FormKey } from '@/core/class/formkey';
 import { SendRule } from '@/core/class/sendrule';
 import type { JsonObject, RequestResult, StatusRequest } from '@/core/class/statusrequest';
 import { TextController } from '@/core/class/textcontroller';
-import { messageBar } from '@/core/functions/messagebar';
 import {
   lengthValidator,
   requiredDropdownValidator,
   type ChoiceValidator,
   type TextValidator,
 } from '@/core/functions/validators';
-import { appNavigator } from '@/core/navigation/navigator';
 import { LeaveSpan, type SpanEnd } from '@/controller/sherad/leavespan';
+import { sendNewRequest } from '@/controller/sherad/newrequest';
 import { userOptions } from '@/controller/sherad/useroptions';
 import { DropdownSelection, type DropdownOption } from '@/data/model/dropdown';
 
@@ -141,12 +140,6 @@ export abstract class NewLeaveController extends Controller {
       this.update();
       return Promise.resolve(false);
     }
-    return this.sendRule.send(request, {
-      onSucceeded: () => {
-        messageBar.success('vacsent');
-        appNavigator.openAlone('/manePage');
-      },
-      ...(onOther ? { onOther } : {}),
-    });
+    return sendNewRequest(this.sendRule, request, { message: 'vacsent', ...(onOther ? { onOther } : {}) });
   }
 }
