@@ -12,7 +12,8 @@ import { createServer, serverAddress } from '../demo-server/server';
 /** The slowdown that stands for a mid-range phone. */
 export const cpuSlowdown = 4;
 
-export const distDir = join(projectRoot, 'dist');
+// BENCH_DIST measures another build (vite build --outDir DIR) beside others.
+export const distDir = process.env['BENCH_DIST'] ?? join(projectRoot, 'dist');
 
 /** What a replaced operation answers: a fixed answer, or the real answer changed. */
 export type AnswerFixture = Answer | ((real: Answer) => Answer);

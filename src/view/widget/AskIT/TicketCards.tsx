@@ -11,6 +11,7 @@ export function TicketCards({ tickets, actions }: { tickets: readonly TicketData
       items={tickets}
       itemKey={ticketKey}
       estimatedHeight={ticketCardHeight}
+      uniformHeight
       renderItem={(ticket) => <TicketCard ticket={ticket} actions={actions} />}
     />
   );
