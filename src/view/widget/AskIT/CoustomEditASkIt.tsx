@@ -6,10 +6,9 @@ import { CoustomButtonLogin } from '@/view/widget/auth/CoustomButtonLogin';
 import { CoustomButtonWellcom } from '@/view/widget/auth/CoustomButtonWellcom';
 import { CoustomDropdownTextField } from '@/view/widget/sherad/CoustomDropdownTextField';
 import { EmployeePickerField } from '@/view/widget/sherad/EmployeePickerField';
-import { AssigneeChips, type AssigneeChip } from '@/view/widget/sherad/details/AssigneeChips';
+import { AssigneeChips, confirmedRemoval, type AssigneeChip } from '@/view/widget/sherad/details/AssigneeChips';
 import { ButtonPair } from '@/view/widget/sherad/details/ButtonPair';
 import { DetailsSection } from '@/view/widget/sherad/details/DetailsSection';
-import { showConfirmDialog } from '@/view/widget/sherad/details/confirmDialog';
 
 const statusValidator = requiredDropdownValidator('statusdrop');
 // The desk managers' hand-over button reads the same in both languages: it is no translation key.
@@ -27,14 +26,7 @@ export function CoustomEditASkIt() {
     return {
       key: String(idAsit ?? `#${index}`),
       name: assignment.applicationUser?.firstName ?? '',
-      onDelete: removable
-        ? () =>
-            showConfirmDialog({
-              title: 'Confirm deletion',
-              text: 'Are you sure you want to delete the user?',
-              onYes: () => void c.deleteEpmDone(idTk, userId, idAsit, c.userFirstName),
-            })
-        : undefined,
+      onDelete: confirmedRemoval(removable ? () => void c.deleteEpmDone(idTk, userId, idAsit, c.userFirstName) : undefined),
     };
   };
 

@@ -5,10 +5,9 @@ import { TaskDetailsContext } from '@/view/widget/Task/taskDetailsContext';
 import { CoustomButtonLogin } from '@/view/widget/auth/CoustomButtonLogin';
 import { CoustomDropdownTextField } from '@/view/widget/sherad/CoustomDropdownTextField';
 import { EmployeePickerField } from '@/view/widget/sherad/EmployeePickerField';
-import { AssigneeChips, type AssigneeChip } from '@/view/widget/sherad/details/AssigneeChips';
+import { AssigneeChips, confirmedRemoval, type AssigneeChip } from '@/view/widget/sherad/details/AssigneeChips';
 import { QuarterWidth } from '@/view/widget/sherad/details/DetailsCard';
 import { DetailsSection } from '@/view/widget/sherad/details/DetailsSection';
-import { showConfirmDialog } from '@/view/widget/sherad/details/confirmDialog';
 
 const statusValidator = requiredDropdownValidator('statusdrop');
 
@@ -23,14 +22,7 @@ export function CoustomEditTask() {
     return {
       key: String(idAstk ?? `#${index}`),
       name: assignment.applicationUser?.firstName ?? 'No Name',
-      onDelete: removable
-        ? () =>
-            showConfirmDialog({
-              title: 'Confirm deletion',
-              text: 'Are you sure you want to delete the user?',
-              onYes: () => void c.deleteEpmDone(idTas, userId, idAstk, c.userFirstName),
-            })
-        : undefined,
+      onDelete: confirmedRemoval(removable ? () => void c.deleteEpmDone(idTas, userId, idAstk, c.userFirstName) : undefined),
     };
   };
 

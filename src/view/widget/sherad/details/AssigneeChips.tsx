@@ -2,12 +2,20 @@ import CancelIcon from '@mui/icons-material/Cancel';
 import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
 import { primaryColor, touchArea } from '@/core/theme';
+import { showConfirmDialog } from '@/view/widget/sherad/details/confirmDialog';
 
 export interface AssigneeChip {
   key: string;
   name: string;
   /** Offered only where the viewer may remove this assignee. */
   onDelete?: (() => void) | undefined;
+}
+
+/** A chip's removal that asks before it runs `remove`; none offered where `remove` is undefined. */
+export function confirmedRemoval(remove: (() => void) | undefined): (() => void) | undefined {
+  if (remove === undefined) return undefined;
+  return () =>
+    showConfirmDialog({ title: 'Confirm deletion', text: 'Are you sure you want to delete the user?', onYes: remove });
 }
 
 /** The current assignees as teal chips, wrapped from the top left; nothing when there are none. */
