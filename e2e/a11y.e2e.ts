@@ -166,6 +166,20 @@ const signedIn: readonly Screen[] = [
     },
   },
   {
+    name: 'letter details',
+    open: async (page) => {
+      await page.evaluate(() => window.__e2ePush?.opened({ data: { pagename: 'OUTBOX', pageid: '1' } }));
+      await expect(route(page, '/outBoxDetailsPage').getByText('OUT-201')).toBeVisible();
+    },
+  },
+  {
+    name: 'circular details',
+    open: async (page) => {
+      await page.evaluate(() => window.__e2ePush?.opened({ data: { pagename: 'CIR', pageid: '1' } }));
+      await expect(route(page, '/circularDetailsPage').getByText('CIR-001')).toBeVisible();
+    },
+  },
+  {
     name: 'server failure',
     open: async (page, t) => {
       // A refused connection: the one picture of every server failure.
@@ -184,6 +198,82 @@ const signedIn: readonly Screen[] = [
       await page.context().setOffline(false);
     },
   },
+];
+
+/** Opens a home tile by its route and, when given, one of the buttons of its first page. */
+async function openFeature(page: Page, tile: string, button?: string): Promise<void> {
+  await page.getByTestId('home-tiles').locator(`[data-route="${tile}"]`).click();
+  await expect(route(page, tile)).toBeVisible();
+  if (button) await route(page, tile).getByRole('button', { name: button, exact: true }).click();
+}
+
+/** From a list page to the details page of its first card. */
+async function firstCard(page: Page, list: string, details: string): Promise<void> {
+  await route(page, list).getByRole('listitem').first().click();
+  await expect(route(page, details)).toBeVisible();
+}
+
+/** A feature screen reached from the home tab through a list and, unless `details` is left out, its first card. */
+function featureScreen(name: string, steps: { tile: string; button?: (t: (key: TranslationKey) => string) => string; list?: string; details?: string; form?: string }): Screen {
+  return {
+    name,
+    open: async (page, t) => {
+      await openFeature(page, steps.tile, steps.button?.(t));
+      if (steps.form) await expect(route(page, steps.form)).toBeVisible();
+      if (steps.details) await firstCard(page, steps.list ?? steps.tile, steps.details);
+    },
+  };
+}
+
+/** The approval-request kinds: their list (the tile's first page) and details routes. */
+const approvalKinds = [
+  ['/dataCenterPage', '/dataCenterDetailes'],
+  ['/maintenanceRequestPage', '/maintenanceRequestDetailsPage'],
+  ['/supplyRequestPage', '/supplyRequestDataDetailsPage'],
+  ['/smartVistaUserPage', '/smartVistaUserDetailsPage'],
+] as const;
+
+const approvalScreens = (who: string): Screen[] =>
+  approvalKinds.map(([tile, details]) => featureScreen(`${who} ${details.slice(1)}`, { tile, details }));
+
+/**
+ * Feature screens seen by the demo accounts that stand in the records' roles (requester, handler, decider),
+ * each signed in on a fresh start.
+ */
+const byAccount: readonly { readonly user: string; readonly screens: readonly Screen[] }[] = [
+  {
+    user: 'tariq',
+    screens: [
+      featureScreen('operations details requester', { tile: '/askOperationsordersPage', details: '/askOperationsDetailsPage' }),
+      featureScreen('new operations request', { tile: '/askOperationsordersPage', button: (t) => t('newtiket'), form: '/addAskOperationspage' }),
+    ],
+  },
+  { user: 'yusuf', screens: [featureScreen('operations details handler', { tile: '/askOperationsordersPage', details: '/askOperationsDetailsPage' })] },
+  {
+    user: 'hana',
+    screens: [
+      featureScreen('task details manager', { tile: '/taskpage', details: '/taskDetailsPage' }),
+      featureScreen('new task', { tile: '/taskpage', button: (t) => t('newtask'), form: '/newTaskpage' }),
+    ],
+  },
+  { user: 'sami', screens: [featureScreen('task details employee', { tile: '/taskpage', details: '/taskDetailsPage' })] },
+  {
+    user: 'rana',
+    screens: [
+      featureScreen('new leave', { tile: '/vacationPage', button: (t) => t('requestvac'), form: '/newVactionPage' }),
+      featureScreen('leave details requester', { tile: '/vacationPage', button: (t) => t('vacorder'), list: '/myVacationPage', details: '/vactionDetailes' }),
+      featureScreen('new company leave', { tile: '/companyVacationPage', button: (t) => t('requestvac'), form: '/newCompanyVactionpage' }),
+      featureScreen('company leave details requester', { tile: '/companyVacationPage', button: (t) => t('vacorder'), list: '/myCompanyVacationPage', details: '/companyVactionDetailesPage' }),
+    ],
+  },
+  {
+    user: 'dana',
+    screens: [
+      featureScreen('company leave details decider', { tile: '/companyVacationPage', button: (t) => t('vacapproval'), list: '/myCompanyVacationPage', details: '/companyVactionDetailesPage' }),
+    ],
+  },
+  { user: 'huda', screens: approvalScreens('requester') },
+  { user: 'rami', screens: approvalScreens('final approver') },
 ];
 
 async function check(page: Page, lang: Lang, name: string): Promise<void> {
@@ -225,6 +315,39 @@ async function backHome(page: Page, t: (key: TranslationKey) => string): Promise
   await pressTab(page, t('home'));
 }
 
+/** From the link screen: saves the server's address and signs in, ending on the home tab. */
+async function signInFromLink(page: Page, t: (key: TranslationKey) => string, url: string, user: string): Promise<void> {
+  await page.getByRole('textbox', { name: t('linkurl') }).fill(url);
+  await page.getByRole('button', { name: t('save') }).click();
+  await page.getByRole('textbox', { name: t('username') }).fill(user);
+  await page.getByLabel(t('password'), { exact: true }).fill(DEMO_PASSWORD);
+  await page.getByRole('button', { name: t('login') }).click();
+  await expect(page.getByRole('tab', { name: t('home') })).toHaveAttribute('aria-selected', 'true');
+}
+
+for (const lang of ['en', 'ar'] as const) {
+  const t = (key: TranslationKey): string => (lang === 'en' ? en : ar)[key];
+  for (const { user, screens } of byAccount) {
+    test(`no serious or critical violation on ${user}'s feature screens, ${lang === 'en' ? 'English' : 'Arabic'}`, async ({
+      page,
+      server,
+    }) => {
+      test.setTimeout(60_000);
+      await page.evaluate((code) => localStorage.setItem('staff.lang', code), lang);
+      await page.reload();
+      await page.getByRole('button', { name: t('start') }).click({ timeout: 15_000 });
+      await page.getByRole('button', { name: t('skip') }).click();
+      await page.getByRole('button', { name: t('link') }).click();
+      await signInFromLink(page, t, server.url, user);
+      for (const screen of screens) {
+        await screen.open(page, t);
+        await check(page, lang, `${user} ${screen.name}`);
+        await backHome(page, t);
+      }
+    });
+  }
+}
+
 for (const lang of ['en', 'ar'] as const) {
   test(`no serious or critical violation on any screen, ${lang === 'en' ? 'English' : 'Arabic'}`, async ({
     page,
@@ -239,12 +362,7 @@ for (const lang of ['en', 'ar'] as const) {
       await screen.open(page, t);
       await check(page, lang, screen.name);
     }
-    await page.getByRole('textbox', { name: t('linkurl') }).fill(server.url);
-    await page.getByRole('button', { name: t('save') }).click();
-    await page.getByRole('textbox', { name: t('username') }).fill('admin');
-    await page.getByLabel(t('password'), { exact: true }).fill(DEMO_PASSWORD);
-    await page.getByRole('button', { name: t('login') }).click();
-    await expect(page.getByRole('tab', { name: t('home') })).toHaveAttribute('aria-selected', 'true');
+    await signInFromLink(page, t, server.url, 'admin');
     for (const screen of [...signedIn, ...tileScreens]) {
       await screen.open(page, t);
       await check(page, lang, screen.name);

@@ -10,6 +10,7 @@ export function ApprovalMark({ given, label }: { given: boolean | undefined; lab
     <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: 0.5 }}>
       <Box
         component="span"
+        role="img"
         aria-label={given === true ? 'approved' : 'not approved'}
         sx={{
           width: 18,
