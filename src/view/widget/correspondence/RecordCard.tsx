@@ -4,6 +4,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { primaryColor } from '@/core/theme';
+import { lightCard } from '@/view/widget/sherad/listsearch/lightCard';
 
 /** The card's height with its bottom gap; the long list places cards by it before measuring. */
 export const recordCardHeight = 86;
@@ -42,7 +43,7 @@ const badgeSx = {
   alignItems: 'center',
   justifyContent: 'center',
 } as const;
-const textSx = { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '5px' } as const;
+const textSx = { display: 'flex', flexDirection: 'column', gap: '5px' } as const;
 const arrowSx = { fontSize: 30, color: primaryColor } as const;
 
 /** One letter or circular of a list: badge, number, subject and date, and the arrow that opens it. */
@@ -50,14 +51,14 @@ export const RecordCard = memo(function RecordCard({ icon, title, lines, id, onO
   return (
     <ButtonBase sx={cardSx} onClick={() => id !== undefined && onOpen(id)}>
       <Box sx={badgeSx}>{icon}</Box>
-      <Box sx={textSx}>
-        <Typography variant="bodyMedium" noWrap>
+      <Box className={lightCard.column} sx={textSx}>
+        <Typography variant="bodyMedium" noWrap dir="auto">
           {title}
         </Typography>
-        <Typography variant="bodySmall" noWrap>
+        <Typography variant="bodySmall" noWrap dir="auto">
           {lines[0]}
         </Typography>
-        <Typography variant="bodySmall" noWrap>
+        <Typography variant="bodySmall" noWrap dir="auto">
           {lines[1]}
         </Typography>
       </Box>

@@ -16,6 +16,8 @@ fixedStyles(
   'leave-row',
   [
     '.lr-line{display:flex;align-items:center;gap:4px}',
+    // The label beside a mark may shrink, so a long one is cut with an ellipsis.
+    '.lr-label{min-width:0}',
     '.lr-mark{display:inline-flex;align-items:center;justify-content:center;width:18px;height:18px;border-radius:50%;' +
       'color:#FFFFFF;flex-shrink:0}',
   ].join('\n'),
@@ -46,16 +48,16 @@ export function LeaveRowCard({ icon, title, lines, onTap }: LeaveRowCardProps) {
         <PlainIcon name={icon} />
       </div>
       <div className={lightCard.column}>
-        <p className={titleClass}>{title}</p>
+        <p dir="auto" className={titleClass}>{title}</p>
         {lines.map((line, index) =>
           typeof line === 'string' ? (
-            <p key={index} className={lineClass}>
+            <p key={index} dir="auto" className={lineClass}>
               {line}
             </p>
           ) : (
             <p key={index} className={`${lineClass} lr-line`}>
               <PlainApprovalMark given={line.mark} />
-              <span>{line.label}</span>
+              <span dir="auto" className={`${lightCard.oneLine} lr-label`}>{line.label}</span>
             </p>
           ),
         )}
