@@ -9,6 +9,7 @@ import { departmentsTable, notificationsTable, usersTable } from '../data/tables
 import type { JsonObject } from '../registry/schema';
 import type { Store } from '../registry/store';
 import type { ApprovalKind } from './approvalKinds';
+import { seenEntryJson } from './seenEntry';
 import { departmentName } from './users';
 
 /** The approval requests' records as the server writes them into answers; each kind reads the keys it knows. */
@@ -79,18 +80,5 @@ export function seenJson(store: Store, kind: ApprovalKind, requestId: number): J
     .table(notificationsTable)
     .filter((n) => n.type_not === kind.type && n.id_rel === requestId)
     .sort((a, b) => a.date_not.localeCompare(b.date_not) || a.id_not - b.id_not)
-    .map((n) => ({
-      id_not: n.id_not,
-      id_rel: n.id_rel,
-      id: n.userId,
-      applicationUser: approvalUserJson(store, n.userId),
-      type_not: n.type_not,
-      titel_not: n.titel_not,
-      body_not: n.body_not,
-      link_not: n.link_not,
-      date_not: n.date_not,
-      dateReseve_not: n.date_not,
-      dateShow_not: n.dateShow_not,
-      seen_not: n.seen,
-    }));
+    .map((n) => seenEntryJson(n, approvalUserJson(store, n.userId)));
 }

@@ -12,6 +12,7 @@ import type { Store } from '../registry/store';
 import { COMPANY_TYPES, coveredSpan, OVERLAP_MESSAGE, parseLeaveMoment, periodRefusal } from './leaveRules';
 import { markSeen } from './notifications';
 import { companyVacationRecord, VACATION_NOTIFICATION } from './leaveAccess';
+import { seenEntryJson } from './seenEntry';
 import { departmentName, nestedUserJson } from './users';
 
 /**
@@ -77,23 +78,6 @@ function notify(store: Store, record: CompanyVacationRecord, toUserId: string, f
     seen: false,
     dateShow_not: null,
   });
-}
-
-function seenJson(store: Store, n: NotificationRecord): JsonObject {
-  return {
-    id_not: n.id_not,
-    id_rel: n.id_rel,
-    id: n.userId,
-    applicationUser: userPart(store, n.userId),
-    type_not: n.type_not,
-    titel_not: n.titel_not,
-    body_not: n.body_not,
-    link_not: n.link_not,
-    date_not: n.date_not,
-    dateReseve_not: n.date_not,
-    dateShow_not: n.dateShow_not,
-    seen_not: n.seen,
-  };
 }
 
 /** The users a request can be passed to: the deciders, except the user and the requester. */
@@ -218,7 +202,7 @@ export const companyVacationOperations = defineOperations((registry) => {
       return {
         status: 'Succeeded',
         vacationOrders2: [requestJson(store, record, true)],
-        notifistione2: notified(store, record.id_vaco).map((n) => seenJson(store, n)),
+        notifistione2: notified(store, record.id_vaco).map((n) => seenEntryJson(n, userPart(store, n.userId))),
         approvalVacationList,
         users: choices(nextDeciders(store, user, record.requesterId)),
       };

@@ -3,19 +3,13 @@ import { letterCommentsTable, type LetterKind } from '../data/correspondence';
 import { notificationsTable, usersTable } from '../data/tables';
 import type { JsonObject } from '../registry/schema';
 import type { Store } from '../registry/store';
-import { departmentName } from './users';
+import { seenEntryJson } from './seenEntry';
+import { departmentName, nestedUserJson } from './users';
 
 /** The answer parts that letters and circulars share: their users, attachments, comments and seen lists. */
 
 export function letterUserJson(store: Store, userId: string): JsonObject | null {
-  const user = store.table(usersTable).get(userId);
-  if (!user) return null;
-  return {
-    firstName: user.firstName,
-    isActive: user.account === 'active',
-    profileImage: user.profileImage,
-    departmentName: departmentName(store, user.id_dep),
-  };
+  return nestedUserJson(store, userId, { isActive: true });
 }
 
 export function attachmentsJson(store: Store, owner: AttachmentOwner, id: number): JsonObject[] {
@@ -51,18 +45,5 @@ export function seenListJson(store: Store, type: string, id: number): JsonObject
     .table(notificationsTable)
     .filter((n) => n.type_not === type && n.id_rel === id)
     .sort((a, b) => a.id_not - b.id_not)
-    .map((n) => ({
-      id_not: n.id_not,
-      id_rel: n.id_rel,
-      id: n.userId,
-      applicationUser: letterUserJson(store, n.userId),
-      type_not: n.type_not,
-      titel_not: n.titel_not,
-      body_not: n.body_not,
-      link_not: n.link_not,
-      date_not: n.date_not,
-      dateReseve_not: n.date_not,
-      dateShow_not: n.dateShow_not,
-      seen_not: n.seen,
-    }));
+    .map((n) => seenEntryJson(n, letterUserJson(store, n.userId)));
 }

@@ -2,7 +2,7 @@ import { afterAll, beforeAll } from 'vitest';
 import { operationsAssignTable, operationsRequestsTable } from '../data/operations';
 import { usersTable } from '../data/tables';
 import type { Store } from '../registry/store';
-import { describeAccess } from '../test/accessTable';
+import { describeAccess, putSampleCopy } from '../test/accessTable';
 import { startTestServer, type TestServer } from '../test/harness';
 import { isOpsHandler } from './operationsAccess';
 
@@ -42,20 +42,20 @@ describeAccess({
   // requester: raised it; department: a manager of the department it came from; handler: in the department that
   // has it; assignee: assigned to it; watcher: a handler of the department it came from, handled elsewhere.
   arrange(store, user, relation: 'requester' | 'department' | 'handler' | 'assignee' | 'watcher' | 'stranger', variant?: 'closed') {
-    const requests = store.table(operationsRequestsTable);
-    const base = requests.get(2);
-    if (!base) throw new Error('no sample request');
-    const id_optk = requests.nextId();
     const fromUsersDepartment = relation === 'department' || relation === 'watcher';
-    requests.put({
-      ...base,
-      id_optk,
-      raiserId: relation === 'requester' ? user.id : 'usr-006',
-      id_dep: fromUsersDepartment ? user.id_dep : 4,
-      handlingDep: relation === 'handler' ? user.id_dep : OPERATIONS,
-      transferredFrom: [],
-      status_optk: variant === 'closed' ? 6 : 2,
-    });
+    const id_optk = putSampleCopy(
+      store.table(operationsRequestsTable),
+      (sample, id_optk) => ({
+        ...sample,
+        id_optk,
+        raiserId: relation === 'requester' ? user.id : 'usr-006',
+        id_dep: fromUsersDepartment ? user.id_dep : 4,
+        handlingDep: relation === 'handler' ? user.id_dep : OPERATIONS,
+        transferredFrom: [],
+        status_optk: variant === 'closed' ? 6 : 2,
+      }),
+      2,
+    );
     if (relation === 'assignee') {
       const assignments = store.table(operationsAssignTable);
       assignments.put({ id_asop: assignments.nextId(), id_optk, id: user.id, type_asop: 'assing' });

@@ -51,11 +51,12 @@ export function describeAccess<Relation extends string, Operation extends string
 }
 
 /**
- * A fresh record for one row: the table's first sample under the next free id, with the row's own values;
- * answers the id. `make` gets the sample and the id, so a value may be built from either.
+ * A fresh record for one row: a sample (the table's first unless `sampleId` names another) under the next free
+ * id, with the row's own values; answers the id. `make` gets the sample and the id, so a value may be built from
+ * either.
  */
-export function putSampleCopy<T>(table: Table<T, number>, make: (sample: T, id: number) => T): number {
-  const sample = table.get(1);
+export function putSampleCopy<T>(table: Table<T, number>, make: (sample: T, id: number) => T, sampleId = 1): number {
+  const sample = table.get(sampleId);
   if (!sample) throw new Error('no sample record to copy');
   const id = table.nextId();
   table.put(make(sample, id));

@@ -5,9 +5,8 @@ import { SendRule } from '@/core/class/sendrule';
 import type { JsonObject, StatusRequest } from '@/core/class/statusrequest';
 import { TextController } from '@/core/class/textcontroller';
 import { logLine } from '@/core/functions/log';
-import { messageBar } from '@/core/functions/messagebar';
-import { appNavigator } from '@/core/navigation/navigator';
 import { registry } from '@/core/services/registry';
+import { sendNewRequest } from '@/controller/sherad/newrequest';
 import { importanceOptions } from '@/controller/AskOperations/askoperationscodes';
 import { AskOperationsControllerImp } from '@/controller/AskOperations/askoperationscontroller';
 import { addAskOperationsChecks as checks, belongsToChosenParent } from '@/controller/AskOperations/addaskoperationsform';
@@ -84,12 +83,9 @@ export class AddAskOperationsConerollerImp extends AddAskOperationsConeroller {
       this.update();
       return;
     }
-    await this.sendRule.send(() => this.data.addAskOpData(request), {
-      onSucceeded: () => {
-        messageBar.success('askdoneadd');
-        void registry.tryFind(AskOperationsControllerImp)?.getAskitOrdersData();
-        appNavigator.openAlone('/manePage');
-      },
+    await sendNewRequest(this.sendRule, () => this.data.addAskOpData(request), {
+      message: 'askdoneadd',
+      refresh: () => void registry.tryFind(AskOperationsControllerImp)?.getAskitOrdersData(),
     });
   }
 
