@@ -1,6 +1,6 @@
-import { Controller } from '@/core/class/controller';
 import { loadList } from '@/core/class/listrequest';
 import type { JsonObject, RequestResult, StatusRequest } from '@/core/class/statusrequest';
+import { DateRangeList } from '@/controller/sherad/daterangelist';
 import { DateRangeSearch } from '@/controller/sherad/daterangesearch';
 
 /**
@@ -9,7 +9,7 @@ import { DateRangeSearch } from '@/controller/sherad/daterangesearch';
  * closes on "Succeeded" and "nodata" and keeps its dates for the next search. Each kind names its operations,
  * its rows and the details page a row opens.
  */
-export abstract class LeaveList<Row> extends Controller {
+export abstract class LeaveList<Row> extends DateRangeList {
   statusRequest: StatusRequest = 'non';
   /** "myVacation" for the user's own requests; every other kind loads the approval list. */
   listType = '';
@@ -21,18 +21,6 @@ export abstract class LeaveList<Row> extends Controller {
   protected abstract loadRange(own: boolean, from: string, to: string): Promise<RequestResult>;
   protected abstract rowsOf(answer: JsonObject): Row[];
   abstract goVactionDetailes(id: number | undefined, kind: string): void;
-
-  get searchFormKey() {
-    return this.rangeSearch.formstate;
-  }
-
-  get fromdate() {
-    return this.rangeSearch.fromdate;
-  }
-
-  get todate() {
-    return this.rangeSearch.todate;
-  }
 
   override onInit(): void {
     this.rangeSearch.reset();
@@ -51,10 +39,6 @@ export abstract class LeaveList<Row> extends Controller {
       operation: () => this.loadRange(this.isOwn(kind), search.fromdate.text, search.todate.text),
       onSucceeded: (answer) => this.fill(answer),
     });
-  }
-
-  getdate(which: string): Promise<void> {
-    return this.rangeSearch.getdate(which);
   }
 
   private isOwn(kind: string): boolean {

@@ -1,6 +1,6 @@
-import { Controller } from '@/core/class/controller';
 import { loadList } from '@/core/class/listrequest';
 import type { JsonObject, StatusRequest } from '@/core/class/statusrequest';
+import { DateRangeList } from '@/controller/sherad/daterangelist';
 import { DateRangeSearch } from '@/controller/sherad/daterangesearch';
 import type { ApprovalListData } from '@/data/datasource/romote/approvalrequest/approvallistdata';
 
@@ -16,7 +16,7 @@ export interface ApprovalListKind<R> {
  * The list tests no role and reads no setting: it shows what the server answers. The retry starts over with
  * empty date fields and the whole list.
  */
-export abstract class ApprovalListController<R> extends Controller {
+export abstract class ApprovalListController<R> extends DateRangeList {
   statusRequest: StatusRequest = 'non';
   requestList: R[] = [];
   readonly rangeSearch = new DateRangeSearch(this, { closeSheetOn: ['Succeeded', 'nodata'], retryEmptiesFields: true });
@@ -26,18 +26,6 @@ export abstract class ApprovalListController<R> extends Controller {
     private readonly kind: ApprovalListKind<R>,
   ) {
     super();
-  }
-
-  get searchFormKey() {
-    return this.rangeSearch.formstate;
-  }
-
-  get fromdate() {
-    return this.rangeSearch.fromdate;
-  }
-
-  get todate() {
-    return this.rangeSearch.todate;
   }
 
   get pickedDate(): Date | undefined {
@@ -52,10 +40,6 @@ export abstract class ApprovalListController<R> extends Controller {
 
   /** Opens the kind's request page for the record's number; a bound function, so cards can hold it. */
   abstract readonly openRequest: (id: number) => void;
-
-  getdate(which: string): Promise<void> {
-    return this.rangeSearch.getdate(which);
-  }
 
   async loadWhole(): Promise<void> {
     await loadList(this, { operation: () => this.listData.whole(), onSucceeded: (answer) => this.fill(answer) });
