@@ -16,16 +16,35 @@ function reportStartupSize(): void {
   console.log(`start-up JavaScript: ${kb.toFixed(1)} KB gzipped in ${files.length} file(s), ${verdict(kb, startupBudgetKb, ' KB')}`);
 }
 
+// `npm run bench -- idle details` runs only the groups named; no name runs them all.
+const groups = {
+  // BENCH_LISTS="tickets,notifications" keeps the lists whose names hold one of those words.
+  lists: async () => {
+    const words = (process.env['BENCH_LISTS'] ?? '').split(',').filter((word) => word !== '');
+    const wanted = benchedLists.filter((list) => words.length === 0 || words.some((word) => list.name.includes(word)));
+    for (const list of wanted) await runListBench(list);
+  },
+  viewer: runViewerBench,
+  idle: runIdleBench,
+  crud: runCrudBench,
+  details: runDetailsBench,
+} satisfies Record<string, () => Promise<void>>;
+
+function chosenGroups(names: readonly string[]): (keyof typeof groups)[] {
+  const all = Object.keys(groups) as (keyof typeof groups)[];
+  if (names.length === 0) return all;
+  const unknown = names.filter((name) => !all.includes(name as keyof typeof groups));
+  if (unknown.length > 0) throw new Error(`no benchmark group ${unknown.join(', ')}; the groups: ${all.join(', ')}`);
+  return names as (keyof typeof groups)[];
+}
+
 async function run(): Promise<void> {
+  const chosen = chosenGroups(process.argv.slice(2));
   execSync('npx vite build --logLevel error', { stdio: 'inherit' });
   if (!hasBuild()) throw new Error('the build left no dist/index.html');
   reportStartupSize();
   console.log(`in Chromium at ${cpuSlowdown}x CPU slowdown:`);
-  for (const list of benchedLists) await runListBench(list);
-  await runViewerBench();
-  await runIdleBench();
-  await runCrudBench();
-  await runDetailsBench();
+  for (const name of chosen) await groups[name]();
 }
 
 try {
