@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { bellStrip, type BellStrip } from '@/view/widget/sherad/bell/bellstrip';
 import { watchSight } from '@/view/widget/sherad/bell/onscreen';
 import { fixedStyles } from '@/view/widget/sherad/listsearch/fixedStyles';
@@ -10,8 +10,7 @@ fixedStyles(
   'ringing-bell',
   [
     '.ringing-bell{display:block;overflow:hidden;flex-shrink:0}',
-    '.ringing-bell>img{display:block;max-width:none;animation-name:ringing-bell;animation-iteration-count:infinite}',
-    '@keyframes ringing-bell{from{transform:translateX(0)}to{transform:translateX(-100%)}}',
+    '.ringing-bell>img{display:block;max-width:none}',
   ].join('\n'),
 );
 
@@ -42,22 +41,25 @@ function useStrip(pixels: number, wanted: boolean): BellStrip | undefined {
   return strip;
 }
 
+const swing: Keyframe[] = [{ transform: 'translateX(0)' }, { transform: 'translateX(-100%)' }];
+
 function Frames({ strip, size }: { strip: BellStrip; size: number }) {
-  // On one clock, so that every bell on screen swings together; fixed when the bell comes into sight.
-  const [delay] = useState(() => -(performance.now() % strip.durationMs));
-  return (
-    <img
-      alt=""
-      src={strip.url}
-      width={strip.frames * size}
-      height={size}
-      style={{
-        animationDuration: `${strip.durationMs}ms`,
-        animationTimingFunction: `steps(${strip.frames})`,
-        animationDelay: `${delay}ms`,
-      }}
-    />
-  );
+  const picture = useRef<HTMLImageElement>(null);
+  // Started before the first paint, so a bell never shows a still frame first. A script animation, not a CSS
+  // one: it fires no iteration events, which would wake the page's thread at every swing (React listens for them).
+  useLayoutEffect(() => {
+    const element = picture.current;
+    if (element === null || typeof element.animate !== 'function') return;
+    const animation = element.animate(swing, {
+      duration: strip.durationMs,
+      iterations: Infinity,
+      easing: `steps(${strip.frames})`,
+    });
+    // On the page's clock from its start, so every bell on screen swings together.
+    animation.startTime = 0;
+    return () => animation.cancel();
+  }, [strip]);
+  return <img ref={picture} alt="" src={strip.url} width={strip.frames * size} height={size} />;
 }
 
 /**

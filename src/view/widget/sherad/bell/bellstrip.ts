@@ -2,7 +2,7 @@ import { loadAnimationData, loadLottiePlayer, type LottiePlayer } from '@/view/w
 
 /**
  * The one player of the bells: it draws the bell animation's frames once, side by side into one picture, and
- * every bell on screen shows that picture moved a frame at a time by a CSS animation. The moving is the
+ * every bell on screen shows that picture moved a frame at a time by a transform animation. The moving is the
  * compositor's work, so ringing bells cost the page's thread nothing however many are shown.
  */
 export interface BellStrip {
