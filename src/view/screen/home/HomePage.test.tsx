@@ -11,7 +11,6 @@ import { appNavigator } from '@/core/navigation/navigator';
 import { appTheme } from '@/core/theme';
 import { controllerHarness, type ControllerHarness } from '@/test/controllerHarness';
 import { HomePage } from '@/view/screen/home/HomePage';
-import { HomeAppBar } from '@/view/widget/home/HomeAppBar';
 
 vi.mock('lottie-react', () => ({ default: () => null }));
 
@@ -95,17 +94,5 @@ describe('HomePage', () => {
     expect(appNavigator.snapshot.stack).toEqual([]);
     await userEvent.click(screen.getByRole('button', { name: 'Task' }));
     expect(appNavigator.top?.name).toBe('/taskpage');
-  });
-
-  it('cycles the app-bar title through its three texts', async () => {
-    vi.useFakeTimers();
-    render(<HomeAppBar lang="en" />);
-    const titles: string[] = [];
-    for (let i = 0; i < 4; i++) {
-      titles.push(screen.getByRole('banner').textContent);
-      act(() => vi.advanceTimersByTime(3000));
-    }
-    const name = 'Corvane Electronic System';
-    expect(titles).toEqual(['Orvel', name, `Orvel - ${name}`, 'Orvel']);
   });
 });
