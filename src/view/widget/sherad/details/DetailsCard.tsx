@@ -1,10 +1,6 @@
 import { Fragment, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
-import Typography from '@mui/material/Typography';
-import { primaryColor } from '@/core/theme';
-import { panelSx } from '@/view/widget/sherad/details/detailsStyle';
-import { behindWhiteText } from '@/core/functions/contrast';
+import { detailsClass } from '@/view/widget/sherad/details/detailsClasses';
+import { badgeStyle, lightCard } from '@/view/widget/sherad/listsearch/lightCard';
 
 export interface DetailsRowSpec {
   /** Stable within the card; usually the label's translation key. */
@@ -23,52 +19,50 @@ export interface DetailsCardProps {
   footer?: ReactNode;
 }
 
-/** The record's information card: a header with its number, then label : value rows between thin dividers. */
+/**
+ * The record's information card: a header with its number, then label : value rows between thin dividers.
+ * Plain elements with the fixed classes of `detailsClasses`: this card is most of what a details page draws
+ * when it opens.
+ */
 export function DetailsCard({ title, number, rows, footer }: DetailsCardProps) {
   return (
-    <Box sx={{ ...panelSx, p: 2 }}>
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
-        <Typography variant="bodyLarge">{title}</Typography>
-        <Typography variant="bodyLarge">{number}</Typography>
-      </Box>
-      <Divider sx={{ borderColor: primaryColor, borderBottomWidth: 3, my: 1 }} />
+    <div className={`${detailsClass.panel} ${detailsClass.card}`}>
+      <div className={detailsClass.header}>
+        <p className={detailsClass.headerText}>{title}</p>
+        <p className={detailsClass.headerText}>{number}</p>
+      </div>
+      <hr className={detailsClass.headerRule} />
       {rows.map((row, index) => (
         <Fragment key={row.key}>
-          {index > 0 && <Divider sx={{ my: 0.75 }} />}
-          <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 0.5 }}>
-            <Typography variant="bodySmall" sx={{ flexShrink: 0 }}>{`${row.label} : `}</Typography>
+          {index > 0 && <hr className={detailsClass.rule} />}
+          <div className={detailsClass.row}>
+            <p className={detailsClass.label}>{`${row.label} : `}</p>
             {typeof row.value === 'string' ? (
               // A value of mixed Arabic and Latin words reads in its own order; it stays aligned left.
-              <Typography
-                variant="bodySmall"
-                dir="auto"
-                sx={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', overflow: 'visible', textAlign: 'left' }}
-              >
+              <p className={detailsClass.value} dir="auto">
                 {row.value}
-              </Typography>
+              </p>
             ) : (
               row.value
             )}
-          </Box>
+          </div>
         </Fragment>
       ))}
       {footer}
-    </Box>
+    </div>
   );
 }
 
 /** A status name in white on a small rounded box of the status's colour. */
 export function StatusBadge({ text, color }: { text: string; color: string }) {
   return (
-    <Box component="span" sx={{ bgcolor: behindWhiteText(color), borderRadius: '6px', px: 1 }}>
-      <Typography component="span" variant="bodySmall" sx={{ color: '#FFFFFF' }}>
-        {text}
-      </Typography>
-    </Box>
+    <span className={lightCard.badge} style={badgeStyle(color)}>
+      <span>{text}</span>
+    </span>
   );
 }
 
 /** A button a quarter of the screen wide at the left edge, as the cards and comment boxes place them. */
 export function QuarterWidth({ children }: { children: ReactNode }) {
-  return <Box sx={{ width: '25vw', minWidth: 96, alignSelf: 'flex-start' }}>{children}</Box>;
+  return <div className={detailsClass.quarter}>{children}</div>;
 }

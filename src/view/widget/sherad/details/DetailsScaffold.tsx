@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import type { StatusRequest } from '@/core/class/statusrequest';
 import { HandlingDataView } from '@/view/widget/handlingdata/HandlingDataView';
 import { CoustomAppBar } from '@/view/widget/sherad/CoustomAppBar';
+import { detailsClass } from '@/view/widget/sherad/details/detailsClasses';
 
 export interface DetailsScaffoldProps {
   title: string;
@@ -18,17 +18,16 @@ export interface DetailsScaffoldProps {
  * the column is not drawn at all, so every section comes back collapsed after each load and action.
  */
 export function DetailsScaffold({ title, statusRequest, onRetry, children }: DetailsScaffoldProps) {
-  const column = (
-    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 1.5, p: 1.5 }}>
-      {children}
-    </Box>
-  );
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#FFFFFF' }}>
+    <div className={detailsClass.page}>
       <CoustomAppBar title={title} />
-      <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
-        <HandlingDataView statusRequest={statusRequest} content={column} onPressed={onRetry} />
-      </Box>
-    </Box>
+      <div className={detailsClass.body}>
+        <HandlingDataView
+          statusRequest={statusRequest}
+          content={<div className={detailsClass.column}>{children}</div>}
+          onPressed={onRetry}
+        />
+      </div>
+    </div>
   );
 }
