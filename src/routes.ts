@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { homeTiles } from '@/controller/home/hometiles';
 import { lazyPage, preloadPages } from '@/core/navigation/preload';
 import type { RouteTable } from '@/core/navigation/RouteHost';
 import type { RouteName } from '@/core/navigation/routeargs';
@@ -69,12 +70,19 @@ export const routess: RouteTable = {
 
 /**
  * The screens a screen is likely to open next, loaded while the user is still on it: each list's details page,
- * and sign-in (or the main screen of a signed-in user) after the splash. A feature adds its list's line.
+ * each home tile's screen, and sign-in (or the main screen of a signed-in user) after the splash. A feature adds
+ * its list's line.
  */
 export const nextPages: Readonly<Partial<Record<RouteName, readonly RouteName[]>>> = {
   '/': ['/loginPage', '/manePage'],
   '/Splash': ['/loginPage', '/manePage'],
   '/loginPage': ['/manePage'],
+  // The home tiles' screens, so that a first tap on a tile draws its screen at once.
+  '/manePage': homeTiles.map((tile) => tile.route),
+  '/vacationPage': ['/myVacationPage', '/newVactionPage'],
+  '/companyVacationPage': ['/myCompanyVacationPage', '/newCompanyVactionpage'],
+  '/inBoxMain': ['/inBoxPage'],
+  '/outBoxMain': ['/outBoxPage'],
   '/askitorders': ['/askITDetailsPage'],
   '/askitordersPageDone': ['/askITDetailsPage'],
   '/iIsMAngerApproval': ['/askITDetailsIISAprovalPage'],
@@ -88,7 +96,7 @@ export const nextPages: Readonly<Partial<Record<RouteName, readonly RouteName[]>
   '/maintenanceRequestPage': ['/maintenanceRequestDetailsPage'],
   '/supplyRequestPage': ['/supplyRequestDataDetailsPage'],
   '/smartVistaUserPage': ['/smartVistaUserDetailsPage'],
-  '/askOperationsordersPage': ['/askOperationsDetailsPage'],
+  '/askOperationsordersPage': ['/askOperationsDetailsPage', '/askOperationsordersOtherDepPage'],
   '/askOperationsordersOtherDepPage': ['/askOperationsDetailsPage'],
 };
 

@@ -90,6 +90,19 @@ describe('logAnswer', () => {
     expect(redact('tok-7 again')).toBe('*** again');
   });
 
+  it('prints a long answer once the page is idle, still masked', async () => {
+    rememberSecret('tok-9');
+    const rows = Array.from({ length: 8000 }, (_, i) => `{"id_tk":${i},"title_tk":"printer on floor ${i % 7}"}`);
+    const text = `{"status":"Succeeded","echo":"tok-9","ticketData":[${rows.join(',')}]}`;
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    logAnswer(text, JSON.parse(text));
+    expect(log).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(log).toHaveBeenCalledTimes(1));
+    const line = String(log.mock.calls[0]?.[0]);
+    expect(line.startsWith('{"status":"Succeeded","echo":"***","ticketData":[{"id_tk":0,')).toBe(true);
+    expect(line).not.toContain('tok-9');
+  });
+
   it('prints an answer nested 5,000 levels deep, a secret inside it masked', () => {
     rememberSecret('tok-8');
     const text = `{"status":"Succeeded","deep":${nested(5000, '"tok-8"')},"token":${nested(5000, '1')}}`;

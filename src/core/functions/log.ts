@@ -127,11 +127,24 @@ export function logLine(...values: unknown[]): void {
  * Prints an answer read from `text`, secrets removed, without copying it. An answer whose text holds no secret
  * key and no remembered secret (a list, almost always) is printed as it is; otherwise its text is printed with
  * the values under secret keys masked (and remembered first, so that they are masked wherever else they appear
- * in it) and then every remembered secret.
+ * in it) and then every remembered secret. A long answer (a list of thousands of records) is looked at and
+ * printed once the page is idle, so that its rows are drawn first.
  */
 export function logAnswer(text: string, answer: unknown): void {
+  if (text.length < printLaterFrom) printAnswer(text, answer);
+  else whenIdle(() => printAnswer(text, answer));
+}
+
+const printLaterFrom = 256 * 1024;
+
+function printAnswer(text: string, answer: unknown): void {
   const clean = !mayHoldSecretKey(text) && (secretPattern === undefined || text.search(secretPattern) === -1);
   console.log(clean ? answer : maskText(maskJsonText(text, isSecretKey, rememberSecret)));
+}
+
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 2000 });
+  else setTimeout(work, 0);
 }
 
 /** Forgets remembered secrets; for tests. */

@@ -1,4 +1,4 @@
-import { Suspense, useLayoutEffect, useSyncExternalStore, type ComponentType } from 'react';
+import { memo, Suspense, useLayoutEffect, useSyncExternalStore, type ComponentType } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { RouteEntryContext } from '@/core/class/hooks';
@@ -34,6 +34,19 @@ interface RoutePageProps {
   onBuilt: BuiltListener | undefined;
 }
 
+// A page is drawn again only by its own state: opening a page on top of it, or closing one, changes whether it
+// shows and nothing inside it.
+const PageBody = memo(function PageBody({ entry, Page, onBuilt }: Omit<RoutePageProps, 'visible'>) {
+  return (
+    <RouteEntryContext.Provider value={entry}>
+      <Suspense fallback={<Loading />}>
+        <Page />
+        <BuiltSignal entry={entry} onBuilt={onBuilt} />
+      </Suspense>
+    </RouteEntryContext.Provider>
+  );
+});
+
 function RoutePage({ entry, Page, visible, onBuilt }: RoutePageProps) {
   return (
     <Box
@@ -42,12 +55,7 @@ function RoutePage({ entry, Page, visible, onBuilt }: RoutePageProps) {
       className={entry.transition === 'slideFade' ? 'route-slide-fade' : undefined}
       sx={{ display: visible ? 'flex' : 'none', flexDirection: 'column', position: 'absolute', inset: 0 }}
     >
-      <RouteEntryContext.Provider value={entry}>
-        <Suspense fallback={<Loading />}>
-          <Page />
-          <BuiltSignal entry={entry} onBuilt={onBuilt} />
-        </Suspense>
-      </RouteEntryContext.Provider>
+      <PageBody entry={entry} Page={Page} onBuilt={onBuilt} />
     </Box>
   );
 }

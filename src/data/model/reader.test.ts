@@ -56,6 +56,18 @@ describe('readRecord', () => {
   });
 });
 
+describe('fields named as what every object inherits', () => {
+  const inheritedFields = { constructor: departmentFields, toString: 'text', valueOf: [departmentFields] } as const;
+
+  it.each<[string, unknown, RecordOf<typeof inheritedFields>]>([
+    ['left empty when the answer lacks them', {}, {}],
+    ['read when the answer has them', { constructor: { id_dep: 1 }, toString: 'x', valueOf: [] }, { constructor: { id_dep: 1 }, toString: 'x', valueOf: [] }],
+  ])('%s', (_name, json, expected) => {
+    // Compared as entries: an own "constructor" would be taken for the record's class.
+    expect(Object.entries(readRecord(inheritedFields, json))).toStrictEqual(Object.entries(expected));
+  });
+});
+
 describe('readList', () => {
   it.each<[unknown, RecordOf<typeof departmentFields>[]]>([
     [[{ id_dep: 1 }, 'x', null, { name_dep: 'HR' }], [{ id_dep: 1 }, { name_dep: 'HR' }]],

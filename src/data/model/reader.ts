@@ -33,48 +33,101 @@ function isObject(value: unknown): value is Readonly<Record<string, unknown>> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function readValue(kind: FieldKind, value: unknown): unknown {
-  if (kind === 'int') return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
-  if (kind === 'text') return typeof value === 'string' ? value : undefined;
-  if (kind === 'bool') return typeof value === 'boolean' ? value : undefined;
-  if (isListKind(kind)) {
-    if (!Array.isArray(value)) return undefined;
-    return value.filter(isObject).map((item) => readRecord(kind[0], item));
-  }
-  return isObject(value) ? readRecord(kind, value) : undefined;
-}
-
 function isListKind(kind: FieldTable | readonly [FieldTable]): kind is readonly [FieldTable] {
   return Array.isArray(kind);
 }
 
-const tableEntries = new WeakMap<FieldTable, readonly (readonly [string, FieldKind])[]>();
+/**
+ * A table as parallel lists of keys, kind codes and nested plans, made once per table. Reading walks them with
+ * plain index loops: a long answer reads thousands of records as soon as it arrives, while the code is still
+ * cold, and every call or iterator saved per field shows there.
+ */
+interface ReadPlan {
+  readonly keys: readonly string[];
+  readonly codes: readonly KindCode[];
+  readonly nested: readonly (ReadPlan | undefined)[];
+}
 
-// Listed once per table: a long answer reads thousands of records of the same table.
-function entriesOf(table: FieldTable): readonly (readonly [string, FieldKind])[] {
-  let entries = tableEntries.get(table);
-  if (entries === undefined) {
-    entries = Object.entries(table);
-    tableEntries.set(table, entries);
+type KindCode = 0 | 1 | 2 | 3 | 4;
+const intCode = 0;
+const textCode = 1;
+const boolCode = 2;
+const recordCode = 3;
+const listCode = 4;
+
+const plans = new WeakMap<FieldTable, ReadPlan>();
+
+function planOf(table: FieldTable): ReadPlan {
+  const known = plans.get(table);
+  if (known !== undefined) return known;
+  const keys = Object.keys(table);
+  const codes: KindCode[] = [];
+  const nested: (ReadPlan | undefined)[] = [];
+  for (const key of keys) {
+    const kind = table[key] as FieldKind;
+    if (kind === 'int' || kind === 'text' || kind === 'bool') {
+      codes.push(kind === 'int' ? intCode : kind === 'text' ? textCode : boolCode);
+      nested.push(undefined);
+    } else if (isListKind(kind)) {
+      codes.push(listCode);
+      nested.push(planOf(kind[0]));
+    } else {
+      codes.push(recordCode);
+      nested.push(planOf(kind));
+    }
   }
-  return entries;
+  const plan = { keys, codes, nested };
+  plans.set(table, plan);
+  return plan;
+}
+
+const hasOwn = Object.prototype.hasOwnProperty;
+
+function readPlanned(plan: ReadPlan, json: Readonly<Record<string, unknown>>): Record<string, unknown> {
+  const record: Record<string, unknown> = {};
+  const { keys, codes, nested } = plan;
+  for (let at = 0; at < keys.length; at += 1) {
+    const key = keys[at] as string;
+    const value = json[key];
+    if (value === undefined || value === null) continue;
+    switch (codes[at]) {
+      case intCode:
+        if (typeof value === 'number' && Number.isInteger(value)) record[key] = value;
+        break;
+      case textCode:
+        if (typeof value === 'string') record[key] = value;
+        break;
+      case boolCode:
+        if (typeof value === 'boolean') record[key] = value;
+        break;
+      // Only a record or a list could come from the prototype rather than the answer itself.
+      case recordCode:
+        if (isObject(value) && hasOwn.call(json, key)) record[key] = readPlanned(nested[at] as ReadPlan, value);
+        break;
+      default:
+        if (Array.isArray(value) && hasOwn.call(json, key)) record[key] = readPlannedList(nested[at] as ReadPlan, value);
+    }
+  }
+  return record;
+}
+
+function readPlannedList(plan: ReadPlan, items: readonly unknown[]): Record<string, unknown>[] {
+  const records: Record<string, unknown>[] = [];
+  for (let at = 0; at < items.length; at += 1) {
+    const item = items[at];
+    if (isObject(item)) records.push(readPlanned(plan, item));
+  }
+  return records;
 }
 
 /** Reads the table's keys from `json`; an absent key, a null or a value of another kind leaves the field out. */
 export function readRecord<T extends FieldTable>(table: T, json: unknown): RecordOf<T> {
-  const record: Record<string, unknown> = {};
-  if (!isObject(json)) return record as RecordOf<T>;
-  for (const [key, kind] of entriesOf(table)) {
-    if (!Object.hasOwn(json, key)) continue;
-    const value = readValue(kind, json[key]);
-    if (value !== undefined) record[key] = value;
-  }
-  return record as RecordOf<T>;
+  return (isObject(json) ? readPlanned(planOf(table), json) : {}) as RecordOf<T>;
 }
 
 /** Reads a list of records, skipping elements that are not objects; anything but a list gives none. */
 export function readList<T extends FieldTable>(table: T, json: unknown): RecordOf<T>[] {
-  return Array.isArray(json) ? json.filter(isObject).map((item) => readRecord(table, item)) : [];
+  return (Array.isArray(json) ? readPlannedList(planOf(table), json) : []) as RecordOf<T>[];
 }
 
 function writeValue(kind: FieldKind, value: unknown): JsonValue {

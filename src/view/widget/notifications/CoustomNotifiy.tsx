@@ -50,7 +50,7 @@ export function CoustomNotifiy({ notification, onOpen }: CoustomNotifiyProps) {
       >
         <div className="notification-avatar">
           <div>
-            <PlainIcon name="notificationsActive" />
+            <PlainIcon name="notificationsActive" colour="#FFFFFF" />
           </div>
         </div>
         <div className="notification-text">

@@ -1,8 +1,10 @@
+import { primaryColor } from '@/core/theme';
+import { swapForBitmapWhenIdle } from '@/view/widget/sherad/iconBitmap';
 import { fixedStyles } from '@/view/widget/sherad/listsearch/fixedStyles';
 
 /**
- * A Material icon for what long lists draw on every card: the same picture, size and colour (the text colour) as
- * the icon component, drawn as one element through a CSS mask instead of an SVG tree per icon, so that a
+ * A Material icon for what long lists draw on every card: the same picture, size and colour as the icon
+ * component, drawn as one element with a background picture instead of an SVG tree per icon, so that a
  * scrolled list creates and removes a fraction of the elements. Shapes are those of @mui/icons-material.
  */
 const shapes = {
@@ -32,22 +34,50 @@ const shapes = {
 
 export type PlainIconName = keyof typeof shapes;
 
-const maskOf = (shape: string): string =>
-  `url("data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">${shape}</svg>`)}")`;
+// A picture, not a mask: a masked element costs the browser a layer of its own to paint, where a background
+// picture is drawn from one decoded image however many cards show it. The colour is part of the picture.
+const addressOf = (shape: string, colour: string): string =>
+  `data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="${colour}">${shape}</svg>`)}`;
 
+const iconClasses = new Map<string, string>();
+const classOf = (name: PlainIconName, colour: string): string => `plain-icon-${name}-${colour.replace(/[^0-9A-Za-z]/g, '')}`;
+const ruleOf = (name: PlainIconName, colour: string): string =>
+  `.${classOf(name, colour)}{background-image:url("${addressOf(shapes[name], colour)}")}`;
+
+// The colours the cards use are written with the module: a style sheet added while a list draws its first cards
+// would make the browser look at the style of the whole page again.
+const usualColours = [primaryColor, '#FFFFFF'];
 fixedStyles(
   'plain-icon',
   [
-    '.plain-icon{flex-shrink:0;display:inline-block;background-color:currentColor;' +
-      '-webkit-mask-repeat:no-repeat;mask-repeat:no-repeat;-webkit-mask-size:100% 100%;mask-size:100% 100%}',
-    ...Object.entries(shapes).map(
-      ([name, shape]) => `.plain-icon-${name}{-webkit-mask-image:${maskOf(shape)};mask-image:${maskOf(shape)}}`,
-    ),
+    '.plain-icon{flex-shrink:0;display:inline-block;background-repeat:no-repeat;background-size:100% 100%}',
+    ...usualColours.flatMap((colour) => (Object.keys(shapes) as PlainIconName[]).map((name) => ruleOf(name, colour))),
   ].join('\n'),
 );
 
-/** `size` in pixels: 24 is the icon's "medium", 20 its "small". Drawn in the current text colour. */
-export function PlainIcon({ name, size = 24, className }: { name: PlainIconName; size?: number; className?: string }) {
-  const classes = `plain-icon plain-icon-${name}${className === undefined ? '' : ` ${className}`}`;
+/** The class of one icon in one colour; a colour beyond the usual ones is written the first time it is drawn. */
+function iconClass(name: PlainIconName, colour: string): string {
+  const wanted = `${name} ${colour}`;
+  let className = iconClasses.get(wanted);
+  if (className === undefined) {
+    className = classOf(name, colour);
+    if (!usualColours.includes(colour)) fixedStyles(className, ruleOf(name, colour));
+    swapForBitmapWhenIdle(className, addressOf(shapes[name], colour));
+    iconClasses.set(wanted, className);
+  }
+  return className;
+}
+
+export interface PlainIconProps {
+  name: PlainIconName;
+  /** In pixels: 24 is the icon's "medium", 20 its "small". */
+  size?: number;
+  /** The primary colour unless told. */
+  colour?: string;
+  className?: string;
+}
+
+export function PlainIcon({ name, size = 24, colour = primaryColor, className }: PlainIconProps) {
+  const classes = `plain-icon ${iconClass(name, colour)}${className === undefined ? '' : ` ${className}`}`;
   return <span aria-hidden="true" className={classes} style={{ width: size, height: size }} />;
 }

@@ -32,7 +32,7 @@ export function PlainApprovalMark({ given }: { given: boolean | undefined }) {
   const yes = given === true;
   return (
     <span className="lr-mark" role="img" aria-label={yes ? 'approved' : 'not approved'} style={{ backgroundColor: yes ? '#4CAF50' : '#F44336' }}>
-      <PlainIcon name={yes ? 'check' : 'close'} size={13} />
+      <PlainIcon name={yes ? 'check' : 'close'} size={13} colour="#FFFFFF" />
     </span>
   );
 }

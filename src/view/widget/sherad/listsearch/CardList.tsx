@@ -1,6 +1,7 @@
-import { useCallback, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { useCallback, useRef, type Key, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { fixedStyles } from '@/view/widget/sherad/listsearch/fixedStyles';
+import { UniformCards } from '@/view/widget/sherad/listsearch/UniformCards';
 
 export interface CardListProps<T> {
   items: readonly T[];
@@ -10,8 +11,8 @@ export interface CardListProps<T> {
   /** Rough height of one card, for the scroll bar before cards are measured. */
   estimatedHeight?: number;
   /**
-   * Every card has the same height (one line per text): a long list measures the first card drawn and places
-   * the rest by it, instead of measuring each card as scrolling brings it in.
+   * Every card has the same height (one line per text), `estimatedHeight`: a long list places its cards by it
+   * and reuses the row elements as it scrolls, instead of measuring each card as scrolling brings it in.
    */
   uniformHeight?: boolean;
 }
@@ -26,7 +27,8 @@ fixedStyles(
   [
     '.card-list{flex:1;min-height:0;overflow-y:auto;padding:8px 12px}',
     '.card-list-rows{position:relative;width:100%}',
-    '.card-list-row{position:absolute;top:0;left:0;width:100%}',
+    // A row's inside never moves the rows around it.
+    '.card-list-row{position:absolute;top:0;left:0;width:100%;contain:layout style}',
   ].join('\n'),
 );
 
@@ -40,6 +42,9 @@ export function CardList<T>({
   estimatedHeight = 90,
   uniformHeight = false,
 }: CardListProps<T>) {
+  if (items.length >= virtualFrom && uniformHeight) {
+    return <UniformCards items={items} renderItem={renderItem} rowHeight={estimatedHeight} />;
+  }
   if (items.length < virtualFrom) {
     return (
       <div className="card-list" role="list">
@@ -51,35 +56,17 @@ export function CardList<T>({
       </div>
     );
   }
-  return (
-    <VirtualCards
-      items={items}
-      renderItem={renderItem}
-      itemKey={itemKey}
-      estimatedHeight={estimatedHeight}
-      uniformHeight={uniformHeight}
-    />
-  );
+  return <VirtualCards items={items} renderItem={renderItem} itemKey={itemKey} estimatedHeight={estimatedHeight} />;
 }
 
-/** The height of the cards of a uniform list: the first one drawn is measured once. */
-function useUniformHeight(estimated: number) {
-  const [height, setHeight] = useState(estimated);
-  const measured = useRef(false);
-  const measureFirst = useCallback((node: HTMLDivElement | null) => {
-    if (node === null || measured.current) return;
-    const drawn = node.getBoundingClientRect().height;
-    if (drawn <= 0) return;
-    measured.current = true;
-    setHeight(drawn);
-  }, []);
-  return { height, measureFirst };
-}
+// The screen's size until the list's own is known: the first render then draws the cards in view rather than
+// none, and is not followed at once by a second one.
+const screenRect = () =>
+  typeof window === 'undefined' ? { width: 0, height: 0 } : { width: window.innerWidth, height: window.innerHeight };
 
-function VirtualCards<T>({ items, renderItem, itemKey, estimatedHeight, uniformHeight }: Required<CardListProps<T>>) {
+/** A long list of cards of different heights: each card is measured as scrolling brings it in. */
+function VirtualCards<T>({ items, renderItem, itemKey, estimatedHeight }: Omit<Required<CardListProps<T>>, 'uniformHeight'>) {
   const scroller = useRef<HTMLDivElement>(null);
-  const uniform = useUniformHeight(estimatedHeight);
-  const rowHeight = uniformHeight ? uniform.height : estimatedHeight;
   // The virtualizer re-places every record whenever this function changes; made afresh on each scroll step, it
   // would walk all of a long list on every one.
   const getItemKey = useCallback(
@@ -92,14 +79,11 @@ function VirtualCards<T>({ items, renderItem, itemKey, estimatedHeight, uniformH
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller.current,
-    estimateSize: () => rowHeight,
+    estimateSize: () => estimatedHeight,
     overscan: 6,
     getItemKey,
+    initialRect: screenRect(),
   });
-  // The estimate is read when the rows are placed: placed again once the first card has been measured.
-  useLayoutEffect(() => {
-    if (uniformHeight) virtualizer.measure();
-  }, [uniformHeight, rowHeight, virtualizer]);
   return (
     <div ref={scroller} className="card-list" role="list">
       <div className="card-list-rows" style={{ height: virtualizer.getTotalSize() }}>
@@ -111,7 +95,7 @@ function VirtualCards<T>({ items, renderItem, itemKey, estimatedHeight, uniformH
               key={row.key as Key}
               role="listitem"
               data-index={row.index}
-              ref={uniformHeight ? uniform.measureFirst : virtualizer.measureElement}
+              ref={virtualizer.measureElement}
               className="card-list-row"
               style={{ transform: `translateY(${row.start}px)` }}
             >

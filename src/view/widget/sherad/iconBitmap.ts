@@ -1,0 +1,54 @@
+/**
+ * Icons that long lists draw on every card start as SVG pictures and are swapped, once the page is idle, for a
+ * bitmap of the same picture: the browser paints an SVG picture anew for every card in every frame, where a
+ * bitmap is decoded once and only copied. The bitmap is drawn at three times (or the screen's density of) the
+ * largest icon size, so it stays as sharp as the SVG.
+ */
+const largestIconPx = 24;
+const swapped = new Set<string>();
+let sheet: CSSStyleSheet | undefined;
+
+function bitmapSheet(): CSSStyleSheet | undefined {
+  if (sheet === undefined) {
+    const element = document.createElement('style');
+    element.dataset['fixedStyles'] = 'plain-icon-bitmaps';
+    document.head.appendChild(element);
+    sheet = element.sheet ?? undefined;
+  }
+  return sheet;
+}
+
+async function bitmapOf(svgAddress: string): Promise<string | undefined> {
+  const image = new Image();
+  image.src = svgAddress;
+  await image.decode();
+  const side = largestIconPx * Math.max(3, Math.ceil(window.devicePixelRatio || 1));
+  const canvas = document.createElement('canvas');
+  canvas.width = side;
+  canvas.height = side;
+  const context = canvas.getContext('2d');
+  if (context === null) return undefined;
+  context.drawImage(image, 0, 0, side, side);
+  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve));
+  return blob === null ? undefined : URL.createObjectURL(blob);
+}
+
+// Only a browser that draws pictures (not the test DOM) makes bitmaps.
+const canDraw = (): boolean => typeof document !== 'undefined' && typeof createImageBitmap === 'function';
+
+/** Replaces the picture of `className` by a bitmap of `svgAddress` (a data address) once the page is idle. */
+export function swapForBitmapWhenIdle(className: string, svgAddress: string): void {
+  if (swapped.has(className) || !canDraw()) return;
+  swapped.add(className);
+  const swap = () => {
+    bitmapOf(svgAddress)
+      .then((address) => {
+        const target = address === undefined ? undefined : bitmapSheet();
+        // Written after the SVG rule with the same selector, so it wins; a failure keeps the SVG picture.
+        target?.insertRule(`.${className}{background-image:url("${address}")}`, target.cssRules.length);
+      })
+      .catch(() => {});
+  };
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(swap, { timeout: 2000 });
+  else setTimeout(swap, 200);
+}

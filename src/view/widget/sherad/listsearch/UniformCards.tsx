@@ -1,0 +1,104 @@
+import { useEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
+
+export interface UniformCardsProps<T> {
+  items: readonly T[];
+  renderItem: (item: T, index: number) => ReactNode;
+  /** The height of one card with its gap as drawn; the first card drawn corrects it if the screen differs. */
+  rowHeight: number;
+}
+
+// Cards drawn beyond each edge of the screen, so that a fast scroll shows drawn cards rather than a gap.
+const overscan = 2;
+
+
+interface View {
+  /** How far the list is scrolled. */
+  top: number;
+  /** The height of the list's window. */
+  size: number;
+}
+
+/** The rows in view (with the overscan on both sides) of a list of `count` rows of `height`. */
+export function rowsInView(view: View, height: number, count: number): { first: number; end: number } {
+  const first = Math.max(0, Math.floor(view.top / height) - overscan);
+  const end = Math.min(count, Math.ceil((view.top + view.size) / height) + overscan);
+  return { first, end: Math.max(first, end) };
+}
+
+/** The number of row elements a window of `size` ever needs: each is used again for the record it comes to. */
+function slotCount(size: number, height: number): number {
+  return Math.ceil(size / height) + 2 * overscan + 1;
+}
+
+/**
+ * A long list whose cards all have one height, drawn with the card list's classes. Only the cards in view are drawn, each placed by an inline
+ * transform at index × height; scrolling hands the row elements that leave the screen to the records that
+ * enter it (a row is keyed by its slot, not its record), so a fast scroll changes texts instead of building and
+ * dropping whole cards. Nothing is measured before the first frame: the first card drawn is measured once by a
+ * resize observer, and the rows are placed again only if it differs from the given height.
+ */
+export function UniformCards<T>({ items, renderItem, rowHeight }: UniformCardsProps<T>) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const [height, setHeight] = useState(rowHeight);
+  const [view, setView] = useState<View>(() => ({ top: 0, size: typeof window === 'undefined' ? 800 : window.innerHeight }));
+  // What the last render drew, read by the scroll listener to skip steps that bring no new card into view.
+  const drawn = useRef({ first: 0, end: 0, height, count: items.length });
+
+  useEffect(() => {
+    const element = scroller.current;
+    if (element === null) return undefined;
+    const onScroll = () => {
+      const next = { top: element.scrollTop, size: element.clientHeight || view.size };
+      const range = rowsInView(next, drawn.current.height, drawn.current.count);
+      if (range.first === drawn.current.first && range.end === drawn.current.end) return;
+      // Drawn within the scroll, before the frame is painted, so that no frame shows a gap.
+      flushSync(() => setView(next));
+    };
+    element.addEventListener('scroll', onScroll, { passive: true });
+    return () => element.removeEventListener('scroll', onScroll);
+  }, [view.size]);
+
+  useEffect(() => {
+    const element = scroller.current;
+    if (element === null || typeof ResizeObserver === 'undefined') return undefined;
+    // Told after layout, so measuring forces no extra layout of its own.
+    const observer = new ResizeObserver(() => {
+      const row = element.querySelector<HTMLElement>('.card-list-row');
+      const measured = row?.offsetHeight ?? 0;
+      if (measured > 0 && Math.abs(measured - drawn.current.height) >= 1) setHeight(measured);
+      const size = element.clientHeight;
+      if (size > 0) setView((was) => (Math.abs(was.size - size) < 1 ? was : { top: element.scrollTop, size }));
+    });
+    observer.observe(element);
+    const row = element.querySelector('.card-list-row');
+    if (row !== null) observer.observe(row);
+    return () => observer.disconnect();
+  }, []);
+
+  const { first, end } = rowsInView(view, height, items.length);
+  drawn.current = { first, end, height, count: items.length };
+  const slots = slotCount(view.size, height);
+  const rows: ReactNode[] = [];
+  for (let index = first; index < end; index += 1) {
+    const item = items[index];
+    if (item === undefined) continue;
+    rows.push(
+      <div
+        key={(index % slots) as Key}
+        role="listitem"
+        className="card-list-row"
+        style={{ transform: `translateY(${index * height}px)` }}
+      >
+        {renderItem(item, index)}
+      </div>,
+    );
+  }
+  return (
+    <div ref={scroller} className="card-list" role="list">
+      <div className="card-list-rows" style={{ height: items.length * height }}>
+        {rows}
+      </div>
+    </div>
+  );
+}
