@@ -1,5 +1,5 @@
 // A ticket's details: tap on its card → details drawn, the first opening beside the second; and opening the
-// comment section of a ticket with 10,000 comments.
+// comment section of a ticket with 10,000 comments, then flinging through them.
 import type { Page } from '@playwright/test';
 import { withComments } from './answers';
 import { longTasks, openApp, watchLongTasks } from './browser';
@@ -8,6 +8,8 @@ import { verdict } from './report';
 export const firstOpeningBudgetMs = 400;
 export const longTaskBudgetMs = 50;
 const commentCount = 10_000;
+// About a thousand comments' worth: the whole list would take minutes at this slowdown.
+const flingScreens = 100;
 
 const detailsPage = '[data-route="/askITDetailsPage"][aria-hidden="false"]';
 const ticketList = '[data-route="/askitorders"][aria-hidden="false"]';
@@ -56,6 +58,23 @@ export async function runDetailsBench(): Promise<void> {
   await runLongComments();
 }
 
+/** Scrolls the page a screen per frame, `screens` times: every frame draws a screen of new comments. */
+async function flingComments(page: Page, screens: number): Promise<number[]> {
+  await watchLongTasks(page);
+  await page.locator(detailsPage).getByRole('region', { name: 'Public Comments' }).evaluate(async (section, screens) => {
+    const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
+    let page: HTMLElement | null = section.parentElement;
+    while (page !== null && !['auto', 'scroll'].includes(getComputedStyle(page).overflowY)) page = page.parentElement;
+    if (page === null) return;
+    await frame();
+    for (let i = 0; i < screens; i += 1) {
+      page.scrollTop += page.clientHeight;
+      await frame();
+    }
+  }, screens);
+  return longTasks(page);
+}
+
 async function runLongComments(): Promise<void> {
   const app = await openApp({ '/api/AskITApi/GetAskITDetails': withComments(commentCount) });
   try {
@@ -70,10 +89,15 @@ async function runLongComments(): Promise<void> {
     const shownMs = (await app.page.evaluate(() => performance.now())) - started;
     const tasks = await longTasks(app.page);
     const longest = Math.max(0, ...tasks);
+    await app.page.waitForTimeout(500);
+    const flung = await flingComments(app.page, flingScreens);
+    const flingLongest = Math.max(0, ...flung);
     console.log(
       `opening ${commentCount.toLocaleString('en')} comments: shown after ${shownMs.toFixed(0)} ms; ` +
         `${tasks.length === 0 ? 'no task over 50 ms' : `longest task ${longest.toFixed(0)} ms`}, ` +
-        verdict(longest, longTaskBudgetMs, ' ms'),
+        `${verdict(longest, longTaskBudgetMs, ' ms')}; a fling through ${flingScreens} screens of them: ` +
+        `${flung.length === 0 ? 'no task over 50 ms' : `longest task ${flingLongest.toFixed(0)} ms, ${flung.length} over 50 ms`}, ` +
+        verdict(flingLongest, longTaskBudgetMs, ' ms'),
     );
   } finally {
     await app.close();

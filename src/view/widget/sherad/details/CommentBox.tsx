@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import Typography from '@mui/material/Typography';
 import type { FormKey } from '@/core/class/formkey';
 import type { TextController } from '@/core/class/textcontroller';
 import type { TextValidator } from '@/core/functions/validators';
@@ -12,7 +11,7 @@ import { QuarterWidth } from '@/view/widget/sherad/details/DetailsCard';
 import { DetailsSection } from '@/view/widget/sherad/details/DetailsSection';
 import { UserAvatar } from '@/view/widget/sherad/details/UserAvatar';
 import { WindowedRows } from '@/view/widget/sherad/details/WindowedRows';
-import { greyBoxSx } from '@/view/widget/sherad/details/detailsStyle';
+import { rowClass } from '@/view/widget/sherad/details/rowStyles';
 
 /** One comment as the box shows it; each feature maps its own comment record to this. */
 export interface CommentEntry {
@@ -45,18 +44,16 @@ const commentHeight = 72;
 
 function CommentRow({ comment, serverUrl }: { comment: CommentEntry; serverUrl: string }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
+    <div className={rowClass.comment}>
       <UserAvatar serverUrl={serverUrl} profileImage={comment.profileImage} />
-      <Box sx={{ ...greyBoxSx, flex: 1, minWidth: 0, p: 1.25 }}>
-        <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
-          <Typography variant="bodySmall">{comment.authorName}</Typography>
-          <Typography variant="bodySmall">{comment.date}</Typography>
-        </Box>
-        <Typography variant="bodySmall" sx={{ mt: 0.5, textAlign: 'justify', whiteSpace: 'pre-wrap', overflow: 'visible' }}>
-          {comment.text}
-        </Typography>
-      </Box>
-    </Box>
+      <div className={`${rowClass.grey} ${rowClass.bubble}`}>
+        <div className={rowClass.commentHead}>
+          <p className={rowClass.text}>{comment.authorName}</p>
+          <p className={rowClass.text}>{comment.date}</p>
+        </div>
+        <p className={`${rowClass.text} ${rowClass.commentText}`}>{comment.text}</p>
+      </div>
+    </div>
   );
 }
 

@@ -1,9 +1,7 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { DetailsSection } from '@/view/widget/sherad/details/DetailsSection';
 import { UserAvatar } from '@/view/widget/sherad/details/UserAvatar';
 import { WindowedRows } from '@/view/widget/sherad/details/WindowedRows';
-import { greyBoxSx } from '@/view/widget/sherad/details/detailsStyle';
+import { rowClass } from '@/view/widget/sherad/details/rowStyles';
 
 /** One change as the list shows it: who (a heading line under their picture's side), then label : value lines. */
 export interface HistoryEntry {
@@ -25,17 +23,17 @@ const historyHeight = 110;
 
 function HistoryRow({ entry, serverUrl }: { entry: HistoryEntry; serverUrl: string }) {
   return (
-    <Box data-testid="history-entry" sx={{ ...greyBoxSx, display: 'flex', gap: '15px', p: 1.25 }}>
+    <div data-testid="history-entry" className={`${rowClass.grey} ${rowClass.entry}`}>
       <UserAvatar serverUrl={serverUrl} profileImage={entry.profileImage} />
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '5px', minWidth: 0 }}>
-        <Typography variant="bodySmall">{entry.heading}</Typography>
+      <div className={rowClass.lines}>
+        <p className={rowClass.text}>{entry.heading}</p>
         {entry.lines.map((line) => (
-          <Typography key={line.label} variant="bodySmall" sx={{ textAlign: 'justify', overflow: 'visible' }}>
+          <p key={line.label} className={`${rowClass.text} ${rowClass.justified}`}>
             {`${line.label} : ${line.value}`}
-          </Typography>
+          </p>
         ))}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 

@@ -1,10 +1,8 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { tr } from '@/core/localization/tr';
 import { DetailsSection } from '@/view/widget/sherad/details/DetailsSection';
 import { UserAvatar } from '@/view/widget/sherad/details/UserAvatar';
 import { WindowedRows } from '@/view/widget/sherad/details/WindowedRows';
-import { greyBoxSx } from '@/view/widget/sherad/details/detailsStyle';
+import { rowClass } from '@/view/widget/sherad/details/rowStyles';
 
 /** What a seen row needs of a notification record: every feature's seen entries have this shape. */
 export interface SeenRecord {
@@ -22,7 +20,7 @@ export interface SeenBoxProps {
   withReceivedDate?: boolean | undefined;
 }
 
-const lineSx = { textAlign: 'justify', overflowWrap: 'anywhere', overflow: 'hidden' } as const;
+const lineClass = `${rowClass.text} ${rowClass.wrapped}`;
 
 const seenKey = (entry: SeenRecord, index: number) => `${entry.id_not ?? ''}#${index}`;
 
@@ -33,18 +31,14 @@ function seenState(entry: SeenRecord): string {
 function SeenRow({ entry, serverUrl, withReceivedDate }: { entry: SeenRecord; serverUrl: string; withReceivedDate: boolean }) {
   const user = entry.applicationUser;
   return (
-    <Box data-testid="seen-entry" sx={{ ...greyBoxSx, display: 'flex', alignItems: 'flex-start', gap: '15px', p: 1.25 }}>
+    <div data-testid="seen-entry" className={`${rowClass.grey} ${rowClass.entry} ${rowClass.top}`}>
       <UserAvatar serverUrl={serverUrl} profileImage={user?.profileImage} />
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '5px', minWidth: 0, flex: 1 }}>
-        <Typography variant="bodySmall">{`${user?.firstName ?? ''} - ${user?.departmentName ?? ''}`}</Typography>
-        {withReceivedDate && (
-          <Typography variant="bodySmall" sx={lineSx}>{`${tr('datarecive')}  ${entry.dateReseve_not ?? ''}`}</Typography>
-        )}
-        <Typography variant="bodySmall" sx={lineSx}>
-          {seenState(entry)}
-        </Typography>
-      </Box>
-    </Box>
+      <div className={`${rowClass.lines} ${rowClass.fill}`}>
+        <p className={rowClass.text}>{`${user?.firstName ?? ''} - ${user?.departmentName ?? ''}`}</p>
+        {withReceivedDate && <p className={lineClass}>{`${tr('datarecive')}  ${entry.dateReseve_not ?? ''}`}</p>}
+        <p className={lineClass}>{seenState(entry)}</p>
+      </div>
+    </div>
   );
 }
 

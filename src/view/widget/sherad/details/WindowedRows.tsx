@@ -1,5 +1,6 @@
-import { Fragment, useCallback, useLayoutEffect, useRef, type Key, type ReactNode } from 'react';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { Fragment, memo, useEffect, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
+import { nextRange, RowLayout, type RowRange } from '@/view/widget/sherad/details/rowLayout';
 import { fixedStyles } from '@/view/widget/sherad/listsearch/fixedStyles';
 
 export interface WindowedRowsProps<T> {
@@ -16,22 +17,11 @@ export interface WindowedRowsProps<T> {
 // the rows in view of the page that scrolls it.
 export const windowedFrom = 60;
 
-fixedStyles(
-  'windowed-rows',
-  ['.windowed-rows{position:relative;width:100%}', '.windowed-row{position:absolute;top:0;left:0;width:100%}'].join('\n'),
-);
-
-function scrollingParent(element: HTMLElement | null): HTMLElement | null {
-  for (let parent = element?.parentElement ?? null; parent !== null; parent = parent.parentElement) {
-    const overflow = getComputedStyle(parent).overflowY;
-    if (overflow === 'auto' || overflow === 'scroll') return parent;
-  }
-  return null;
-}
+fixedStyles('windowed-rows', '.windowed-rows{display:flex;flex-direction:column;width:100%}');
 
 /**
  * The rows of a list inside a details page (comments, history, seen entries), drawn only while in view once the
- * list is long. The page scrolls, not the list: rows are placed from where the list starts in the page.
+ * list is long. The page scrolls, not the list.
  */
 export function WindowedRows<T>({ items, itemKey, renderItem, estimatedHeight, gap = 12 }: WindowedRowsProps<T>) {
   if (items.length < windowedFrom) {
@@ -40,77 +30,101 @@ export function WindowedRows<T>({ items, itemKey, renderItem, estimatedHeight, g
   return <Windowed items={items} itemKey={itemKey} renderItem={renderItem} estimatedHeight={estimatedHeight} gap={gap} />;
 }
 
-/** The keys of the rows, the same array for as long as they stay the same (callers map their records anew). */
-function useStableKeys<T>(items: readonly T[], itemKey: (item: T, index: number) => Key): readonly Key[] {
-  const kept = useRef<readonly Key[]>([]);
-  const keys = items.map(itemKey);
-  const previous = kept.current;
-  if (keys.length !== previous.length || keys.some((key, index) => key !== previous[index])) kept.current = keys;
-  return kept.current;
+function scrollingParent(element: HTMLElement): HTMLElement | null {
+  for (let parent = element.parentElement; parent !== null; parent = parent.parentElement) {
+    const overflow = getComputedStyle(parent).overflowY;
+    if (overflow === 'auto' || overflow === 'scroll') return parent;
+  }
+  return null;
 }
 
+interface RowProps {
+  item: unknown;
+  index: number;
+  render: (item: never, index: number) => ReactNode;
+}
+
+// A row whose place changes is not drawn again: only the rows entering the window are.
+const Row = memo(function Row({ item, index, render }: RowProps) {
+  return render(item as never, index);
+});
+
+const same = (a: RowRange, b: RowRange) => a.start === b.start && a.end === b.end;
+
+/**
+ * The drawn rows sit in the page's flow between two spaces that stand for the rows above and below them, so a
+ * row drawn taller than its estimate pushes only what follows it, as it would in a whole list. A row's height is
+ * read once it has been drawn and laid out. In a scroll the rows that come into view are drawn at once, before
+ * the frame is painted; then, a few rows per task, the window grows to half a screen beyond the view each way.
+ */
 function Windowed<T>({ items, itemKey, renderItem, estimatedHeight, gap }: Required<WindowedRowsProps<T>>) {
   const list = useRef<HTMLDivElement>(null);
-  const scroller = useRef<HTMLElement | null>(null);
-  const report = useRef<((scrolling: boolean) => void) | undefined>(undefined);
-  const keys = useStableKeys(items, itemKey);
-  // Made again only when the rows change: the virtualizer places every row again when this function changes.
-  const getItemKey = useCallback((index: number): Key => keys[index] ?? index, [keys]);
-  const virtualizer = useVirtualizer({
-    count: items.length,
-    getScrollElement: () => (scroller.current ??= scrollingParent(list.current)),
-    estimateSize: () => estimatedHeight,
-    overscan: 4,
-    gap,
-    getItemKey,
-    // Offsets count from the list's own top: what is above it in the page (other sections, opened or not)
-    // then never moves the rows' places, only where the page has scrolled to.
-    observeElementOffset: (instance, tell) => {
-      const page = instance.scrollElement;
-      const element = list.current;
-      if (page === null || element === null) return undefined;
-      let settle: ReturnType<typeof setTimeout> | undefined;
-      report.current = (scrolling) => tell(page.getBoundingClientRect().top - element.getBoundingClientRect().top, scrolling);
-      const onScroll = () => {
-        report.current?.(true);
-        clearTimeout(settle);
-        settle = setTimeout(() => report.current?.(false), 150);
-      };
-      report.current(false);
-      page.addEventListener('scroll', onScroll, { passive: true });
-      return () => {
-        page.removeEventListener('scroll', onScroll);
-        clearTimeout(settle);
-        report.current = undefined;
-      };
-    },
-    scrollToFn: (offset, { adjustments = 0, behavior }, instance) => {
-      const page = instance.scrollElement;
-      const element = list.current;
-      if (page === null || element === null) return;
-      const now = page.getBoundingClientRect().top - element.getBoundingClientRect().top;
-      page.scrollBy(behavior === undefined ? { top: offset + adjustments - now } : { top: offset + adjustments - now, behavior });
-    },
+  const [layout] = useState(() => new RowLayout());
+  layout.update(items.length, (index) => itemKey(items[index] as T, index), estimatedHeight, gap);
+  // Before anything is laid out, the rows of half a screen from the list's top: a section opens in view.
+  const [range, setRange] = useState<RowRange>(() => layout.rowsIn(0, window.innerHeight / 2));
+  const end = Math.min(range.end, items.length);
+  const start = Math.min(range.start, Math.max(end - 1, 0));
+  const drawn = useRef<RowRange>({ start, end });
+  useLayoutEffect(() => {
+    drawn.current = { start, end };
   });
-  // Something above the list may have changed its height since the last scroll.
-  useLayoutEffect(() => report.current?.(false));
+
+  const check = useRef<(scrolled: boolean) => void>(() => undefined);
+  check.current = (scrolled) => {
+    const element = list.current;
+    // Not laid out while its page is hidden: nothing to measure or to show.
+    if (element === null || element.getClientRects().length === 0) return;
+    const shown = drawn.current;
+    for (const row of Array.from(element.children)) {
+      const index = Number((row as HTMLElement).dataset['index']);
+      const height = row.getBoundingClientRect().height;
+      if (index < items.length && height > 0) layout.measure(index, itemKey(items[index] as T, index), height);
+    }
+    const page = scroller.current ?? document.documentElement;
+    const view = page.getBoundingClientRect();
+    const top = element.getBoundingClientRect().top;
+    const from = Math.max(view.top, 0) - top;
+    const to = Math.min(view.top + page.clientHeight, window.innerHeight) - top;
+    const half = (to - from) / 2;
+    const next = nextRange(shown, layout.rowsIn(from, to), layout.rowsIn(from - half, to + half), !scrolled);
+    if (same(next, shown)) return;
+    if (scrolled) flushSync(() => setRange(next));
+    else setRange(next);
+  };
+
+  const scroller = useRef<HTMLElement | null>(null);
+  useEffect(() => {
+    const element = list.current;
+    if (element === null) return undefined;
+    // Looked up once the page is painted, when styles are already worked out.
+    const page = (scroller.current = scrollingParent(element));
+    const target: EventTarget = page ?? window;
+    const onScroll = () => check.current(true);
+    target.addEventListener('scroll', onScroll, { passive: true });
+    // What is above the list in the page (another section opening) moves it without a scroll.
+    const resized = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => check.current(true));
+    if (page !== null) for (const observed of [page, ...Array.from(page.children)]) resized?.observe(observed);
+    return () => {
+      target.removeEventListener('scroll', onScroll);
+      resized?.disconnect();
+    };
+  }, []);
+  // After each drawing: the new rows' heights are read, and the window takes its next step.
+  useEffect(() => check.current(false));
+
+  const shownItems = items.slice(start, end);
   return (
-    <div ref={list} className="windowed-rows" style={{ height: virtualizer.getTotalSize() }}>
-      {virtualizer.getVirtualItems().map((row) => {
-        const item = items[row.index];
-        if (item === undefined) return null;
-        return (
-          <div
-            key={row.key as Key}
-            data-index={row.index}
-            ref={virtualizer.measureElement}
-            className="windowed-row"
-            style={{ transform: `translateY(${row.start}px)` }}
-          >
-            {renderItem(item, row.index)}
-          </div>
-        );
-      })}
+    <div
+      ref={list}
+      className="windowed-rows"
+      style={{ gap, paddingTop: layout.top(start), paddingBottom: layout.top(items.length) - layout.top(end) }}
+    >
+      {shownItems.map((item, k) => (
+        <div key={itemKey(item, start + k)} data-index={start + k}>
+          <Row item={item} index={start + k} render={renderItem as RowProps['render']} />
+        </div>
+      ))}
     </div>
   );
 }
