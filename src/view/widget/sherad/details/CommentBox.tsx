@@ -69,17 +69,19 @@ export function CommentBox({ title, comments, serverUrl, input }: CommentBoxProp
         itemKey={commentKey}
         estimatedHeight={commentHeight}
         renderItem={(comment) => <CommentRow comment={comment} serverUrl={serverUrl} />}
+        footer={
+          input && (
+            <Box sx={{ display: 'flex', flexDirection: 'column', mt: 2.5 }}>
+              <Divider sx={{ borderColor: '#000000', mb: 2.5 }} />
+              <CoustomTextFormFieldComment hint={tr('writcomment')} controller={input.controller} validator={input.validator} />
+              <Box sx={{ height: 5 }} />
+              <QuarterWidth>
+                <CoustomButtonLogin text={tr('commant')} onPressed={input.onSend} />
+              </QuarterWidth>
+            </Box>
+          )
+        }
       />
-      {input && (
-        <Box sx={{ display: 'flex', flexDirection: 'column', mt: 2.5 }}>
-          <Divider sx={{ borderColor: '#000000', mb: 2.5 }} />
-          <CoustomTextFormFieldComment hint={tr('writcomment')} controller={input.controller} validator={input.validator} />
-          <Box sx={{ height: 5 }} />
-          <QuarterWidth>
-            <CoustomButtonLogin text={tr('commant')} onPressed={input.onSend} />
-          </QuarterWidth>
-        </Box>
-      )}
     </DetailsSection>
   );
   return input ? <FormScope formKey={input.formKey}>{section}</FormScope> : section;

@@ -49,6 +49,7 @@ function drawList(length = count) {
         estimatedHeight={50}
         gap={10}
         renderItem={(item) => <p>{`Row ${item.id}`}</p>}
+        footer={<textarea aria-label="comment" />}
       />
     </div>,
   );
@@ -64,9 +65,10 @@ function listHeight(): number {
 }
 
 describe('WindowedRows', () => {
-  it('draws a short list whole', () => {
+  it('draws a short list whole, with what follows it', () => {
     drawList(59);
     expect(drawnRows()).toHaveLength(59);
+    expect(screen.getByRole('textbox', { name: 'comment' })).toBeInTheDocument();
   });
 
   it('draws a long one from its first row to past the view, as high as the whole list', () => {
@@ -76,9 +78,10 @@ describe('WindowedRows', () => {
     // 600 in view, then half a screen more.
     expect(rows.at(-1)).toBe(15);
     expect(listHeight()).toBe(count * 50 + (count - 1) * 10);
+    expect(screen.queryByRole('textbox', { name: 'comment' })).toBeNull();
   });
 
-  it('reaches the last row when the page is scrolled to the end, and the first again at the top', () => {
+  it('reaches the last row and what follows it at the end of the page, and the first row again at the top', () => {
     drawList();
     const total = count * 50 + (count - 1) * 10;
     const page = screen.getByTestId('page');
@@ -87,8 +90,11 @@ describe('WindowedRows', () => {
     expect(drawnRows()).toContain(count);
     expect(drawnRows()).not.toContain(1);
     expect(listHeight()).toBe(total);
+    expect(screen.getByRole('textbox', { name: 'comment' })).toBeInTheDocument();
     scrolled = 0;
     act(() => void fireEvent.scroll(page));
     expect(drawnRows()[0]).toBe(1);
+    // A field once drawn stays, with whatever was typed in it.
+    expect(screen.getByRole('textbox', { name: 'comment' })).toBeInTheDocument();
   });
 });

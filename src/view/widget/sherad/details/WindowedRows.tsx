@@ -11,6 +11,11 @@ export interface WindowedRowsProps<T> {
   estimatedHeight: number;
   /** The space between rows, as the column they sit in leaves it. */
   gap?: number;
+  /**
+   * What follows the rows in the column (a comment field). Below a long list it is drawn from the moment the
+   * last row is, and then kept: a field's first drawing costs more than a screen of rows.
+   */
+  footer?: ReactNode;
 }
 
 // Short lists are drawn whole, as rows of the column they sit in; a long one (thousands of comments) draws only
@@ -23,11 +28,20 @@ fixedStyles('windowed-rows', '.windowed-rows{display:flex;flex-direction:column;
  * The rows of a list inside a details page (comments, history, seen entries), drawn only while in view once the
  * list is long. The page scrolls, not the list.
  */
-export function WindowedRows<T>({ items, itemKey, renderItem, estimatedHeight, gap = 12 }: WindowedRowsProps<T>) {
+export function WindowedRows<T>({ items, itemKey, renderItem, estimatedHeight, gap = 12, footer }: WindowedRowsProps<T>) {
   if (items.length < windowedFrom) {
-    return items.map((item, index) => <Fragment key={itemKey(item, index)}>{renderItem(item, index)}</Fragment>);
+    return (
+      <>
+        {items.map((item, index) => (
+          <Fragment key={itemKey(item, index)}>{renderItem(item, index)}</Fragment>
+        ))}
+        {footer}
+      </>
+    );
   }
-  return <Windowed items={items} itemKey={itemKey} renderItem={renderItem} estimatedHeight={estimatedHeight} gap={gap} />;
+  return (
+    <Windowed items={items} itemKey={itemKey} renderItem={renderItem} estimatedHeight={estimatedHeight} gap={gap} footer={footer} />
+  );
 }
 
 function scrollingParent(element: HTMLElement): HTMLElement | null {
@@ -57,7 +71,7 @@ const same = (a: RowRange, b: RowRange) => a.start === b.start && a.end === b.en
  * read once it has been drawn and laid out. In a scroll the rows that come into view are drawn at once, before
  * the frame is painted; then, a few rows per task, the window grows to half a screen beyond the view each way.
  */
-function Windowed<T>({ items, itemKey, renderItem, estimatedHeight, gap }: Required<WindowedRowsProps<T>>) {
+function Windowed<T>({ items, itemKey, renderItem, estimatedHeight, gap, footer }: WindowedRowsProps<T> & { gap: number }) {
   const list = useRef<HTMLDivElement>(null);
   const [layout] = useState(() => new RowLayout());
   layout.update(items.length, (index) => itemKey(items[index] as T, index), estimatedHeight, gap);
@@ -65,6 +79,8 @@ function Windowed<T>({ items, itemKey, renderItem, estimatedHeight, gap }: Requi
   const [range, setRange] = useState<RowRange>(() => layout.rowsIn(0, window.innerHeight / 2));
   const end = Math.min(range.end, items.length);
   const start = Math.min(range.start, Math.max(end - 1, 0));
+  const [ended, setEnded] = useState(false);
+  if (!ended && end === items.length) setEnded(true);
   const drawn = useRef<RowRange>({ start, end });
   useLayoutEffect(() => {
     drawn.current = { start, end };
@@ -114,7 +130,7 @@ function Windowed<T>({ items, itemKey, renderItem, estimatedHeight, gap }: Requi
   useEffect(() => check.current(false));
 
   const shownItems = items.slice(start, end);
-  return (
+  const rows = (
     <div
       ref={list}
       className="windowed-rows"
@@ -126,5 +142,11 @@ function Windowed<T>({ items, itemKey, renderItem, estimatedHeight, gap }: Requi
         </div>
       ))}
     </div>
+  );
+  return (
+    <>
+      {rows}
+      {ended && footer}
+    </>
   );
 }
