@@ -1,4 +1,3 @@
-import MenuBookIcon from '@mui/icons-material/MenuBook';
 import { useController } from '@/core/class/hooks';
 import { CircularControllerImp } from '@/controller/correspondence/circularlist';
 import { withoutMidnight } from '@/controller/correspondence/lettercodes';
@@ -14,7 +13,7 @@ const cardText = (circular: CircularData): CardText => ({
 /** Every circular, searchable by entry date and by one circular's number or title. */
 export function CircularPage() {
   const c = useController(() => new CircularControllerImp());
-  return <SearchedListScreen controller={c} title="circular" icon={<MenuBookIcon />} cardText={cardText} />;
+  return <SearchedListScreen controller={c} title="circular" icon="menuBook" cardText={cardText} />;
 }
 
 export default CircularPage;

@@ -1,4 +1,3 @@
-import OutboxIcon from '@mui/icons-material/Outbox';
 import { useController } from '@/core/class/hooks';
 import { InBoxControllerImp } from '@/controller/correspondence/letterlists';
 import { withoutMidnight } from '@/controller/correspondence/lettercodes';
@@ -14,7 +13,7 @@ const cardText = (letter: InboxData): CardText => ({
 /** The incoming letters of the group the group screen passed. */
 export function InBoxPage() {
   const c = useController(() => new InBoxControllerImp());
-  return <SearchedListScreen controller={c} title="inbox" icon={<OutboxIcon />} cardText={cardText} />;
+  return <SearchedListScreen controller={c} title="inbox" icon="outbox" cardText={cardText} />;
 }
 
 export default InBoxPage;

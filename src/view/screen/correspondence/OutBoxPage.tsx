@@ -1,4 +1,3 @@
-import OutboxIcon from '@mui/icons-material/Outbox';
 import { useController } from '@/core/class/hooks';
 import { OutBoxControllerImp } from '@/controller/correspondence/letterlists';
 import { withoutMidnight } from '@/controller/correspondence/lettercodes';
@@ -14,7 +13,7 @@ const cardText = (letter: OutBoxData): CardText => ({
 /** The outgoing letters of the group the group screen passed. */
 export function OutBoxPage() {
   const c = useController(() => new OutBoxControllerImp());
-  return <SearchedListScreen controller={c} title="outbox" icon={<OutboxIcon />} cardText={cardText} />;
+  return <SearchedListScreen controller={c} title="outbox" icon="outbox" cardText={cardText} />;
 }
 
 export default OutBoxPage;

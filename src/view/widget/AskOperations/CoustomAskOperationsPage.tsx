@@ -13,6 +13,7 @@ export function CoustomAskOperationsPage({ controller }: { controller: Operation
       items={controller.ticketData}
       itemKey={requestKey}
       estimatedHeight={requestCardHeight}
+      uniformHeight
       renderItem={(request) => (
         <RequestCard
           id={request.id_optk}

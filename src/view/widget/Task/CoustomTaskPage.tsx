@@ -17,6 +17,7 @@ export function CoustomTaskPage({ tasks, actions, showDepartment }: CoustomTaskP
       items={tasks}
       itemKey={taskKey}
       estimatedHeight={showDepartment ? taskCardHeight.withDepartment : taskCardHeight.plain}
+      uniformHeight
       renderItem={(task) => <TaskCard task={task} actions={actions} showDepartment={showDepartment} />}
     />
   );

@@ -11,7 +11,7 @@ export interface TaskCardActions {
 }
 
 /** The card's height with its bottom gap, with and without the department line. */
-export const taskCardHeight = { withDepartment: 121, plain: 101 } as const;
+export const taskCardHeight = { withDepartment: 121, plain: 98 } as const;
 
 const cardClass = `${lightCard.press} ${lightCard.row}`;
 const mediumLine = `${textClass('bodyMedium')} ${lightCard.oneLine}`;

@@ -27,7 +27,8 @@ export function CoustomMyCompanyVactionpage({ controller }: { controller: MyComp
     <CardList
       items={controller.requestList}
       itemKey={orderKey}
-      estimatedHeight={106}
+      estimatedHeight={132}
+      uniformHeight
       renderItem={(order) => <OrderRow order={order} list={controller} />}
     />
   );

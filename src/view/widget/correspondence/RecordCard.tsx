@@ -1,16 +1,14 @@
-import { memo, type ReactNode } from 'react';
-import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
+import { memo } from 'react';
 import { primaryColor } from '@/core/theme';
-import { lightCard } from '@/view/widget/sherad/listsearch/lightCard';
+import { PlainIcon, type PlainIconName } from '@/view/widget/sherad/PlainIcon';
+import { fixedStyles } from '@/view/widget/sherad/listsearch/fixedStyles';
+import { lightCard, textClass } from '@/view/widget/sherad/listsearch/lightCard';
 
-/** The card's height with its bottom gap; the long list places cards by it before measuring. */
-export const recordCardHeight = 86;
+/** The card's height with its bottom gap, as drawn; the long list places cards by it. */
+export const recordCardHeight = 108;
 
 export interface RecordCardProps {
-  icon: ReactNode;
+  icon: PlainIconName;
   title: string;
   lines: readonly [string, string];
   /** The record's id; a card without one opens nothing. */
@@ -18,51 +16,39 @@ export interface RecordCardProps {
   onOpen: (id: number) => void;
 }
 
-// Styles made once and one line per text, so every card of a long list has the same height.
-const cardSx = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: 1.5,
-  width: '100%',
-  px: 1.5,
-  py: 1,
-  mb: 1,
-  textAlign: 'start',
-  bgcolor: 'rgba(61, 109, 131, 0.05)',
-  border: '1px solid #D6D6D6',
-  borderRadius: 3,
-} as const;
-const badgeSx = {
-  width: 50,
-  height: 50,
-  flexShrink: 0,
-  borderRadius: '50%',
-  bgcolor: '#FFFFFF',
-  color: primaryColor,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-} as const;
-const textSx = { display: 'flex', flexDirection: 'column', gap: '5px' } as const;
-const arrowSx = { fontSize: 30, color: primaryColor } as const;
+fixedStyles(
+  'record-card',
+  [
+    '.record-card{display:flex;align-items:center;gap:12px;width:100%;padding:8px 12px;margin-bottom:8px;' +
+      'text-align:start;background-color:rgba(61,109,131,0.05);border:1px solid #D6D6D6;border-radius:12px}',
+    '.record-card-badge{display:flex;align-items:center;justify-content:center;width:50px;height:50px;' +
+      'flex-shrink:0;border-radius:50%;background-color:#FFFFFF}',
+    '.record-card-text{display:flex;flex-direction:column;gap:5px}',
+  ].join('\n'),
+);
 
-/** One letter or circular of a list: badge, number, subject and date, and the arrow that opens it. */
+// One line per text, so every card of a long list has the same height.
+const cardClass = `${lightCard.press} record-card`;
+const textColumn = `${lightCard.column} record-card-text`;
+const titleLine = `${textClass('bodyMedium')} ${lightCard.oneLine}`;
+const smallLine = `${textClass('bodySmall')} ${lightCard.oneLine}`;
+
+/**
+ * One letter or circular of a list: badge, number, subject and date, and the arrow that opens it. Plain elements
+ * with fixed classes, memoised on plain values: a scrolled long list draws new cards on every step.
+ */
 export const RecordCard = memo(function RecordCard({ icon, title, lines, id, onOpen }: RecordCardProps) {
   return (
-    <ButtonBase sx={cardSx} onClick={() => id !== undefined && onOpen(id)}>
-      <Box sx={badgeSx}>{icon}</Box>
-      <Box className={lightCard.column} sx={textSx}>
-        <Typography variant="bodyMedium" noWrap dir="auto">
-          {title}
-        </Typography>
-        <Typography variant="bodySmall" noWrap dir="auto">
-          {lines[0]}
-        </Typography>
-        <Typography variant="bodySmall" noWrap dir="auto">
-          {lines[1]}
-        </Typography>
-      </Box>
-      <ArrowForwardIcon sx={arrowSx} />
-    </ButtonBase>
+    <button type="button" className={cardClass} onClick={() => id !== undefined && onOpen(id)}>
+      <span className="record-card-badge">
+        <PlainIcon name={icon} />
+      </span>
+      <span className={textColumn}>
+        <span dir="auto" className={titleLine}>{title}</span>
+        <span dir="auto" className={smallLine}>{lines[0]}</span>
+        <span dir="auto" className={smallLine}>{lines[1]}</span>
+      </span>
+      <PlainIcon name="arrowForward" size={30} colour={primaryColor} />
+    </button>
   );
 });

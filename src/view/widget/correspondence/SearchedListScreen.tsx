@@ -1,8 +1,9 @@
-import { useCallback, type ReactNode } from 'react';
+import { useCallback } from 'react';
 import { useWatch } from '@/core/class/hooks';
 import { tr, useLanguage } from '@/core/localization/tr';
 import type { SearchedListController } from '@/controller/correspondence/searchedlist';
 import { RecordCard, recordCardHeight } from '@/view/widget/correspondence/RecordCard';
+import type { PlainIconName } from '@/view/widget/sherad/PlainIcon';
 import { RecordChoiceFields } from '@/view/widget/correspondence/RecordChoiceFields';
 import { CardList } from '@/view/widget/sherad/listsearch/CardList';
 import { DateRangeSheet } from '@/view/widget/sherad/listsearch/DateRangeSheet';
@@ -20,7 +21,7 @@ export interface SearchedListScreenProps<R> {
   controller: SearchedListController<R>;
   /** The app bar's title key. */
   title: string;
-  icon: ReactNode;
+  icon: PlainIconName;
   cardText: (record: R) => CardText;
 }
 
@@ -51,6 +52,7 @@ export function SearchedListScreen<R>({ controller, title, icon, cardText }: Sea
         items={c.records}
         itemKey={itemKey}
         estimatedHeight={recordCardHeight}
+        uniformHeight
         renderItem={(record) => {
           const text = cardText(record);
           return <RecordCard icon={icon} title={text.title} lines={text.lines} id={text.id} onOpen={open} />;

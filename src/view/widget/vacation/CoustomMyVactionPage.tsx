@@ -32,7 +32,8 @@ export function CoustomMyVactionPage({ controller }: { controller: MyVacationCon
     <CardList
       items={controller.requestList}
       itemKey={vacationKey}
-      estimatedHeight={128}
+      estimatedHeight={155}
+      uniformHeight
       renderItem={(vacation) => <VacationRow vacation={vacation} list={controller} />}
     />
   );

@@ -20,7 +20,7 @@ export interface ApprovalListLook<R> {
 }
 
 /** The card's height with its bottom gap, as drawn; the long list places cards by it before measuring. */
-export const approvalCardHeight = 90;
+export const approvalCardHeight = 98;
 
 // One line per text keeps every card the same height, so the long list never re-places measured cards.
 const cardClass = `${lightCard.press} ${lightCard.row}`;

@@ -30,6 +30,7 @@ export function ApprovalCardList<R>({ controller, look }: { controller: Approval
     <CardList
       items={controller.requestList}
       estimatedHeight={approvalCardHeight}
+      uniformHeight
       renderItem={(record) => <ApprovalCard record={record} look={look} onOpen={controller.openRequest} />}
     />
   );

@@ -20,7 +20,7 @@ describe('feature list cards', () => {
       <LeaveRowCard icon="task" title="رنا جابر" lines={['Family visit', { mark: true, label: 'باسم نصار' }]} onTap={() => undefined} />,
       ['رنا جابر', 'Family visit', 'باسم نصار']],
     ['letter or circular',
-      <RecordCard icon={null} title="CIR-001" lines={['تعديل أوقات الدوام الرسمي', '2026-12-26']} id={1} onOpen={() => undefined} />,
+      <RecordCard icon="menuBook" title="CIR-001" lines={['تعديل أوقات الدوام الرسمي', '2026-12-26']} id={1} onOpen={() => undefined} />,
       ['CIR-001', 'تعديل أوقات الدوام الرسمي', '2026-12-26']],
   ])('%s: every line carries its own direction', (_name, card, texts) => {
     render(card);

@@ -59,6 +59,8 @@ fixedStyles(
     // Its texts carry their own direction (dir="auto"), so an Arabic line is cut at its own end; they stay left.
     '.lc-column{flex:1;min-width:0;text-align:left}',
     '.lc-one-line{white-space:nowrap;overflow:hidden;text-overflow:ellipsis}',
+    // An empty text keeps its line, so that every card of a list keeps the height the list places it by.
+    '.lc-one-line:empty::before{content:"\\200B"}',
     `.lc-arrow{color:${primaryColor};flex-shrink:0}`,
     '.lc-badge{border-radius:6px;padding:0 8px}',
     `.lc-badge>span{${textStyleRule('bodySmall')};color:#FFFFFF}`,
