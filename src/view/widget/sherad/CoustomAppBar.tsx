@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { memo, useSyncExternalStore } from 'react';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
@@ -7,8 +7,11 @@ import Typography from '@mui/material/Typography';
 import { appNavigator } from '@/core/navigation/navigator';
 import { primaryColor } from '@/core/theme';
 
-/** The teal app bar with a white title; the back arrow shows when there is a page to go back to. */
-export function CoustomAppBar({ title }: { title: string }) {
+/**
+ * The teal app bar with a white title; the back arrow shows when there is a page to go back to. Drawn again only
+ * when its title or the back arrow changes, not with each change of the page under it.
+ */
+export const CoustomAppBar = memo(function CoustomAppBar({ title }: { title: string }) {
   const canGoBack = useSyncExternalStore(
     (listener) => appNavigator.subscribe(listener),
     () => appNavigator.snapshot.stack.length > 1,
@@ -27,4 +30,4 @@ export function CoustomAppBar({ title }: { title: string }) {
       </Toolbar>
     </AppBar>
   );
-}
+});
