@@ -1,4 +1,5 @@
 import { HomeControllerImp } from '@/controller/home/homecontroller';
+import { afterNextPaint } from '@/core/functions/afterpaint';
 import { registry } from '@/core/services/registry';
 
 /**
@@ -13,10 +14,14 @@ export function reloadHomeCounters(): HomeControllerImp {
 
 /**
  * Refreshes the home counters after a record was seen, so that its tile stops ringing. Every details screen runs
- * this once its record has loaded. The controller leaves the registry at the end: a home screen that holds it
- * keeps redrawing from it, and the next build of the home screen registers a fresh one.
+ * this once its record has loaded, and it starts once the record has been drawn: the home screen under the
+ * details redraws for it, which would otherwise hold up the record's first frame. The controller leaves the
+ * registry at the end: a home screen that holds it keeps redrawing from it, and the next build of the home
+ * screen registers a fresh one.
  */
 export function refreshHomeCounters(): void {
-  reloadHomeCounters();
-  registry.delete(HomeControllerImp);
+  afterNextPaint(() => {
+    reloadHomeCounters();
+    registry.delete(HomeControllerImp);
+  });
 }

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen, within } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ThemeProvider } from '@mui/material/styles';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -71,11 +71,9 @@ describe('HomePage', () => {
   it('follows a refresh: "nodata" silences the bells of the page that holds the controller', async () => {
     await renderHome({ ...signedIn, roles: ["'tasksys'", "'DLCsys'"] }, counts('TASK', 'DCL'), { status: 'nodata' });
     expect(ringing()).toEqual(['Task', 'Data Center']);
-    await act(async () => {
-      refreshHomeCounters();
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-    expect(ringing()).toEqual([]);
+    act(() => refreshHomeCounters());
+    // The refresh starts after the next frame.
+    await waitFor(() => expect(ringing()).toEqual([]));
   });
 
   it.each<[string, Record<string, string>, string | null]>([
