@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { UserAvatar } from '@/view/widget/sherad/details/UserAvatar';
 
@@ -16,5 +16,16 @@ describe('UserAvatar', () => {
   it('asks for a named picture inside the picture folder', () => {
     const { container } = render(<UserAvatar serverUrl="http://server.test" profileImage="usr-002.png" />);
     expect(container.querySelector('img')?.getAttribute('src')).toBe('http://server.test/images/ProfileImage/usr-002.png');
+  });
+
+  it('shows a picture loaded once at once where it is drawn again, and the ring for one not loaded yet', () => {
+    const first = render(<UserAvatar serverUrl="http://server.test" profileImage="once.png" />);
+    expect(screen.getByLabelText('loading picture')).toBeInTheDocument();
+    fireEvent.load(first.container.querySelector('img') as HTMLImageElement);
+    first.unmount();
+    render(<UserAvatar serverUrl="http://server.test" profileImage="once.png" />);
+    expect(screen.queryByLabelText('loading picture')).toBeNull();
+    render(<UserAvatar serverUrl="http://server.test" profileImage="other.png" />);
+    expect(screen.getByLabelText('loading picture')).toBeInTheDocument();
   });
 });

@@ -43,8 +43,12 @@ function PersonGlyph({ tint, label }: { tint: string; label?: string }) {
 
 type Phase = 'loading' | 'loaded' | 'failed';
 
+// Pictures already loaded once: the same few people write most comments, and a row scrolled to shows theirs at
+// once, without the ring and a second drawing when the cached picture arrives.
+const loaded = new Set<string>();
+
 function Picture({ url }: { url: string }) {
-  const [phase, setPhase] = useState<Phase>(url === '' ? 'failed' : 'loading');
+  const [phase, setPhase] = useState<Phase>(url === '' ? 'failed' : loaded.has(url) ? 'loaded' : 'loading');
   if (phase === 'failed') {
     return (
       <div className="ua-failed">
@@ -66,7 +70,10 @@ function Picture({ url }: { url: string }) {
       <img
         src={url}
         alt=""
-        onLoad={() => setPhase('loaded')}
+        onLoad={() => {
+          loaded.add(url);
+          setPhase('loaded');
+        }}
         onError={() => setPhase('failed')}
         style={phase === 'loaded' ? undefined : { visibility: 'hidden' }}
       />
