@@ -118,8 +118,21 @@ function Windowed<T>({ items, itemKey, renderItem, estimatedHeight, gap, footer 
     const target: EventTarget = page ?? window;
     const onScroll = () => check.current(true);
     target.addEventListener('scroll', onScroll, { passive: true });
-    // What is above the list in the page (another section opening) moves it without a scroll.
-    const resized = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => check.current(true));
+    // What is above the list in the page (another section opening) moves it without a scroll; the list's own
+    // height changing as its rows are measured moves nothing in view.
+    let placed = { offset: Number.NaN, height: Number.NaN };
+    const moved = () => {
+      if (page === null) return false;
+      const now = {
+        offset: element.getBoundingClientRect().top - page.getBoundingClientRect().top + page.scrollTop,
+        height: page.clientHeight,
+      };
+      const changed = now.offset !== placed.offset || now.height !== placed.height;
+      placed = now;
+      return changed;
+    };
+    const resized =
+      typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => moved() && check.current(true));
     if (page !== null) for (const observed of [page, ...Array.from(page.children)]) resized?.observe(observed);
     return () => {
       target.removeEventListener('scroll', onScroll);
