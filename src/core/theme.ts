@@ -37,6 +37,10 @@ const style = (color: string, size: number): CSSProperties => ({
 // Half the shortfall of a control smaller than 48 CSS pixels, outwards; 0 for larger ones.
 const reach = 'min(0px, calc((100% - 48px) / 2))';
 
+/** `touchArea` as a CSS rule for a plain element's class, e.g. `touchAreaRule('.my-button')`. */
+export const touchAreaRule = (selector: string): string =>
+  `${selector}::after{content:"";position:absolute;top:${reach};bottom:${reach};left:${reach};right:${reach}}`;
+
 /**
  * A touch area of at least 48 by 48 CSS pixels around a control drawn smaller, centred on it. The element must be
  * positioned (every MUI button is); the area is its own, so a tap there is a tap on the control.

@@ -37,7 +37,9 @@ export function HandlingDataView({ statusRequest, content, onPressed }: Handling
     case 'loading':
       return (
         <Box sx={centred}>
-          <CircularProgress sx={{ color: primaryColor }} />
+          {/* A turning arc only: a growing and shrinking one is drawn again on the main thread in every frame,
+              taking time from the page that is loading. */}
+          <CircularProgress disableShrink sx={{ color: primaryColor }} />
         </Box>
       );
     case 'offlinefailure':

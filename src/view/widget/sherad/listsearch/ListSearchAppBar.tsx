@@ -1,10 +1,9 @@
-import SearchIcon from '@mui/icons-material/Search';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
 import { tr, useLanguage } from '@/core/localization/tr';
-import { primaryColor, touchArea } from '@/core/theme';
+import { primaryColor, touchAreaRule } from '@/core/theme';
 import { CoustomAppBar } from '@/view/widget/sherad/CoustomAppBar';
+import { PlainIcon } from '@/view/widget/sherad/PlainIcon';
+import { fixedStyles } from '@/view/widget/sherad/listsearch/fixedStyles';
+import { lightCard, textClass } from '@/view/widget/sherad/listsearch/lightCard';
 
 export interface ListSearchAppBarProps {
   title: string;
@@ -12,32 +11,35 @@ export interface ListSearchAppBarProps {
   onSearch: () => void;
 }
 
+// Written with the module (loaded ahead of the list), so that opening a list adds no style rules to the page.
+fixedStyles(
+  'list-search-app-bar',
+  [
+    `.list-app-bar{background-color:${primaryColor}}`,
+    '.list-app-bar-pill-row{padding:0 16px 12px}',
+    '.lc-press.list-app-bar-pill{display:flex;align-items:center;justify-content:flex-start;gap:8px;width:100%;' +
+      `padding:8px 12px;background-color:#FFFFFF;border-radius:20px;color:${primaryColor}}`,
+    touchAreaRule('.list-app-bar-pill'),
+    `.list-app-bar-rule{width:1px;height:20px;background-color:${primaryColor}}`,
+  ].join('\n'),
+);
+
+const pillClass = `${lightCard.press} list-app-bar-pill`;
+const pillText = textClass('bodySmall');
+
 /** The app bar of every searchable list: the title, and under it the pill that opens the search sheet. */
 export function ListSearchAppBar({ title, onSearch }: ListSearchAppBarProps) {
   useLanguage();
   return (
-    <Box sx={{ bgcolor: primaryColor }}>
+    <div className="list-app-bar">
       <CoustomAppBar title={title} />
-      <Box sx={{ px: 2, pb: 1.5 }}>
-        <ButtonBase
-          onClick={onSearch}
-          sx={{
-            width: '100%',
-            justifyContent: 'flex-start',
-            gap: 1,
-            px: 1.5,
-            py: 1,
-            bgcolor: '#FFFFFF',
-            borderRadius: '20px',
-            color: primaryColor,
-            ...touchArea,
-          }}
-        >
-          <SearchIcon fontSize="small" />
-          <Box sx={{ width: '1px', height: 20, bgcolor: primaryColor }} />
-          <Typography variant="bodySmall">{tr('sersh')}</Typography>
-        </ButtonBase>
-      </Box>
-    </Box>
+      <div className="list-app-bar-pill-row">
+        <button type="button" className={pillClass} onClick={onSearch}>
+          <PlainIcon name="search" size={20} />
+          <span className="list-app-bar-rule" />
+          <span className={pillText}>{tr('sersh')}</span>
+        </button>
+      </div>
+    </div>
   );
 }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import type { StatusRequest } from '@/core/class/statusrequest';
 import { HandlingDataView } from '@/view/widget/handlingdata/HandlingDataView';
+import { fixedStyles } from '@/view/widget/sherad/listsearch/fixedStyles';
 
 export interface ListSearchLayoutProps {
   /** Usually a `ListSearchAppBar` bound to the list's controller. */
@@ -17,16 +17,24 @@ export interface ListSearchLayoutProps {
   floating?: ReactNode;
 }
 
+fixedStyles(
+  'list-search-layout',
+  [
+    '.list-page{display:flex;flex-direction:column;height:100%;background-color:#FFFFFF;position:relative}',
+    '.list-page-body{display:flex;flex-direction:column;flex:1;min-height:0}',
+  ].join('\n'),
+);
+
 /** A searchable list page: app bar with the search pill, the status view, and the list as its content. */
 export function ListSearchLayout({ appBar, statusRequest, onRetry, children, header, floating }: ListSearchLayoutProps) {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#FFFFFF', position: 'relative' }}>
+    <div className="list-page">
       {appBar}
       {header}
-      <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+      <div className="list-page-body">
         <HandlingDataView statusRequest={statusRequest} content={children} onPressed={onRetry} />
-      </Box>
+      </div>
       {floating}
-    </Box>
+    </div>
   );
 }
