@@ -21,7 +21,9 @@ interface View {
 
 /** The rows in view (with the overscan on both sides) of a list of `count` rows of `height`. */
 export function rowsInView(view: View, height: number, count: number): { first: number; end: number } {
-  const first = Math.max(0, Math.floor(view.top / height) - overscan);
+  // Scrolled beyond the end of a list that has just become shorter: its last rows, where the scroll will land.
+  const lastWindowStart = Math.max(0, count - Math.ceil(view.size / height) - overscan);
+  const first = Math.min(Math.max(0, Math.floor(view.top / height) - overscan), lastWindowStart);
   const end = Math.min(count, Math.ceil((view.top + view.size) / height) + overscan);
   return { first, end: Math.max(first, end) };
 }

@@ -1,0 +1,50 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { rowsInView, UniformCards } from '@/view/widget/sherad/listsearch/UniformCards';
+
+describe('rowsInView', () => {
+  // 100 px rows in a 300 px window, two rows drawn beyond each edge.
+  it.each<[string, number, number, { first: number; end: number }]>([
+    ['at the top', 0, 1000, { first: 0, end: 5 }],
+    ['part way down', 1050, 1000, { first: 8, end: 16 }],
+    ['at the end', 99_700, 1000, { first: 995, end: 1000 }],
+    ['a list shorter than the window', 0, 2, { first: 0, end: 2 }],
+    ['scrolled beyond a list that became shorter: its last rows', 5000, 10, { first: 5, end: 10 }],
+  ])('%s', (_name, top, count, expected) => {
+    expect(rowsInView({ top, size: 300 }, 100, count)).toEqual(expected);
+  });
+});
+
+describe('UniformCards', () => {
+  afterEach(cleanup);
+  const items = Array.from({ length: 5000 }, (_, index) => `Record ${index}`);
+  const draw = () =>
+    render(<UniformCards items={items} rowHeight={100} renderItem={(item) => <p>{item}</p>} />);
+
+  it('draws only the rows in view, each placed at its index times the height', () => {
+    draw();
+    const rows = screen.getAllByRole('listitem');
+    expect(rows.length).toBeLessThan(30);
+    expect(rows[3]).toHaveTextContent('Record 3');
+    expect(rows[3]).toHaveStyle({ transform: 'translateY(300px)' });
+    expect(screen.getByRole('list').firstElementChild).toHaveStyle({ height: '500000px' });
+  });
+
+  it('hands the rows that scroll away to the records that come into view', () => {
+    draw();
+    const list = screen.getByRole('list');
+    const before = new Set(screen.getAllByRole('listitem'));
+    act(() => {
+      list.scrollTop = 250_000;
+      list.dispatchEvent(new Event('scroll'));
+    });
+    const after = screen.getAllByRole('listitem');
+    expect(after[0]).toHaveTextContent('Record 2498');
+    expect(screen.getByText('Record 2500').closest('[role="listitem"]')).toHaveStyle({ transform: 'translateY(250000px)' });
+    // Most elements drawn before now show other records instead of being dropped and built again.
+    const kept = after.filter((row) => before.has(row));
+    expect(kept.length).toBeGreaterThanOrEqual(before.size - 2);
+    expect(screen.queryByText('Record 0')).toBeNull();
+  });
+});
