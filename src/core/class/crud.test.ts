@@ -113,6 +113,19 @@ describe('Crud.postData', () => {
     expect(received).toHaveLength(1);
   });
 
+  it.each<[string, boolean, unknown, number]>([
+    ['online', true, { status: 'Succeeded' }, 1],
+    ['offline', false, 'offlinefailure', 0],
+  ])('a connectivity answer known at once (%s) decides before postData returns', async (_name, online, expected, sent) => {
+    platform.connectivity.isOnline = () => online;
+    const fetching = vi.spyOn(globalThis, 'fetch');
+    const result = new Crud().postData('/api/x', {});
+    // The request has left (or not) in the caller's own turn, before anything it awaits.
+    expect(fetching).toHaveBeenCalledTimes(sent);
+    await expect(result).resolves.toEqual(expected);
+    expect(received).toHaveLength(sent);
+  });
+
   it('gives offlinefailure and sends nothing without a connection', async () => {
     platform.connectivity.online = false;
     await expect(new Crud().postData('/api/x', {})).resolves.toBe('offlinefailure');

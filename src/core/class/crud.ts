@@ -27,7 +27,10 @@ export class Crud {
       const address = `${url ?? ''}${path}`;
       logLine(address);
 
-      if ((await checkinternet()) !== true) return 'offlinefailure';
+      // Where the answer is known at once the request leaves in this turn: a page that loads its record while it
+      // is first drawn (within one task) would otherwise send it only once the drawing is done.
+      const online = checkinternet();
+      if ((typeof online === 'boolean' ? online : await online) !== true) return 'offlinefailure';
       // Without a stored address the path alone would go to whatever origin serves the app.
       if (url === undefined || url === '') return 'severfailure';
 

@@ -37,7 +37,8 @@ export interface PushService {
 }
 
 export interface ConnectivityService {
-  isOnline(): Promise<boolean>;
+  /** Answered at once where the platform knows it without asking (the browser). */
+  isOnline(): boolean | Promise<boolean>;
 }
 
 export interface PackageVersionService {
