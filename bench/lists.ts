@@ -85,6 +85,9 @@ async function firstRows(page: Page, bench: ListBench, list: string): Promise<{ 
     };
     requestAnimationFrame(poll);
   }, `${list} [role="listitem"]`);
+  // The first wait in the page's own world builds Playwright's helper script there (tens of milliseconds at 4x):
+  // built now, so that it does not run between the answer and the rows it measures.
+  await page.waitForFunction(() => true);
   const tappedAt = await page.evaluate(() => performance.now());
   await (bench.open ?? ((p: Page) => p.locator(`[data-testid="home-tiles"] [data-route="${bench.route}"]`).click()))(page);
   await page.waitForFunction(() => (window as unknown as { benchRowsAt?: number }).benchRowsAt !== undefined, null, {
