@@ -1,6 +1,7 @@
-import { useCallback, useRef, type Key, type ReactNode } from 'react';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { fixedStyles } from '@/view/widget/sherad/listsearch/fixedStyles';
+import { RowPlaces } from '@/view/widget/sherad/listsearch/rowPlaces';
 import { UniformCards } from '@/view/widget/sherad/listsearch/UniformCards';
 
 export interface CardListProps<T> {
@@ -29,6 +30,10 @@ fixedStyles(
     '.card-list-rows{position:relative;width:100%}',
     // A row's inside never moves the rows around it.
     '.card-list-row{position:absolute;top:0;left:0;width:100%;contain:layout style}',
+    // Rows of different heights follow one another below a padding; the list keeps its own scroll place as
+    // heights are learnt, so the browser's scroll anchoring would move it twice.
+    '.card-list-flow{box-sizing:border-box;overflow-anchor:none}',
+    '.card-list-cell{contain:layout style}',
   ].join('\n'),
 );
 
@@ -59,50 +64,133 @@ export function CardList<T>({
   return <VirtualCards items={items} renderItem={renderItem} itemKey={itemKey} estimatedHeight={estimatedHeight} />;
 }
 
-// The screen's size until the list's own is known: the first render then draws the cards in view rather than
-// none, and is not followed at once by a second one.
-const screenRect = () =>
-  typeof window === 'undefined' ? { width: 0, height: 0 } : { width: window.innerWidth, height: window.innerHeight };
+// Rows drawn beyond each edge of the screen: a fast scroll finds drawn cards rather than a gap.
+const overscan = 3;
 
-/** A long list of cards of different heights: each card is measured as scrolling brings it in. */
+const screenHeight = (): number => (typeof window === 'undefined' ? 800 : window.innerHeight);
+
+/** What the last render drew and where the list stands, read by the scroll listener and the size observer. */
+interface Drawn {
+  top: number;
+  size: number;
+  first: number;
+  end: number;
+}
+
+interface Measuring {
+  places: RowPlaces;
+  drawn: Drawn;
+  observer: ResizeObserver | undefined;
+}
+
+interface MeasuredRowProps<T> {
+  item: T;
+  index: number;
+  renderItem: (item: T, index: number) => ReactNode;
+  measure: (element: HTMLDivElement | null) => (() => void) | undefined;
+}
+
+// Memoised: a render that only places the rows again (a height learnt, a scroll step) leaves drawn cards alone.
+const MeasuredRow = memo(function MeasuredRow<T>({ item, index, renderItem, measure }: MeasuredRowProps<T>) {
+  return (
+    <div role="listitem" data-index={index} ref={measure} className="card-list-cell">
+      {renderItem(item, index)}
+    </div>
+  );
+}) as <T>(props: MeasuredRowProps<T>) => ReactNode;
+
+/**
+ * A long list of cards of different heights. Only the rows in view are drawn, one after the other in the normal
+ * flow below a padding that stands for the rows above them, so they never overlap whatever their heights: the
+ * first frame needs nothing measured. A resize observer, told after the browser's own layout, learns each drawn
+ * row's height (no layout is forced for it) and the rows are placed by those heights from then on.
+ */
 function VirtualCards<T>({ items, renderItem, itemKey, estimatedHeight }: Omit<Required<CardListProps<T>>, 'uniformHeight'>) {
   const scroller = useRef<HTMLDivElement>(null);
-  // The virtualizer re-places every record whenever this function changes; made afresh on each scroll step, it
-  // would walk all of a long list on every one.
-  const getItemKey = useCallback(
-    (index: number): Key => {
-      const item = items[index];
-      return item === undefined ? index : itemKey(item, index);
+  const [view, setView] = useState(() => ({ top: 0, size: screenHeight() }));
+  const [, setLearnt] = useState(0);
+  const keys = useMemo(() => items.map(itemKey), [items, itemKey]);
+  const [measuring] = useState<Measuring>(() => ({
+    places: new RowPlaces(),
+    drawn: { top: 0, size: screenHeight(), first: 0, end: 0 },
+    observer: undefined,
+  }));
+  const { places, drawn } = measuring;
+  places.use(keys, estimatedHeight);
+
+  const measure = useCallback(
+    (element: HTMLDivElement | null) => {
+      if (element === null || typeof ResizeObserver === 'undefined') return undefined;
+      measuring.observer ??= new ResizeObserver((entries) => {
+        const list = scroller.current;
+        if (list === null) return;
+        // Read before any height of this batch is learnt: a row above the window that grows pushes the rows
+        // in view down, so the list scrolls by as much and nothing seen moves.
+        const top = list.scrollTop;
+        const rows = entries
+          .filter((entry) => entry.target !== list)
+          .map((entry) => {
+            const index = Number((entry.target as HTMLElement).dataset['index']);
+            return { index, height: entry.borderBoxSize[0]?.blockSize ?? entry.contentRect.height, above: places.start(index) < top };
+          });
+        let shift = 0;
+        let learnt = false;
+        for (const row of rows) {
+          const change = places.learn(row.index, row.height);
+          if (change === 0) continue;
+          learnt = true;
+          if (row.above) shift += change;
+        }
+        if (shift !== 0 && top > 0) list.scrollTop = top + shift;
+        const size = entries.find((entry) => entry.target === list)?.contentRect.height ?? drawn.size;
+        if (size > 0 && Math.abs(size - drawn.size) >= 1) {
+          drawn.size = size;
+          setView({ top: list.scrollTop, size });
+        }
+        if (!learnt) return;
+        const seen = places.range(list.scrollTop, drawn.size, 0);
+        // Rows smaller than thought leave part of the window empty: drawn before this frame is painted. Else
+        // the new places (the scroll height, mostly) can wait for the next render.
+        if (seen.first < drawn.first || seen.end > drawn.end) flushSync(() => setLearnt((n) => n + 1));
+        else setLearnt((n) => n + 1);
+      });
+      const observer = measuring.observer;
+      observer.observe(element);
+      return () => observer.unobserve(element);
     },
-    [items, itemKey],
+    [measuring, places, drawn],
   );
-  const virtualizer = useVirtualizer({
-    count: items.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => estimatedHeight,
-    overscan: 6,
-    getItemKey,
-    initialRect: screenRect(),
-  });
+
+  useEffect(() => {
+    const list = scroller.current;
+    if (list === null) return undefined;
+    const onScroll = () => {
+      const next = places.range(list.scrollTop, drawn.size, overscan);
+      if (next.first === drawn.first && next.end === drawn.end) return;
+      // Drawn within the scroll, before the frame is painted, so that no frame shows a gap.
+      flushSync(() => setView({ top: list.scrollTop, size: drawn.size }));
+    };
+    list.addEventListener('scroll', onScroll, { passive: true });
+    measure(list);
+    const observer = measuring.observer;
+    return () => {
+      list.removeEventListener('scroll', onScroll);
+      observer?.disconnect();
+    };
+  }, [measuring, places, drawn, measure]);
+
+  const { first, end } = places.range(view.top, view.size, overscan);
+  Object.assign(drawn, { top: view.top, size: view.size, first, end });
+  const rows: ReactNode[] = [];
+  for (let index = first; index < end; index += 1) {
+    const item = items[index];
+    if (item === undefined) continue;
+    rows.push(<MeasuredRow key={places.keyAt(index)} item={item} index={index} renderItem={renderItem} measure={measure} />);
+  }
   return (
     <div ref={scroller} className="card-list" role="list">
-      <div className="card-list-rows" style={{ height: virtualizer.getTotalSize() }}>
-        {virtualizer.getVirtualItems().map((row) => {
-          const item = items[row.index];
-          if (item === undefined) return null;
-          return (
-            <div
-              key={row.key as Key}
-              role="listitem"
-              data-index={row.index}
-              ref={virtualizer.measureElement}
-              className="card-list-row"
-              style={{ transform: `translateY(${row.start}px)` }}
-            >
-              {renderItem(item, row.index)}
-            </div>
-          );
-        })}
+      <div className="card-list-rows card-list-flow" style={{ height: places.total(), paddingTop: places.start(first) }}>
+        {rows}
       </div>
     </div>
   );
