@@ -1,5 +1,6 @@
 import type { Notifistione } from '@/data/model/notifications/notifistione';
-import { PlainIcon } from '@/view/widget/sherad/PlainIcon';
+import { primaryColor } from '@/core/theme';
+import { PlainIcon, preparePlainIcons } from '@/view/widget/sherad/PlainIcon';
 import { RingingBell } from '@/view/widget/sherad/bell/RingingBell';
 import { fixedStyles } from '@/view/widget/sherad/listsearch/fixedStyles';
 import { lightCard, textClass } from '@/view/widget/sherad/listsearch/lightCard';
@@ -24,6 +25,12 @@ fixedStyles(
     '.notification-card .lc-arrow{margin-left:8px}',
   ].join('\n'),
 );
+
+// The main screen holds the notification tab from its start: its cards' icons are made ready meanwhile.
+preparePlainIcons([
+  ['notificationsActive', '#FFFFFF'],
+  ['arrowForwardIos', primaryColor],
+]);
 
 const pressClass = lightCard.press;
 const titleClass = textClass('titleMedium');

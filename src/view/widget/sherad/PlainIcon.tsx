@@ -1,5 +1,5 @@
 import { primaryColor } from '@/core/theme';
-import { swapForBitmapWhenIdle } from '@/view/widget/sherad/iconBitmap';
+import { holdPicture, swapForBitmapWhenIdle, whenPageIdle } from '@/view/widget/sherad/iconBitmap';
 import { fixedStyles } from '@/view/widget/sherad/listsearch/fixedStyles';
 
 /**
@@ -73,6 +73,19 @@ function iconClass(name: PlainIconName, colour: string): string {
     iconClasses.set(wanted, className);
   }
   return className;
+}
+
+/**
+ * Readies icons that a screen shows on its first cards, from the screen before it: decoded in the page's first
+ * idle moment, they cost the frame that draws those cards nothing more than a known picture.
+ */
+export function preparePlainIcons(icons: readonly (readonly [PlainIconName, string])[]): void {
+  whenPageIdle(() => {
+    for (const [name, colour] of icons) {
+      iconClass(name, colour);
+      void holdPicture(addressOf(shapes[name], colour));
+    }
+  }, 500);
 }
 
 export interface PlainIconProps {

@@ -36,19 +36,47 @@ async function bitmapOf(svgAddress: string): Promise<string | undefined> {
 // Only a browser that draws pictures (not the test DOM) makes bitmaps.
 const canDraw = (): boolean => typeof document !== 'undefined' && typeof createImageBitmap === 'function';
 
+// Decoded pictures kept for the page's life: the browser's picture cache hands a decoded one to any rule that
+// names the same address, so the cards that show it first neither wait for it nor build it (an SVG picture is a
+// small document of its own, costly to build in the frame that draws a list's first cards).
+const held = new Map<string, Promise<void>>();
+const pictures: HTMLImageElement[] = [];
+
+/** Decodes the picture at `address` (once) and keeps it; resolves when it is ready, also where it fails. */
+export function holdPicture(address: string): Promise<void> {
+  let ready = held.get(address);
+  if (ready === undefined) {
+    const image = new Image();
+    image.src = address;
+    ready = canDraw() ? image.decode().then(() => undefined, () => undefined) : Promise.resolve();
+    held.set(address, ready);
+    // The element itself is what keeps the picture alive.
+    void ready.then(() => pictures.push(image));
+  }
+  return ready;
+}
+
+/** Runs `work` once the page is idle, and within `latestMs` at the latest. */
+export function whenPageIdle(work: () => void, latestMs = 2000): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: latestMs });
+  else setTimeout(work, Math.min(200, latestMs));
+}
+
 /** Replaces the picture of `className` by a bitmap of `svgAddress` (a data address) once the page is idle. */
 export function swapForBitmapWhenIdle(className: string, svgAddress: string): void {
   if (swapped.has(className) || !canDraw()) return;
   swapped.add(className);
   const swap = () => {
     bitmapOf(svgAddress)
-      .then((address) => {
-        const target = address === undefined ? undefined : bitmapSheet();
+      .then(async (address) => {
+        if (address === undefined) return;
+        // Decoded before the rule names it, so no card shows an empty box while it loads.
+        await holdPicture(address);
+        const target = bitmapSheet();
         // Written after the SVG rule with the same selector, so it wins; a failure keeps the SVG picture.
         target?.insertRule(`.${className}{background-image:url("${address}")}`, target.cssRules.length);
       })
       .catch(() => {});
   };
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(swap, { timeout: 2000 });
-  else setTimeout(swap, 200);
+  whenPageIdle(swap);
 }
