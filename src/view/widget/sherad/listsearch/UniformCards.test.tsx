@@ -4,13 +4,13 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { rowsInView, UniformCards } from '@/view/widget/sherad/listsearch/UniformCards';
 
 describe('rowsInView', () => {
-  // 100 px rows in a 300 px window, two rows drawn beyond each edge.
+  // 100 px rows in a 300 px window: the three rows it shows, one it may show in part, two beyond each edge.
   it.each<[string, number, number, { first: number; end: number }]>([
-    ['at the top', 0, 1000, { first: 0, end: 5 }],
+    ['at the top', 0, 1000, { first: 0, end: 8 }],
     ['part way down', 1050, 1000, { first: 8, end: 16 }],
-    ['at the end', 99_700, 1000, { first: 995, end: 1000 }],
+    ['at the end', 99_700, 1000, { first: 992, end: 1000 }],
     ['a list shorter than the window', 0, 2, { first: 0, end: 2 }],
-    ['scrolled beyond a list that became shorter: its last rows', 5000, 10, { first: 5, end: 10 }],
+    ['scrolled beyond a list that became shorter: its last rows', 5000, 10, { first: 2, end: 10 }],
   ])('%s', (_name, top, count, expected) => {
     expect(rowsInView({ top, size: 300 }, 100, count)).toEqual(expected);
   });
@@ -42,9 +42,9 @@ describe('UniformCards', () => {
     const after = screen.getAllByRole('listitem');
     expect(after[0]).toHaveTextContent('Record 2498');
     expect(screen.getByText('Record 2500').closest('[role="listitem"]')).toHaveStyle({ transform: 'translateY(250000px)' });
-    // Most elements drawn before now show other records instead of being dropped and built again.
-    const kept = after.filter((row) => before.has(row));
-    expect(kept.length).toBeGreaterThanOrEqual(before.size - 2);
+    // The elements drawn before now show other records: none was dropped, none built.
+    expect(after).toHaveLength(before.size);
+    expect(after.every((row) => before.has(row))).toBe(true);
     expect(screen.queryByText('Record 0')).toBeNull();
   });
 });

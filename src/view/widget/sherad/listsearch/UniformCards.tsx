@@ -11,7 +11,6 @@ export interface UniformCardsProps<T> {
 // Cards drawn beyond each edge of the screen, so that a fast scroll shows drawn cards rather than a gap.
 const overscan = 2;
 
-
 interface View {
   /** How far the list is scrolled. */
   top: number;
@@ -19,25 +18,27 @@ interface View {
   size: number;
 }
 
-/** The rows in view (with the overscan on both sides) of a list of `count` rows of `height`. */
-export function rowsInView(view: View, height: number, count: number): { first: number; end: number } {
-  // Scrolled beyond the end of a list that has just become shorter: its last rows, where the scroll will land.
-  const lastWindowStart = Math.max(0, count - Math.ceil(view.size / height) - overscan);
-  const first = Math.min(Math.max(0, Math.floor(view.top / height) - overscan), lastWindowStart);
-  const end = Math.min(count, Math.ceil((view.top + view.size) / height) + overscan);
-  return { first, end: Math.max(first, end) };
-}
-
-/** The number of row elements a window of `size` ever needs: each is used again for the record it comes to. */
-function slotCount(size: number, height: number): number {
-  return Math.ceil(size / height) + 2 * overscan + 1;
+/** The number of rows a window of `size` draws: those it can show at once, and the overscan on both sides. */
+function windowRows(size: number, height: number): number {
+  return Math.ceil(size / height) + 1 + 2 * overscan;
 }
 
 /**
- * A long list whose cards all have one height, drawn with the card list's classes. Only the cards in view are drawn, each placed by an inline
- * transform at index × height; scrolling hands the row elements that leave the screen to the records that
- * enter it (a row is keyed by its slot, not its record), so a fast scroll changes texts instead of building and
- * dropping whole cards. Nothing is measured before the first frame: the first card drawn is measured once by a
+ * The rows drawn for a list of `count` rows of `height` scrolled as `view` says: always the same number of them
+ * (fewer only for a shorter list), so that scrolling never drops a row element or builds a new one; near either
+ * end the window keeps its size and reaches further into the list.
+ */
+export function rowsInView(view: View, height: number, count: number): { first: number; end: number } {
+  const rows = Math.min(count, windowRows(view.size, height));
+  const first = Math.min(Math.max(0, Math.floor(view.top / height) - overscan), count - rows);
+  return { first, end: first + rows };
+}
+
+/**
+ * A long list whose cards all have one height, drawn with the card list's classes. Only the cards in view are
+ * drawn, each placed by an inline transform at index × height; scrolling hands the row elements that leave the
+ * screen to the records that enter it (a row is keyed by its slot, not its record, and rows stay in the records'
+ * order for readers and the keyboard), so a fast scroll changes texts instead of building and dropping cards. Nothing is measured before the first frame: the first card drawn is measured once by a
  * resize observer, and the rows are placed again only if it differs from the given height.
  */
 export function UniformCards<T>({ items, renderItem, rowHeight }: UniformCardsProps<T>) {
@@ -80,7 +81,7 @@ export function UniformCards<T>({ items, renderItem, rowHeight }: UniformCardsPr
 
   const { first, end } = rowsInView(view, height, items.length);
   drawn.current = { first, end, height, count: items.length };
-  const slots = slotCount(view.size, height);
+  const slots = windowRows(view.size, height);
   const rows: ReactNode[] = [];
   for (let index = first; index < end; index += 1) {
     const item = items[index];
