@@ -1,10 +1,9 @@
 import { startTransition, useState, type ReactNode } from 'react';
-import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
-import Typography from '@mui/material/Typography';
+import { primaryColor } from '@/core/theme';
 import { panelSx, tealDividerSx } from '@/view/widget/sherad/details/detailsStyle';
+import { buttonResetRule, fixedStyles, textStyleRule } from '@/view/widget/sherad/listsearch/fixedStyles';
 
 export interface DetailsSectionProps {
   title: string;
@@ -12,6 +11,23 @@ export interface DetailsSectionProps {
   count?: number | undefined;
   children: ReactNode;
 }
+
+// The title row is a plain button with a pressed tint: a ripple costs a drawing of its own in the very task of
+// the tap that opens a long section.
+fixedStyles(
+  'details-section',
+  [
+    `.ds-head{${buttonResetRule};width:100%;display:flex;justify-content:center;align-items:center;gap:8px;` +
+      'padding:12px 16px;text-align:start}',
+    '.ds-head:active{background-image:linear-gradient(rgba(61,109,131,0.12),rgba(61,109,131,0.12))}',
+    `.ds-head:focus-visible{outline:2px solid ${primaryColor};outline-offset:-2px}`,
+    `.ds-title{${textStyleRule('headlineSmall')}}`,
+    '.ds-title.ds-fill{flex:1;min-width:0}',
+    '.ds-arrow{user-select:none;width:1em;height:1em;display:inline-block;flex-shrink:0;fill:currentColor;' +
+      'font-size:1.5rem;transition:fill 200ms cubic-bezier(0.4,0,0.2,1)}',
+    '.ds-arrow.ds-open{transform:rotate(180deg)}',
+  ].join('\n'),
+);
 
 /**
  * A collapsible section in a white panel, collapsed when first drawn. Its content is drawn only while open, so
@@ -21,18 +37,19 @@ export function DetailsSection({ title, count, children }: DetailsSectionProps) 
   const [open, setOpen] = useState(false);
   return (
     <Box component="section" aria-label={title} sx={panelSx}>
-      <ButtonBase
+      <button
+        type="button"
+        className="ds-head"
         // A section of thousands of rows is drawn in slices between frames rather than in one long task.
         onClick={() => startTransition(() => setOpen((was) => !was))}
         aria-expanded={open}
-        sx={{ width: '100%', display: 'flex', alignItems: 'center', gap: 1, px: 2, py: 1.5, textAlign: 'start' }}
       >
-        <Typography variant="headlineSmall" sx={{ flex: 1, minWidth: 0 }}>
-          {title}
-        </Typography>
-        {count !== undefined && <Typography variant="headlineSmall">{String(count)}</Typography>}
-        <ExpandMoreIcon sx={{ transform: open ? 'rotate(180deg)' : 'none' }} />
-      </ButtonBase>
+        <h4 className="ds-title ds-fill">{title}</h4>
+        {count !== undefined && <h4 className="ds-title">{String(count)}</h4>}
+        <svg className={open ? 'ds-arrow ds-open' : 'ds-arrow'} focusable="false" aria-hidden="true" viewBox="0 0 24 24">
+          <path d="M16.59 8.59 12 13.17 7.41 8.59 6 10l6 6 6-6z" />
+        </svg>
+      </button>
       {open && (
         <Box sx={{ px: 2, pb: 2 }}>
           <Divider sx={tealDividerSx} />

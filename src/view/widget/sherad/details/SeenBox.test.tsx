@@ -28,7 +28,7 @@ async function openBox(withReceivedDate?: boolean) {
 describe('SeenBox', () => {
   it('counts every entry in its title, seen or not, and starts closed', () => {
     render(<SeenBox entries={entries} serverUrl="" />);
-    expect(screen.getByRole('button', { name: 'Views3' })).toHaveAttribute('aria-expanded', 'false');
+    expect(screen.getByRole('button', { name: 'Views 3' })).toHaveAttribute('aria-expanded', 'false');
     expect(screen.queryAllByTestId('seen-entry')).toHaveLength(0);
   });
 

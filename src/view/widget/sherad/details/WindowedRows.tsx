@@ -86,6 +86,14 @@ function Windowed<T>({ items, itemKey, renderItem, estimatedHeight, gap, footer 
     drawn.current = { start, end };
   });
 
+  const atEnd = useRef(false);
+  useLayoutEffect(() => {
+    const page = scroller.current;
+    if (!ended || !atEnd.current || page === null) return;
+    atEnd.current = false;
+    page.scrollTop = page.scrollHeight;
+  }, [ended]);
+
   const check = useRef<(scrolled: boolean) => void>(() => undefined);
   check.current = (scrolled) => {
     const element = list.current;
@@ -102,6 +110,8 @@ function Windowed<T>({ items, itemKey, renderItem, estimatedHeight, gap, footer 
     const top = element.getBoundingClientRect().top;
     const from = Math.max(view.top, 0) - top;
     const to = Math.min(view.top + page.clientHeight, window.innerHeight) - top;
+    // A page scrolled to its very end stays there when what follows the list is drawn under its last row.
+    atEnd.current = !ended && scroller.current !== null && page.scrollTop + page.clientHeight >= page.scrollHeight - 1;
     const half = (to - from) / 2;
     const next = nextRange(shown, layout.rowsIn(from, to), layout.rowsIn(from - half, to + half), !scrolled);
     if (same(next, shown)) return;
