@@ -10,6 +10,3 @@ export const panelSx = {
 } as const;
 
 export const tealDividerSx = { borderColor: primaryColor, borderBottomWidth: 1 } as const;
-
-/** The light grey box of a comment bubble or a history entry. */
-export const greyBoxSx = { bgcolor: '#EEEEEE', borderRadius: '12px' } as const;
