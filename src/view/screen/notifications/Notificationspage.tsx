@@ -2,7 +2,7 @@ import { useController, useWatch } from '@/core/class/hooks';
 import type { Notifistione } from '@/data/model/notifications/notifistione';
 import { NotificationsControllerImp } from '@/controller/notifications/notificationscontroller';
 import { CoustomAppbarSearchNotf } from '@/view/widget/notifications/CoustomAppbarSearchNotf';
-import { CoustomNotifiy } from '@/view/widget/notifications/CoustomNotifiy';
+import { CoustomNotifiy, notificationCardHeight } from '@/view/widget/notifications/CoustomNotifiy';
 import { CardList } from '@/view/widget/sherad/listsearch/CardList';
 import { ListSearchLayout } from '@/view/widget/sherad/listsearch/ListSearchLayout';
 
@@ -20,6 +20,7 @@ export function Notificationspage() {
       <CardList
         items={c.notifistione}
         itemKey={notificationKey}
+        estimatedHeight={notificationCardHeight}
         renderItem={(n) => <CoustomNotifiy notification={n} onOpen={(type, id) => c.gotToPage(type, id)} />}
       />
     </ListSearchLayout>

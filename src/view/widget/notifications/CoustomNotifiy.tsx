@@ -32,6 +32,9 @@ preparePlainIcons([
   ['arrowForwardIos', primaryColor],
 ]);
 
+/** A card whose body takes one line, with the gap below it: what a long list places cards by until it has drawn them. */
+export const notificationCardHeight = 96;
+
 const pressClass = lightCard.press;
 const titleClass = textClass('titleMedium');
 const lineClass = textClass('bodySmall');

@@ -107,7 +107,8 @@ const MeasuredRow = memo(function MeasuredRow<T>({ item, index, renderItem, meas
  */
 function VirtualCards<T>({ items, renderItem, itemKey, estimatedHeight }: Omit<Required<CardListProps<T>>, 'uniformHeight'>) {
   const scroller = useRef<HTMLDivElement>(null);
-  const [view, setView] = useState(() => ({ top: 0, size: screenHeight() }));
+  // Rows beyond the screen only once the list has moved: the first frame draws just what it shows.
+  const [view, setView] = useState(() => ({ top: 0, size: screenHeight(), ahead: 0 }));
   const [, setLearnt] = useState(0);
   const keys = useMemo(() => items.map(itemKey), [items, itemKey]);
   const [measuring] = useState<Measuring>(() => ({
@@ -145,7 +146,7 @@ function VirtualCards<T>({ items, renderItem, itemKey, estimatedHeight }: Omit<R
         const size = entries.find((entry) => entry.target === list)?.contentRect.height ?? drawn.size;
         if (size > 0 && Math.abs(size - drawn.size) >= 1) {
           drawn.size = size;
-          setView({ top: list.scrollTop, size });
+          setView((was) => ({ ...was, top: list.scrollTop, size }));
         }
         if (!learnt) return;
         const seen = places.range(list.scrollTop, drawn.size, 0);
@@ -168,7 +169,7 @@ function VirtualCards<T>({ items, renderItem, itemKey, estimatedHeight }: Omit<R
       const next = places.range(list.scrollTop, drawn.size, overscan);
       if (next.first === drawn.first && next.end === drawn.end) return;
       // Drawn within the scroll, before the frame is painted, so that no frame shows a gap.
-      flushSync(() => setView({ top: list.scrollTop, size: drawn.size }));
+      flushSync(() => setView({ top: list.scrollTop, size: drawn.size, ahead: overscan }));
     };
     list.addEventListener('scroll', onScroll, { passive: true });
     measure(list);
@@ -179,7 +180,7 @@ function VirtualCards<T>({ items, renderItem, itemKey, estimatedHeight }: Omit<R
     };
   }, [measuring, places, drawn, measure]);
 
-  const { first, end } = places.range(view.top, view.size, overscan);
+  const { first, end } = places.range(view.top, view.size, view.ahead);
   Object.assign(drawn, { top: view.top, size: view.size, first, end });
   const rows: ReactNode[] = [];
   for (let index = first; index < end; index += 1) {
