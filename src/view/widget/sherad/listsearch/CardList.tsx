@@ -143,7 +143,9 @@ function VirtualCards<T>({ items, renderItem, itemKey, estimatedHeight }: Omit<R
           if (row.above) shift += change;
         }
         if (shift !== 0 && top > 0) list.scrollTop = top + shift;
-        const size = entries.find((entry) => entry.target === list)?.contentRect.height ?? drawn.size;
+        // With its padding: the window the rows are seen through.
+        const own = entries.find((entry) => entry.target === list);
+        const size = own === undefined ? drawn.size : (own.borderBoxSize[0]?.blockSize ?? list.clientHeight);
         if (size > 0 && Math.abs(size - drawn.size) >= 1) {
           drawn.size = size;
           setView((was) => ({ ...was, top: list.scrollTop, size }));
