@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { rowsInView, UniformCards } from '@/view/widget/sherad/listsearch/UniformCards';
 
 describe('rowsInView', () => {
@@ -31,20 +31,28 @@ describe('UniformCards', () => {
     expect(screen.getByRole('list').firstElementChild).toHaveStyle({ height: '500000px' });
   });
 
-  it('hands the rows that scroll away to the records that come into view', () => {
+  it('hands the rows that scroll away to the records that come into view, then puts them in order', () => {
+    vi.useFakeTimers();
     draw();
     const list = screen.getByRole('list');
-    const before = new Set(screen.getAllByRole('listitem'));
+    act(() => {
+      list.scrollTop = 100;
+      list.dispatchEvent(new Event('scroll'));
+    });
+    const before = screen.getAllByRole('listitem');
     act(() => {
       list.scrollTop = 250_000;
       list.dispatchEvent(new Event('scroll'));
     });
-    const after = screen.getAllByRole('listitem');
-    expect(after[0]).toHaveTextContent('Record 2498');
+    // While scrolling: the same elements in the same places of the page, showing other records.
+    expect(screen.getAllByRole('listitem')).toEqual(before);
     expect(screen.getByText('Record 2500').closest('[role="listitem"]')).toHaveStyle({ transform: 'translateY(250000px)' });
-    // The elements drawn before now show other records: none was dropped, none built.
-    expect(after).toHaveLength(before.size);
-    expect(after.every((row) => before.has(row))).toBe(true);
     expect(screen.queryByText('Record 0')).toBeNull();
+    // At rest: the records' order.
+    act(() => void vi.advanceTimersByTime(200));
+    const texts = screen.getAllByRole('listitem').map((row) => row.textContent);
+    expect(texts[0]).toBe('Record 2498');
+    expect(texts).toEqual([...texts].sort((x, y) => Number(x?.split(' ')[1]) - Number(y?.split(' ')[1])));
+    vi.useRealTimers();
   });
 });

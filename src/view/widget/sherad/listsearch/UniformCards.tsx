@@ -10,6 +10,8 @@ export interface UniformCardsProps<T> {
 
 // Cards drawn beyond each edge of the screen, so that a fast scroll shows drawn cards rather than a gap.
 const overscan = 2;
+// How long after the last scroll step the list counts as at rest.
+const settleAfterMs = 150;
 
 interface View {
   /** How far the list is scrolled. */
@@ -48,18 +50,32 @@ export function UniformCards<T>({ items, renderItem, rowHeight }: UniformCardsPr
   // What the last render drew, read by the scroll listener to skip steps that bring no new card into view.
   const drawn = useRef({ first: 0, end: 0, height, count: items.length });
 
+  // While scrolling, the rows stay in the order of their elements, so that a step moves no element in the page
+  // (a moved element is styled, laid out and painted as a new one); at rest they are put back in the records'
+  // order, which is the order screen readers and the keyboard follow.
+  const [scrolling, setScrolling] = useState(false);
+
   useEffect(() => {
     const element = scroller.current;
     if (element === null) return undefined;
+    let settle: ReturnType<typeof setTimeout> | undefined;
     const onScroll = () => {
+      clearTimeout(settle);
+      settle = setTimeout(() => setScrolling(false), settleAfterMs);
       const next = { top: element.scrollTop, size: element.clientHeight || view.size };
       const range = rowsInView(next, drawn.current.height, drawn.current.count);
       if (range.first === drawn.current.first && range.end === drawn.current.end) return;
       // Drawn within the scroll, before the frame is painted, so that no frame shows a gap.
-      flushSync(() => setView(next));
+      flushSync(() => {
+        setView(next);
+        setScrolling(true);
+      });
     };
     element.addEventListener('scroll', onScroll, { passive: true });
-    return () => element.removeEventListener('scroll', onScroll);
+    return () => {
+      clearTimeout(settle);
+      element.removeEventListener('scroll', onScroll);
+    };
   }, [view.size]);
 
   useEffect(() => {
@@ -83,7 +99,9 @@ export function UniformCards<T>({ items, renderItem, rowHeight }: UniformCardsPr
   drawn.current = { first, end, height, count: items.length };
   const slots = windowRows(view.size, height);
   const rows: ReactNode[] = [];
-  for (let index = first; index < end; index += 1) {
+  for (let step = 0; step < end - first; step += 1) {
+    // At rest the records' order; while scrolling the elements' order, which starts at slot 0.
+    const index = scrolling ? first + ((step - (first % slots) + slots) % slots) : first + step;
     const item = items[index];
     if (item === undefined) continue;
     rows.push(
