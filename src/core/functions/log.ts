@@ -6,6 +6,7 @@
  * Nothing here recurses: an answer nested thousands of levels deep is printed like any other.
  */
 import { maskJsonText, mayHoldSecretKey } from '@/core/functions/maskjson';
+import { whenIdle } from '@/core/functions/whenidle';
 
 const mask = '***';
 
@@ -140,11 +141,6 @@ const printLaterFrom = 256 * 1024;
 function printAnswer(text: string, answer: unknown): void {
   const clean = !mayHoldSecretKey(text) && (secretPattern === undefined || text.search(secretPattern) === -1);
   console.log(clean ? answer : maskText(maskJsonText(text, isSecretKey, rememberSecret)));
-}
-
-function whenIdle(work: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 2000 });
-  else setTimeout(work, 0);
 }
 
 /** Forgets remembered secrets; for tests. */

@@ -1,4 +1,5 @@
 import { createElement, lazy, useState, type ComponentType } from 'react';
+import { whenIdle } from '@/core/functions/whenidle';
 
 /**
  * Screens that load on first use, and loading them ahead: the screen a user is likely to open next (a list's
@@ -32,11 +33,6 @@ export function lazyPage(load: () => Promise<PageModule>): ComponentType {
   return Page;
 }
 
-const whenIdle = (work: () => void): void => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 3000 });
-  else setTimeout(work, 300);
-};
-
 /** Loads the code of `pages` once the browser is idle; pages that are not lazy, or are loaded, cost nothing. */
 export function preloadPages(pages: readonly (ComponentType | undefined)[]): void {
   const wanted = pages.flatMap((page) => {
@@ -46,5 +42,5 @@ export function preloadPages(pages: readonly (ComponentType | undefined)[]): voi
   if (wanted.length === 0) return;
   whenIdle(() => {
     for (const load of wanted) load().catch(() => {});
-  });
+  }, 3000);
 }

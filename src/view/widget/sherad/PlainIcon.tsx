@@ -1,5 +1,6 @@
 import { primaryColor } from '@/core/theme';
-import { holdPicture, swapForBitmapWhenIdle, whenPageIdle } from '@/view/widget/sherad/iconBitmap';
+import { whenIdle } from '@/core/functions/whenidle';
+import { holdPicture, swapForBitmapWhenIdle } from '@/view/widget/sherad/iconBitmap';
 import { fixedStyles } from '@/view/widget/sherad/listsearch/fixedStyles';
 
 /**
@@ -80,7 +81,7 @@ function iconClass(name: PlainIconName, colour: string): string {
  * idle moment, they cost the frame that draws those cards nothing more than a known picture.
  */
 export function preparePlainIcons(icons: readonly (readonly [PlainIconName, string])[]): void {
-  whenPageIdle(() => {
+  whenIdle(() => {
     for (const [name, colour] of icons) {
       iconClass(name, colour);
       void holdPicture(addressOf(shapes[name], colour));

@@ -1,3 +1,5 @@
+import { whenIdle } from '@/core/functions/whenidle';
+
 /**
  * Icons that long lists draw on every card start as SVG pictures and are swapped, once the page is idle, for a
  * bitmap of the same picture: the browser paints an SVG picture anew for every card in every frame, where a
@@ -56,12 +58,6 @@ export function holdPicture(address: string): Promise<void> {
   return ready;
 }
 
-/** Runs `work` once the page is idle, and within `latestMs` at the latest. */
-export function whenPageIdle(work: () => void, latestMs = 2000): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: latestMs });
-  else setTimeout(work, Math.min(200, latestMs));
-}
-
 /** Replaces the picture of `className` by a bitmap of `svgAddress` (a data address) once the page is idle. */
 export function swapForBitmapWhenIdle(className: string, svgAddress: string): void {
   if (swapped.has(className) || !canDraw()) return;
@@ -78,5 +74,5 @@ export function swapForBitmapWhenIdle(className: string, svgAddress: string): vo
       })
       .catch(() => {});
   };
-  whenPageIdle(swap);
+  whenIdle(swap);
 }

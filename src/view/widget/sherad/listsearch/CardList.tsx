@@ -47,9 +47,6 @@ export function CardList<T>({
   estimatedHeight = 90,
   uniformHeight = false,
 }: CardListProps<T>) {
-  if (items.length >= virtualFrom && uniformHeight) {
-    return <UniformCards items={items} renderItem={renderItem} rowHeight={estimatedHeight} />;
-  }
   if (items.length < virtualFrom) {
     return (
       <div className="card-list" role="list">
@@ -61,6 +58,7 @@ export function CardList<T>({
       </div>
     );
   }
+  if (uniformHeight) return <UniformCards items={items} renderItem={renderItem} rowHeight={estimatedHeight} />;
   return <VirtualCards items={items} renderItem={renderItem} itemKey={itemKey} estimatedHeight={estimatedHeight} />;
 }
 
