@@ -16,7 +16,7 @@ export const cpuSlowdown = 4;
 export const distDir = process.env['BENCH_DIST'] ?? join(projectRoot, 'dist');
 
 /** What a replaced operation answers: a fixed answer, or the real answer changed. */
-export type AnswerFixture = Answer | ((real: Answer) => Answer);
+export type AnswerFixture = Answer | ((real: Answer) => Answer | Promise<Answer>);
 
 /**
  * Every operation of the demo server, with the operations named in `answers` answering their fixture (after the

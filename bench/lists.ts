@@ -74,6 +74,18 @@ export const benchedLists: readonly ListBench[] = [
 /** The budgets the figures are printed beside. */
 export const listBudgets = { firstRowsRatio: 5, longTaskMs: 50 } as const;
 
+/**
+ * How long the server takes to answer a long list. The demo server in the same machine answers 5,000 rows in a
+ * few milliseconds, while the list page is still drawing its first frame; no phone's network is that fast, and
+ * answer → first rows is the cost of the answer itself, not of the page it lands in.
+ */
+export const answerLatencyMs = 300;
+
+const heldBack =
+  (answer: Answer) =>
+  (): Promise<Answer> =>
+    new Promise((resolve) => setTimeout(() => resolve(answer), answerLatencyMs));
+
 async function firstRows(page: Page, bench: ListBench, list: string): Promise<{ afterAnswer: number; afterTap: number }> {
   // Polled once a frame: the time a frame first holds a row is when the rows are drawn.
   await page.evaluate((selector) => {
@@ -133,7 +145,7 @@ async function fling(page: Page, list: string): Promise<number[]> {
 }
 
 export async function runListBench(bench: ListBench): Promise<void> {
-  const app = await openApp({ [bench.path]: bench.answer }, undefined, bench.user);
+  const app = await openApp({ [bench.path]: heldBack(bench.answer) }, undefined, bench.user);
   try {
     const list = `[data-route="${bench.route}"][aria-hidden="false"] [role="list"]`;
     const rows = await firstRows(app.page, bench, list);
@@ -141,7 +153,8 @@ export async function runListBench(bench: ListBench): Promise<void> {
     const ratio = rows.afterAnswer / parse;
     console.log(
       `${bench.name}: answer → first rows ${rows.afterAnswer.toFixed(0)} ms = ${ratio.toFixed(1)}x JSON.parse ` +
-        `(${parse.toFixed(0)} ms), ${verdict(ratio, listBudgets.firstRowsRatio, 'x')}; tap → first rows ${rows.afterTap.toFixed(0)} ms`,
+        `(${parse.toFixed(0)} ms), ${verdict(ratio, listBudgets.firstRowsRatio, 'x')}; tap → first rows ${rows.afterTap.toFixed(0)} ms ` +
+        `(the answer held back ${answerLatencyMs} ms)`,
     );
     if (!bench.fling) return;
     const tasks = await fling(app.page, list);
