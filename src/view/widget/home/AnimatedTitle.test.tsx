@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLanguage } from '@/core/localization/tr';
@@ -10,14 +10,27 @@ interface Turn {
   keyframes: Keyframe[];
   timing: KeyframeAnimationOptions;
   startTime: number | null;
+  paused: boolean;
 }
 
 // jsdom runs no animations: the title's are caught as they start, by text, and read at chosen times.
 const turns = new Map<string, Turn>();
 function animate(this: Element, keyframes: Keyframe[], timing: KeyframeAnimationOptions) {
-  const turn = { keyframes, timing, startTime: null, cancel: () => {} };
+  const turn: Turn = { keyframes, timing, startTime: null, paused: false };
   turns.set(this.textContent, turn);
-  return turn as unknown as Animation;
+  // Setting a start time runs a paused animation again, as in the browser.
+  const animation = {
+    get startTime() {
+      return turn.startTime;
+    },
+    set startTime(time: number | null) {
+      turn.startTime = time;
+      turn.paused = false;
+    },
+    pause: () => void (turn.paused = true),
+    cancel: () => {},
+  };
+  return animation as unknown as Animation;
 }
 
 function showTitle(reduced: boolean) {
@@ -89,5 +102,30 @@ describe('AnimatedTitle', () => {
   it('lets screen readers read the fullest title once, while the texts take turns on screen', () => {
     showTitle(false);
     expect(screen.getByRole('heading')).toHaveTextContent(full);
+  });
+});
+
+describe('AnimatedTitle out of sight', () => {
+  let sight: ((seen: boolean) => void) | undefined;
+  class FakeObserver {
+    constructor(readonly callback: IntersectionObserverCallback) {}
+    observe(target: Element) {
+      sight = (isIntersecting) =>
+        act(() => this.callback([{ target, isIntersecting } as IntersectionObserverEntry], this as unknown as IntersectionObserver));
+    }
+    unobserve() {}
+    disconnect() {}
+  }
+
+  it('stands still while the home screen is hidden and takes turns again, on its first clock, once seen', () => {
+    vi.stubGlobal('IntersectionObserver', FakeObserver);
+    showTitle(false);
+    sight?.(true);
+    expect([...turns.values()].map((turn) => turn.paused)).toEqual([false, false, false]);
+    sight?.(false);
+    expect([...turns.values()].map((turn) => turn.paused)).toEqual([true, true, true]);
+    Object.defineProperty(document, 'timeline', { value: { currentTime: 99999 }, configurable: true });
+    sight?.(true);
+    for (const turn of turns.values()) expect(turn).toMatchObject({ paused: false, startTime: 1234 });
   });
 });

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { watchSight } from '@/view/widget/sherad/bell/onscreen';
 
 // Each text: fades in over its first second, stays, fades out over its last 0.4 s; then a 1 s pause.
 const shownMs = 2000;
@@ -29,14 +30,15 @@ const reducedMotion = () =>
 /**
  * Cycles through `texts` for as long as it is shown. The texts lie on top of one another and take turns by
  * opacity animations that the compositor runs alone, so the title costs the page's thread nothing once started
- * (no timer, no re-render, no animation events). Screen readers read the last text only, the fullest one.
+ * (no timer, no re-render, no animation events), and they stand still while the title cannot be seen. Screen readers read the last text only, the fullest one.
  */
 export function AnimatedTitle({ texts, align }: { texts: readonly string[]; align: 'left' | 'right' }) {
   const stack = useRef<HTMLDivElement>(null);
   const count = texts.length;
   useLayoutEffect(() => {
-    const shown = [...(stack.current?.children ?? [])];
-    if (!shown.every((text) => typeof text.animate === 'function')) return;
+    const box = stack.current;
+    const shown = [...(box?.children ?? [])];
+    if (box === null || !shown.every((text) => typeof text.animate === 'function')) return;
     const reduced = reducedMotion();
     const start = document.timeline.currentTime;
     const turns = shown.map((text, index) => {
@@ -47,7 +49,19 @@ export function AnimatedTitle({ texts, align }: { texts: readonly string[]; alig
       animation.startTime = start;
       return animation;
     });
-    return () => turns.forEach((animation) => animation.cancel());
+    // A running animation keeps the browser drawing frames even under a page that hides the home screen, about
+    // a third of a slow phone's thread. Out of sight the texts stop; back in sight they go on from the clock they
+    // started on, together.
+    const stop = watchSight(box, (seen) => {
+      for (const animation of turns) {
+        if (seen) animation.startTime = start;
+        else animation.pause();
+      }
+    });
+    return () => {
+      stop();
+      turns.forEach((animation) => animation.cancel());
+    };
   }, [count]);
   return (
     <Box ref={stack} sx={{ flex: 1, display: 'grid' }}>
