@@ -1,5 +1,5 @@
 // The list harness: a route, the operation that answers its list and an answer fixture; one line per list.
-import type { Page } from '@playwright/test';
+import type { Page, Worker } from '@playwright/test';
 import type { Answer } from '../demo-server/registry/operations';
 import {
   approvalRequestsAnswer,
@@ -105,15 +105,28 @@ async function firstRows(page: Page, bench: ListBench, list: string): Promise<{ 
   await page.waitForFunction(() => (window as unknown as { benchRowsAt?: number }).benchRowsAt !== undefined, null, {
     timeout: 60_000,
   });
-  return page.evaluate(
-    ({ path, tappedAt }) => {
-      const rowsAt = (window as unknown as { benchRowsAt: number }).benchRowsAt;
-      const answers = performance.getEntriesByType('resource').filter((entry) => entry.name.endsWith(path));
-      const answerAt = (answers.at(-1) as PerformanceResourceTiming | undefined)?.responseEnd ?? Number.NaN;
-      return { afterAnswer: rowsAt - answerAt, afterTap: rowsAt - tappedAt };
-    },
-    { path: bench.path, tappedAt },
-  );
+  const rowsAt = await page.evaluate(() => (window as unknown as { benchRowsAt: number }).benchRowsAt);
+  const answerAt = await answerEnd(page, bench.path);
+  return { afterAnswer: rowsAt - answerAt, afterTap: rowsAt - tappedAt };
+}
+
+/**
+ * When the last answer to `path` was in, on the page's clock: the app's requests leave from a worker, whose
+ * resource timings are its own.
+ */
+async function answerEnd(page: Page, path: string): Promise<number> {
+  const lastEnd = (wanted: string): number | undefined => {
+    const answers = performance.getEntriesByType('resource').filter((entry) => entry.name.endsWith(wanted));
+    const last = answers.at(-1) as PerformanceResourceTiming | undefined;
+    return last === undefined ? undefined : performance.timeOrigin + last.responseEnd;
+  };
+  const ends = await Promise.all([
+    page.evaluate(lastEnd, path),
+    ...page.workers().map((worker: Worker) => worker.evaluate(lastEnd, path)),
+  ]);
+  const pageOrigin = await page.evaluate(() => performance.timeOrigin);
+  const found = ends.filter((end): end is number => end !== undefined);
+  return found.length === 0 ? Number.NaN : Math.max(...found) - pageOrigin;
 }
 
 /** JSON.parse of the same answer in the same slowed-down page: the work that cannot be avoided. */

@@ -1,4 +1,6 @@
 import { isJsonObject, parseJson } from '@/core/class/answerreading';
+import { isSuccessStatus } from '@/core/class/fetchtext';
+import { postText } from '@/core/class/textrequest';
 import type { JsonValue, RequestResult } from '@/core/class/statusrequest';
 import { checkinternet } from '@/core/functions/checkinternet';
 import { logAnswer, logLine, rememberSecret, rememberSecretsIn } from '@/core/functions/log';
@@ -36,18 +38,12 @@ export class Crud {
 
       const headers: Record<string, string> = { 'Content-Type': 'application/json' };
       if (token !== undefined && token !== '') headers['Authorization'] = `Bearer ${token}`;
-      // Deliberately no time limit. A redirect counts as a bad status rather than becoming a second request.
-      const response = await fetch(address, {
-        method: 'POST',
-        headers,
-        body: JSON.stringify(body),
-        redirect: 'manual',
-      });
-      if (response.status !== 200 && response.status !== 201) {
-        logLine(address, response.status);
+      // Deliberately no time limit.
+      const { status, text } = await postText({ address, headers, body: JSON.stringify(body) });
+      if (!isSuccessStatus(status)) {
+        logLine(address, status);
         return 'severfailure';
       }
-      const text = await response.text();
       const answer = parseJson(text);
       // Masking looks at the answer's text once; the answer itself is never copied for printing.
       if (answer === undefined) logLine('the answer is not JSON');
