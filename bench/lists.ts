@@ -145,6 +145,9 @@ async function parseTime(page: Page, answer: Answer): Promise<number> {
 
 /** Scrolls a screen per frame from top to bottom: every frame draws a screen of new rows. */
 async function fling(page: Page, list: string): Promise<number[]> {
+  // A finger's fling leaves no pointer over the list; the mouse where the tap left it would have every frame send
+  // pointer-out and pointer-over events and restyle the cards passing under it.
+  await page.mouse.move(0, 0);
   await watchLongTasks(page);
   await page.locator(list).evaluate(async (element) => {
     const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState, type Key, type ReactNode } from 'react';
-import { flushSync } from 'react-dom';
 
 export interface UniformCardsProps<T> {
   items: readonly T[];
@@ -65,11 +64,10 @@ export function UniformCards<T>({ items, renderItem, rowHeight }: UniformCardsPr
       const next = { top: element.scrollTop, size: element.clientHeight || view.size };
       const range = rowsInView(next, drawn.current.height, drawn.current.count);
       if (range.first === drawn.current.first && range.end === drawn.current.end) return;
-      // Drawn within the scroll, before the frame is painted, so that no frame shows a gap.
-      flushSync(() => {
-        setView(next);
-        setScrolling(true);
-      });
+      // Drawn in a task of its own after the frame that scrolled: drawn within the scroll, a fast fling put the
+      // cards' render, layout and paint all in one long frame. The overscan covers what a frame's step uncovers.
+      setView(next);
+      setScrolling(true);
     };
     element.addEventListener('scroll', onScroll, { passive: true });
     return () => {
