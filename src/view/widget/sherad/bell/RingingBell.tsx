@@ -27,16 +27,15 @@ function useStrip(pixels: number, wanted: boolean): BellStrip | undefined {
   const [strip, setStrip] = useState<BellStrip>();
   useEffect(() => {
     if (!wanted || strip !== undefined) return;
-    let live = true;
-    bellStrip(bellAnimation, pixels).then(
+    // Wanted while this bell can be seen: the drawing pauses when no bell waits for it.
+    const waiting = new AbortController();
+    bellStrip(bellAnimation, pixels, waiting.signal).then(
       (drawn) => {
-        if (live) setStrip(drawn);
+        if (!waiting.signal.aborted) setStrip(drawn);
       },
       () => {},
     );
-    return () => {
-      live = false;
-    };
+    return () => waiting.abort();
   }, [pixels, wanted, strip]);
   return strip;
 }

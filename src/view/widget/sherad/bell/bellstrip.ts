@@ -1,3 +1,4 @@
+import { Demand } from '@/view/widget/sherad/bell/demand';
 import { loadAnimationData, loadLottiePlayer, type LottiePlayer } from '@/view/widget/sherad/lottieloader';
 
 /**
@@ -18,29 +19,42 @@ const widestStrip = 16_000;
 // does meanwhile (the first screen after sign-in is busy).
 const idleSliceMs = 8;
 
-const strips = new Map<string, Promise<BellStrip>>();
+const strips = new Map<string, { strip: Promise<BellStrip>; demand: Demand }>();
 
-/** Resolves in an idle period with the time left in it (a short slice where the browser cannot tell). */
-function idle(): Promise<() => number> {
+/** Resolves in an idle period with the time left in it: at most a short slice (where the browser cannot tell, too). */
+function idleSlice(): Promise<() => number> {
   return new Promise((resolve) => {
+    const sliced = (left: () => number) => {
+      const end = performance.now() + idleSliceMs;
+      resolve(() => Math.min(left(), end - performance.now()));
+    };
     if (typeof requestIdleCallback === 'function') {
-      requestIdleCallback((deadline) => resolve(() => deadline.timeRemaining()), { timeout: 2000 });
+      requestIdleCallback((deadline) => sliced(() => deadline.timeRemaining()), { timeout: 2000 });
     } else {
-      setTimeout(() => {
-        const end = performance.now() + idleSliceMs;
-        resolve(() => end - performance.now());
-      }, 50);
+      setTimeout(() => sliced(() => idleSliceMs), 50);
     }
   });
 }
 
+/**
+ * An idle slice in which a bell still wants the strip: the bells may have left the screen while the slice was
+ * awaited, and an answer arriving meanwhile then waits for none of the drawing.
+ */
+async function idle(demand: Demand): Promise<() => number> {
+  for (;;) {
+    await demand.ready();
+    const timeLeft = await idleSlice();
+    if (demand.wanted) return timeLeft;
+  }
+}
+
 type AnimationSettings = Parameters<LottiePlayer['loadAnimation']>[0];
 
-async function drawStrip(path: string, pixels: number): Promise<BellStrip> {
+async function drawStrip(path: string, pixels: number, demand: Demand): Promise<BellStrip> {
   // The data first: where it cannot load (a test without a server), the player is never fetched either.
   const data = await loadAnimationData(path);
   const player = await loadLottiePlayer();
-  await idle();
+  await idle(demand);
   const frame = document.createElement('canvas');
   frame.width = pixels;
   frame.height = pixels;
@@ -65,9 +79,9 @@ async function drawStrip(path: string, pixels: number): Promise<BellStrip> {
     strip.height = pixels;
     const stripContext = strip.getContext('2d');
     if (stripContext === null) throw new Error('no canvas');
-    let timeLeft = await idle();
+    let timeLeft = await idle(demand);
     for (let index = 0; index < frames; index += 1) {
-      if (timeLeft() < 2) timeLeft = await idle();
+      if (timeLeft() < 2 || !demand.wanted) timeLeft = await idle(demand);
       animation.goToAndStop(index * every, true);
       stripContext.drawImage(frame, index * pixels, 0);
     }
@@ -79,14 +93,21 @@ async function drawStrip(path: string, pixels: number): Promise<BellStrip> {
   }
 }
 
-/** The strip of the animation at `path`, drawn at `pixels` device pixels square; made once per size. */
-export function bellStrip(path: string, pixels: number): Promise<BellStrip> {
+/**
+ * The strip of the animation at `path`, drawn at `pixels` device pixels square; made once per size. With a
+ * signal, the caller wants it until the signal aborts: the drawing pauses while nobody wants it (the bells that
+ * asked have left the screen), so that it takes no time from the page shown instead.
+ */
+export function bellStrip(path: string, pixels: number, signal?: AbortSignal): Promise<BellStrip> {
   const key = `${path}@${pixels}`;
-  let pending = strips.get(key);
-  if (!pending) {
-    pending = drawStrip(path, pixels);
-    pending.catch(() => strips.delete(key));
-    strips.set(key, pending);
+  let drawing = strips.get(key);
+  if (!drawing) {
+    const demand = new Demand();
+    const strip = drawStrip(path, pixels, demand);
+    strip.catch(() => strips.delete(key));
+    drawing = { strip, demand };
+    strips.set(key, drawing);
   }
-  return pending;
+  drawing.demand.want(signal);
+  return drawing.strip;
 }
