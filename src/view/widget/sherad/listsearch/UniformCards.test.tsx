@@ -32,22 +32,27 @@ describe('UniformCards', () => {
   });
 
   it('hands the rows that scroll away to the records that come into view, then puts them in order', () => {
-    vi.useFakeTimers();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] });
     draw();
     const list = screen.getByRole('list');
     act(() => {
       list.scrollTop = 100;
       list.dispatchEvent(new Event('scroll'));
     });
+    act(() => void vi.advanceTimersByTime(100));
     const before = screen.getAllByRole('listitem');
     act(() => {
       list.scrollTop = 250_000;
       list.dispatchEvent(new Event('scroll'));
     });
+    // A long step draws the first cards of the screen at once and the rest in the frames after.
+    expect(screen.getByText('Record 2500').closest('[role="listitem"]')).toHaveStyle({ transform: 'translateY(250000px)' });
+    expect(screen.queryByText('Record 2507')).toBeNull();
+    for (let frame = 0; frame < 5; frame += 1) act(() => void vi.advanceTimersByTime(20));
+    expect(screen.getByText('Record 2507')).toBeInTheDocument();
+    expect(screen.queryByText('Record 0')).toBeNull();
     // While scrolling: the same elements in the same places of the page, showing other records.
     expect(screen.getAllByRole('listitem')).toEqual(before);
-    expect(screen.getByText('Record 2500').closest('[role="listitem"]')).toHaveStyle({ transform: 'translateY(250000px)' });
-    expect(screen.queryByText('Record 0')).toBeNull();
     // At rest: the records' order.
     act(() => void vi.advanceTimersByTime(200));
     const texts = screen.getAllByRole('listitem').map((row) => row.textContent);

@@ -1,4 +1,6 @@
-import { useEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { afterNextPaint } from '@/core/functions/afterpaint';
+import { slotRecords } from '@/view/widget/sherad/listsearch/slotRecords';
 
 export interface UniformCardsProps<T> {
   items: readonly T[];
@@ -11,6 +13,9 @@ export interface UniformCardsProps<T> {
 const overscan = 2;
 // How long after the last scroll step the list counts as at rest.
 const settleAfterMs = 150;
+// How many cards take a new record in one scroll step; the others follow in the frames after. A fling of a
+// screen per frame would otherwise lay out and paint a whole screen of new cards in every frame.
+const newCardsPerStep = 3;
 
 interface View {
   /** How far the list is scrolled. */
@@ -53,6 +58,17 @@ export function UniformCards<T>({ items, renderItem, rowHeight }: UniformCardsPr
   // (a moved element is styled, laid out and painted as a new one); at rest they are put back in the records'
   // order, which is the order screen readers and the keyboard follow.
   const [scrolling, setScrolling] = useState(false);
+  // The first frame draws only the cards on the screen, the overscan comes in the task after it: an answer's
+  // rows are on screen sooner, and the cards beyond it are needed only once the list moves.
+  const [overscanning, setOverscanning] = useState(false);
+  // What each slot showed when last drawn, and a redraw for the cards a scroll step left for later.
+  const shown = useRef<{ items: readonly T[]; slots: number; records: ReadonlyMap<number, number> }>({
+    items,
+    slots: 0,
+    records: new Map(),
+  });
+  const [, setCatchUp] = useState(0);
+  useEffect(() => afterNextPaint(() => setOverscanning(true)), []);
 
   useEffect(() => {
     const element = scroller.current;
@@ -68,6 +84,7 @@ export function UniformCards<T>({ items, renderItem, rowHeight }: UniformCardsPr
       // cards' render, layout and paint all in one long frame. The overscan covers what a frame's step uncovers.
       setView(next);
       setScrolling(true);
+      setOverscanning(true);
     };
     element.addEventListener('scroll', onScroll, { passive: true });
     return () => {
@@ -93,18 +110,32 @@ export function UniformCards<T>({ items, renderItem, rowHeight }: UniformCardsPr
     return () => observer.disconnect();
   }, []);
 
-  const { first, end } = rowsInView(view, height, items.length);
+  const inView = rowsInView(view, height, items.length);
+  const { first } = inView;
+  const end = overscanning ? inView.end : Math.min(inView.end, first + Math.ceil(view.size / height) + 1);
   drawn.current = { first, end, height, count: items.length };
   const slots = windowRows(view.size, height);
+  const screenFirst = Math.floor(view.top / height);
+  const screen = { first: screenFirst, end: Math.ceil((view.top + view.size) / height) };
+  // Only a scroll step of the same records and slots is spread over frames.
+  const last = shown.current;
+  const sameRows = last.items === items && last.slots === slots;
+  const plan = slotRecords(sameRows ? last.records : new Map(), { first, end }, screen, slots, scrolling && sameRows ? newCardsPerStep : Infinity);
+  useLayoutEffect(() => {
+    shown.current = { items, slots, records: plan.records };
+  });
+  useEffect(() => {
+    if (plan.behind) afterNextPaint(() => setCatchUp((count) => count + 1));
+  });
+  // At rest the records' order; while scrolling the elements' order, which is the slots' order.
+  const shownIndexes = [...plan.records.entries()].sort(scrolling ? (a, b) => a[0] - b[0] : (a, b) => a[1] - b[1]);
   const rows: ReactNode[] = [];
-  for (let step = 0; step < end - first; step += 1) {
-    // At rest the records' order; while scrolling the elements' order, which starts at slot 0.
-    const index = scrolling ? first + ((step - (first % slots) + slots) % slots) : first + step;
+  for (const [slot, index] of shownIndexes) {
     const item = items[index];
     if (item === undefined) continue;
     rows.push(
       <div
-        key={(index % slots) as Key}
+        key={slot as Key}
         role="listitem"
         className="card-list-row"
         style={{ transform: `translateY(${index * height}px)` }}
