@@ -1,8 +1,7 @@
 import { startTransition, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
 import { primaryColor } from '@/core/theme';
-import { panelSx, tealDividerSx } from '@/view/widget/sherad/details/detailsStyle';
+import { panelSx } from '@/view/widget/sherad/details/detailsStyle';
 import { buttonResetRule, fixedStyles, textStyleRule } from '@/view/widget/sherad/listsearch/fixedStyles';
 
 export interface DetailsSectionProps {
@@ -13,7 +12,8 @@ export interface DetailsSectionProps {
 }
 
 // The title row is a plain button with a pressed tint: a ripple costs a drawing of its own in the very task of
-// the tap that opens a long section.
+// the tap that opens a long section. What an open section adds around its content has fixed classes too, as the
+// first section opened would otherwise add new rules to the page in the frame that draws it.
 fixedStyles(
   'details-section',
   [
@@ -26,6 +26,9 @@ fixedStyles(
     '.ds-arrow{user-select:none;width:1em;height:1em;display:inline-block;flex-shrink:0;fill:currentColor;' +
       'font-size:1.5rem;transition:fill 200ms cubic-bezier(0.4,0,0.2,1)}',
     '.ds-arrow.ds-open{transform:rotate(180deg)}',
+    '.ds-body{padding:0 16px 16px}',
+    `.ds-rule{margin:0;flex-shrink:0;border-width:0 0 1px;border-style:solid;border-color:${primaryColor}}`,
+    '.ds-column{display:flex;flex-direction:column;gap:12px;padding-top:12px}',
   ].join('\n'),
 );
 
@@ -51,10 +54,10 @@ export function DetailsSection({ title, count, children }: DetailsSectionProps) 
         </svg>
       </button>
       {open && (
-        <Box sx={{ px: 2, pb: 2 }}>
-          <Divider sx={tealDividerSx} />
-          <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, pt: 1.5 }}>{children}</Box>
-        </Box>
+        <div className="ds-body">
+          <hr className="ds-rule" />
+          <div className="ds-column">{children}</div>
+        </div>
       )}
     </Box>
   );

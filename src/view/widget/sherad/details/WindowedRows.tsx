@@ -22,7 +22,9 @@ export interface WindowedRowsProps<T> {
 // the rows in view of the page that scrolls it.
 export const windowedFrom = 60;
 
-fixedStyles('windowed-rows', '.windowed-rows{display:flex;flex-direction:column;width:100%}');
+// Each drawn row is laid out and painted on its own (layout containment makes it a stacking context too): a
+// row coming into view leaves the others' layout and painting as they were, about half a frame's work.
+fixedStyles('windowed-rows', '.windowed-rows{display:flex;flex-direction:column;width:100%}\n.windowed-rows>div{contain:layout}');
 
 /**
  * The rows of a list inside a details page (comments, history, seen entries), drawn only while in view once the
@@ -69,14 +71,16 @@ const same = (a: RowRange, b: RowRange) => a.start === b.start && a.end === b.en
  * The drawn rows sit in the page's flow between two spaces that stand for the rows above and below them, so a
  * row drawn taller than its estimate pushes only what follows it, as it would in a whole list. A row's height is
  * read once it has been drawn and laid out. In a scroll the rows that come into view are drawn at once, before
- * the frame is painted; then, a few rows per task, the window grows to half a screen beyond the view each way.
+ * the frame is painted; otherwise, a few rows per task, the window grows over the view and then to half a screen
+ * beyond it each way.
  */
 function Windowed<T>({ items, itemKey, renderItem, estimatedHeight, gap, footer }: WindowedRowsProps<T> & { gap: number }) {
   const list = useRef<HTMLDivElement>(null);
   const [layout] = useState(() => new RowLayout());
   layout.update(items.length, (index) => itemKey(items[index] as T, index), estimatedHeight, gap);
-  // Before anything is laid out, the rows of half a screen from the list's top: a section opens in view.
-  const [range, setRange] = useState<RowRange>(() => layout.rowsIn(0, window.innerHeight / 2));
+  // Before anything is laid out, the rows of a quarter of a screen from the list's top: a section opens in view,
+  // and its first frame draws only these few; the rest of the screen follows a step per task.
+  const [range, setRange] = useState<RowRange>(() => layout.rowsIn(0, window.innerHeight / 4));
   const end = Math.min(range.end, items.length);
   const start = Math.min(range.start, Math.max(end - 1, 0));
   const [ended, setEnded] = useState(false);

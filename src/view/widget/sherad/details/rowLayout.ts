@@ -113,15 +113,19 @@ const growthStep = 4;
 
 /**
  * The next window: the rows in view when some are missing (keeping the drawn ones within reach), otherwise a
- * step toward the full reach, dropping rows beyond it.
+ * step toward the full reach, dropping rows beyond it. Not in a scroll, rows missing beside the drawn ones come
+ * a step at a time too: a section opening draws its first rows in one frame and the rest of the screen in the
+ * next few, rather than a screen of rows in one long task.
  */
 export function nextRange(shown: RowRange, inView: RowRange, reach: RowRange, grow: boolean): RowRange {
   if (!covers(shown, inView)) {
     if (shown.end <= inView.start || inView.end <= shown.start) return inView;
-    return {
+    const both = {
       start: Math.max(Math.min(shown.start, inView.start), reach.start),
       end: Math.min(Math.max(shown.end, inView.end), reach.end),
     };
+    if (!grow) return both;
+    return { start: Math.max(both.start, shown.start - growthStep), end: Math.min(both.end, shown.end + growthStep) };
   }
   if (!grow) return shown;
   return {
