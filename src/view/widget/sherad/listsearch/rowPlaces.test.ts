@@ -27,6 +27,18 @@ describe('RowPlaces', () => {
     expect(placed(5, 100, { 1: 150, 3: 50 }).range(top, size, overscan)).toEqual({ first, end });
   });
 
+  it.each([
+    { what: 'the top of the list', top: 0, size: 250, overscan: 0, first: 0, end: 3 },
+    { what: 'a window that ends exactly where a row starts', top: 100, size: 200, overscan: 0, first: 1, end: 3 },
+    { what: 'a window above the list', top: -300, size: 100, overscan: 0, first: 0, end: 1 },
+    { what: 'overscan, cut at both ends', top: 150, size: 100, overscan: 3, first: 0, end: 5 },
+    { what: 'scrolled past the end', top: 900, size: 100, overscan: 1, first: 3, end: 5 },
+  ])('before any height is learnt, draws the rows of $what by the estimate', ({ top, size, overscan, first, end }) => {
+    const places = placed(5, 100);
+    expect(places.range(top, size, overscan)).toEqual({ first, end });
+    expect([0, 2, 5, 9].map((index) => places.start(index))).toEqual([0, 200, 500, 500]);
+  });
+
   it('tells how much a learnt height moves the rows after it, and nothing for the same height again', () => {
     const places = placed(3, 90);
     expect(places.learn(0, 96)).toBe(6);

@@ -60,7 +60,16 @@ export class RowPlaces {
     return this.starts;
   }
 
+  /**
+   * Until a height is learnt every row stands at a multiple of the estimate: the first render of a long answer
+   * works out the rows it draws, not a start for each of its thousands of records.
+   */
+  private get uniform(): boolean {
+    return this.heights.size === 0 && this.estimate > 0;
+  }
+
   start(index: number): number {
+    if (this.uniform) return Math.max(0, Math.min(index, this.keys.length)) * this.estimate;
     const starts = this.placed();
     return starts[Math.max(0, Math.min(index, starts.length - 1))] ?? 0;
   }
@@ -74,10 +83,12 @@ export class RowPlaces {
   range(top: number, size: number, overscan: number): RowRange {
     const count = this.keys.length;
     if (count === 0) return { first: 0, end: 0 };
-    const starts = this.placed();
+    const lastAt = this.uniform
+      ? (offset: number) => Math.min(count - 1, Math.floor(offset / this.estimate))
+      : (offset: number) => lastAtOrBelow(this.placed(), count, offset);
     // The last row that starts at or above the window's top, and the first that starts below its bottom.
-    const firstSeen = Math.max(0, lastAtOrBelow(starts, count, top));
-    const endSeen = Math.min(count, lastAtOrBelow(starts, count, top + size - 0.5) + 1);
+    const firstSeen = Math.max(0, lastAt(top));
+    const endSeen = Math.min(count, lastAt(top + size - 0.5) + 1);
     return { first: Math.max(0, firstSeen - overscan), end: Math.min(count, Math.max(endSeen, firstSeen + 1) + overscan) };
   }
 }
