@@ -17,9 +17,9 @@ fixedStyles(
     '.notification-card{background-color:rgba(61,109,131,0.08);border-radius:12px;margin-bottom:8px}',
     '.notification-card>div{display:flex;flex-grow:1;justify-content:flex-start;align-items:center;min-width:0;' +
       'text-align:left;padding:8px 16px;border-radius:12px}',
-    '.notification-avatar{min-width:56px;flex-shrink:0}',
-    '.notification-avatar>div{display:flex;align-items:center;justify-content:center;width:40px;height:40px;' +
-      'border-radius:50%;overflow:hidden;background-color:#3D6D83;color:#FFFFFF}',
+    // The round frame itself, with the gap to the text: one element fewer in every card.
+    '.notification-avatar{display:flex;align-items:center;justify-content:center;width:40px;height:40px;' +
+      'flex-shrink:0;margin-inline-end:16px;border-radius:50%;overflow:hidden;background-color:#3D6D83;color:#FFFFFF}',
     '.notification-text{flex:1 1 auto;min-width:0;margin:6px 0}',
     '.notification-text>*{display:block}',
     '.notification-card .lc-arrow{margin-left:8px}',
@@ -59,9 +59,7 @@ export function CoustomNotifiy({ notification, onOpen }: CoustomNotifiyProps) {
         }}
       >
         <div className="notification-avatar">
-          <div>
-            <PlainIcon name="notificationsActive" colour="#FFFFFF" />
-          </div>
+          <PlainIcon name="notificationsActive" colour="#FFFFFF" />
         </div>
         <div className="notification-text">
           <h6 dir="auto" className={titleClass}>{notification.titel_not ?? ''}</h6>
