@@ -40,7 +40,13 @@ export default defineConfig(({ mode }) => {
     base: './',
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     define: { __APP_VERSION__: JSON.stringify(pkg.version), __E2E__: JSON.stringify(e2e) },
-    build: { outDir: e2e ? 'dist-e2e' : 'dist', chunkSizeWarningLimit: 700 },
+    build: {
+      outDir: e2e ? 'dist-e2e' : 'dist',
+      chunkSizeWarningLimit: 700,
+      // The app's files are on the phone: a chunk's imports load as fast as a preload of them would, and a
+      // preload link per chunk (over ninety once the next screens load ahead) cost the page a long task.
+      modulePreload: false,
+    },
     server: { host: '127.0.0.1' },
   };
 });
