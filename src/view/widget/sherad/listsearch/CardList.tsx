@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { fixedStyles } from '@/view/widget/sherad/listsearch/fixedStyles';
+import { useListWindowHeight } from '@/view/widget/sherad/listsearch/listWindow';
 import { RowPlaces } from '@/view/widget/sherad/listsearch/rowPlaces';
 import { UniformCards } from '@/view/widget/sherad/listsearch/UniformCards';
 
@@ -105,13 +106,16 @@ const MeasuredRow = memo(function MeasuredRow<T>({ item, index, renderItem, meas
  */
 function VirtualCards<T>({ items, renderItem, itemKey, estimatedHeight }: Omit<Required<CardListProps<T>>, 'uniformHeight'>) {
   const scroller = useRef<HTMLDivElement>(null);
-  // Rows beyond the screen only once the list has moved: the first frame draws just what it shows.
-  const [view, setView] = useState(() => ({ top: 0, size: screenHeight(), ahead: 0 }));
+  const windowHeight = useListWindowHeight();
+  // Rows beyond the screen only once the list has moved: the first frame draws just what it shows, in the
+  // height its page holds for it where the page can tell.
+  const [firstSize] = useState(() => windowHeight() ?? screenHeight());
+  const [view, setView] = useState(() => ({ top: 0, size: firstSize, ahead: 0 }));
   const [, setLearnt] = useState(0);
   const keys = useMemo(() => items.map(itemKey), [items, itemKey]);
   const [measuring] = useState<Measuring>(() => ({
     places: new RowPlaces(),
-    drawn: { top: 0, size: screenHeight(), first: 0, end: 0 },
+    drawn: { top: 0, size: firstSize, first: 0, end: 0 },
     observer: undefined,
   }));
   const { places, drawn } = measuring;

@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { useCallback, useRef, type ReactNode } from 'react';
 import type { StatusRequest } from '@/core/class/statusrequest';
 import { HandlingDataView } from '@/view/widget/handlingdata/HandlingDataView';
 import { fixedStyles } from '@/view/widget/sherad/listsearch/fixedStyles';
+import { ListWindowContext } from '@/view/widget/sherad/listsearch/listWindow';
 
 export interface ListSearchLayoutProps {
   /** Usually a `ListSearchAppBar` bound to the list's controller. */
@@ -27,12 +28,20 @@ fixedStyles(
 
 /** A searchable list page: app bar with the search pill, the status view, and the list as its content. */
 export function ListSearchLayout({ appBar, statusRequest, onRetry, children, header, floating }: ListSearchLayoutProps) {
+  const body = useRef<HTMLDivElement>(null);
+  // The list fills the body: a long list's first render draws the rows of this height, not of the whole screen.
+  const windowHeight = useCallback(() => {
+    const height = body.current?.clientHeight;
+    return height === undefined || height <= 0 ? undefined : height;
+  }, []);
   return (
     <div className="list-page">
       {appBar}
       {header}
-      <div className="list-page-body">
-        <HandlingDataView statusRequest={statusRequest} content={children} onPressed={onRetry} />
+      <div ref={body} className="list-page-body">
+        <ListWindowContext value={windowHeight}>
+          <HandlingDataView statusRequest={statusRequest} content={children} onPressed={onRetry} />
+        </ListWindowContext>
       </div>
       {floating}
     </div>
