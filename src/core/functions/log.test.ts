@@ -42,6 +42,31 @@ describe('logLine', () => {
     logLine('http://host/api?x=tok-9', { token: 'tok-9' });
     expect(log).toHaveBeenCalledWith('http://host/api?x=***', { token: '***' });
   });
+
+  it('prints a list answer as its masked text once idle, and masks its secrets in what is printed before', () => {
+    vi.useFakeTimers();
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const rows = Array.from({ length: 1500 }, (_, index) => ({ id: index, note: index === 7 ? 'sent tok-3' : 'x' }));
+    logLine({ status: 'Succeeded', session: { token: 'tok-3' }, rows });
+    logLine('echo tok-3');
+    expect(log.mock.calls).toEqual([['echo ***']]);
+    vi.runAllTimers();
+    const printed = String(log.mock.calls[1]?.[0]);
+    expect(JSON.parse(printed)).toMatchObject({ session: { token: '***' }, rows: { 7: { note: 'sent ***' } } });
+    expect(printed).not.toContain('tok-3');
+    vi.useRealTimers();
+  });
+
+  it('prints a long value that refers to itself as a masked copy', () => {
+    vi.useFakeTimers();
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const loop: Record<string, unknown> = { token: 't', rows: Array.from({ length: 2500 }, (_, index) => index) };
+    loop['self'] = loop;
+    logLine(loop);
+    vi.runAllTimers();
+    expect(log.mock.calls[0]?.[0]).toMatchObject({ token: '***', self: '[circular]' });
+    vi.useRealTimers();
+  });
 });
 
 /** `inner` wrapped in `depth` lists. */

@@ -68,6 +68,18 @@ function entriesOf(value: object): [string, unknown][] {
   return Array.isArray(value) ? value.map((item, index): [string, unknown] => [String(index), item]) : Object.entries(value);
 }
 
+const hasOwn = Object.prototype.hasOwnProperty;
+// A list answer repeats the same few keys thousands of times.
+const keyVerdicts = new Map<string, boolean>();
+const secretKey = (key: string): boolean => {
+  let verdict = keyVerdicts.get(key);
+  if (verdict === undefined) {
+    verdict = isSecretKey(key);
+    keyVerdicts.set(key, verdict);
+  }
+  return verdict;
+};
+
 /** Remembers every secret that `value` carries under a secret key, without printing anything. */
 export function rememberSecretsIn(value: unknown): void {
   const seen = new Set<object>();
@@ -76,9 +88,14 @@ export function rememberSecretsIn(value: unknown): void {
     const next = pending.pop();
     if (typeof next !== 'object' || next === null || seen.has(next)) continue;
     seen.add(next);
-    for (const [key, inner] of entriesOf(next)) {
-      if (isSecretKey(key) && typeof inner === 'string') rememberSecret(inner);
-      pending.push(inner);
+    const fields = next as Readonly<Record<string, unknown>>;
+    // A plain loop over the keys: a list answer has tens of thousands of them, and a copy of each object's
+    // entries made the walk several times slower.
+    for (const key in fields) {
+      if (!hasOwn.call(fields, key)) continue;
+      const inner = fields[key];
+      if (typeof inner === 'object' && inner !== null) pending.push(inner);
+      else if (typeof inner === 'string' && secretKey(key)) rememberSecret(inner);
     }
   }
 }
@@ -119,9 +136,46 @@ export function redact(value: unknown): unknown {
   return root;
 }
 
+// A value holding more than this many entries (a list answer) is printed as its JSON text, masked in one pass
+// over it, once the page is idle: masking it by a copy held the page for a third of a second for 5,000 records
+// at 4x slowdown. Its secrets are remembered at once, so that nothing printed in between shows them.
+const copiedUpTo = 2000;
+
+function isLarge(value: unknown): boolean {
+  if (typeof value !== 'object' || value === null) return false;
+  let entries = 0;
+  const pending: object[] = [value];
+  while (pending.length > 0) {
+    const next = pending.pop() as Readonly<Record<string, unknown>>;
+    for (const key in next) {
+      entries += 1;
+      // Counting stops here, so a value that refers to itself ends the walk as well.
+      if (entries > copiedUpTo) return true;
+      const inner = next[key];
+      if (typeof inner === 'object' && inner !== null) pending.push(inner);
+    }
+  }
+  return false;
+}
+
+function largeText(value: unknown): unknown {
+  let text: string | undefined;
+  try {
+    text = JSON.stringify(value);
+  } catch {
+    text = undefined;
+  }
+  return text === undefined ? redact(value) : maskText(maskJsonText(text, isSecretKey, rememberSecret));
+}
+
 /** Prints one console line with every secret removed. */
 export function logLine(...values: unknown[]): void {
-  console.log(...values.map(redact));
+  if (!values.some(isLarge)) {
+    console.log(...values.map(redact));
+    return;
+  }
+  for (const value of values) rememberSecretsIn(value);
+  whenIdle(() => console.log(...values.map((value) => (isLarge(value) ? largeText(value) : redact(value)))));
 }
 
 /**
