@@ -40,9 +40,10 @@ const darkened = new Map<string, string>();
 function darken(hex: string): string {
   const rgb = parse(hex);
   if (!rgb || contrastWithWhite(hex) >= 4.5) return hex;
+  // Each step is judged on the colour as it would be written, rounded to whole channels, without writing it.
   for (let keep = 0.98; keep > 0; keep -= 0.02) {
-    const darker = toHex(rgb.map((c) => c * keep));
-    if (contrastWithWhite(darker) >= 4.5) return darker;
+    const darker = rgb.map((c) => Math.round(c * keep)) as [number, number, number];
+    if (1.05 / (luminance(darker) + 0.05) >= 4.5) return toHex(darker);
   }
   return '#000000';
 }
