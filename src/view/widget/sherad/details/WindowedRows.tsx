@@ -78,9 +78,9 @@ function Windowed<T>({ items, itemKey, renderItem, estimatedHeight, gap, footer 
   const list = useRef<HTMLDivElement>(null);
   const [layout] = useState(() => new RowLayout());
   layout.update(items.length, (index) => itemKey(items[index] as T, index), estimatedHeight, gap);
-  // Before anything is laid out, the rows of a quarter of a screen from the list's top: a section opens in view,
+  // Before anything is laid out, the rows of an eighth of a screen from the list's top: a section opens in view,
   // and its first frame draws only these few; the rest of the screen follows a step per task.
-  const [range, setRange] = useState<RowRange>(() => layout.rowsIn(0, window.innerHeight / 4));
+  const [range, setRange] = useState<RowRange>(() => layout.rowsIn(0, window.innerHeight / 8));
   const end = Math.min(range.end, items.length);
   const start = Math.min(range.start, Math.max(end - 1, 0));
   const [ended, setEnded] = useState(false);
@@ -145,6 +145,9 @@ function Windowed<T>({ items, itemKey, renderItem, estimatedHeight, gap, footer 
       placed = now;
       return changed;
     };
+    // Where the list is now: the observer's first report, which comes whatever moved, then draws nothing at once
+    // (a section opening fills its view a step per task, not a screen in the frame after its first).
+    moved();
     const resized =
       typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => moved() && check.current(true));
     if (page !== null) for (const observed of [page, ...Array.from(page.children)]) resized?.observe(observed);

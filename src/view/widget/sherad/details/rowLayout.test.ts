@@ -54,7 +54,7 @@ describe('nextRange', () => {
   it.each([
     ['rows in view missing, far from the drawn ones: just the rows in view', { start: 60, end: 70 }, true, inView],
     ['rows in view missing beside the drawn ones: both, within reach', { start: 0, end: 24 }, false, { start: 10, end: 30 }],
-    ['rows in view missing beside the drawn ones, not scrolling: a few rows more toward them', { start: 18, end: 22 }, true, { start: 18, end: 26 }],
+    ['rows in view missing beside the drawn ones, not scrolling: a few rows more toward them', { start: 18, end: 22 }, true, { start: 18, end: 24 }],
     ['all in view, growing: a few rows more each way', { start: 20, end: 30 }, true, { start: 16, end: 34 }],
     ['all in view, growing: rows beyond reach dropped', { start: 2, end: 38 }, true, { start: 10, end: 40 }],
     ['all in view while scrolling: left as it is', { start: 18, end: 33 }, false, { start: 18, end: 33 }],

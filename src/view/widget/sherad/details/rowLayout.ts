@@ -110,6 +110,9 @@ const covers = (outer: RowRange, inner: RowRange) => outer.start <= inner.start 
 
 // Rows added in one step while the window grows to its reach: a few rows' layout per task.
 const growthStep = 4;
+// Rows added in one step while the view fills without a scroll: fewer, as the first of those steps share their
+// frame with the section that opens around them.
+const fillStep = 2;
 
 /**
  * The next window: the rows in view when some are missing (keeping the drawn ones within reach), otherwise a
@@ -125,7 +128,7 @@ export function nextRange(shown: RowRange, inView: RowRange, reach: RowRange, gr
       end: Math.min(Math.max(shown.end, inView.end), reach.end),
     };
     if (!grow) return both;
-    return { start: Math.max(both.start, shown.start - growthStep), end: Math.min(both.end, shown.end + growthStep) };
+    return { start: Math.max(both.start, shown.start - fillStep), end: Math.min(both.end, shown.end + fillStep) };
   }
   if (!grow) return shown;
   return {
