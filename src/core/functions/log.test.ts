@@ -128,6 +128,16 @@ describe('logAnswer', () => {
     expect(line).not.toContain('tok-9');
   });
 
+  it('masks at once a long answer that holds a secret key, so that its secret is remembered for what follows', () => {
+    const rows = Array.from({ length: 8000 }, (_, i) => `{"id_tk":${i},"title_tk":"printer on floor ${i % 7}"}`);
+    const text = `{"status":"Succeeded","session":{"token":"tok-6"},"ticketData":[${rows.join(',')}]}`;
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    logAnswer(text, JSON.parse(text));
+    logLine('echo tok-6');
+    expect(String(log.mock.calls[0]?.[0])).toContain('"session":{"token":"***"}');
+    expect(log.mock.calls[1]).toEqual(['echo ***']);
+  });
+
   it('prints an answer nested 5,000 levels deep, a secret inside it masked', () => {
     rememberSecret('tok-8');
     const text = `{"status":"Succeeded","deep":${nested(5000, '"tok-8"')},"token":${nested(5000, '1')}}`;

@@ -186,7 +186,9 @@ export function logLine(...values: unknown[]): void {
  * printed once the page is idle, so that its rows are drawn first.
  */
 export function logAnswer(text: string, answer: unknown): void {
-  if (text.length < printLaterFrom) printAnswer(text, answer);
+  // One that may hold a secret key is masked at once, so that its secrets are remembered before anything else
+  // is printed.
+  if (text.length < printLaterFrom || mayHoldSecretKey(text)) printAnswer(text, answer);
   else whenIdle(() => printAnswer(text, answer));
 }
 
