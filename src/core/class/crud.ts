@@ -39,7 +39,7 @@ export class Crud {
       const headers: Record<string, string> = { 'Content-Type': 'application/json' };
       if (token !== undefined && token !== '') headers['Authorization'] = `Bearer ${token}`;
       // Deliberately no time limit.
-      const { status, text } = await postText({ address, headers, body: JSON.stringify(body) });
+      const { status, text, mayHoldSecretKey } = await postText({ address, headers, body: JSON.stringify(body) });
       if (!isSuccessStatus(status)) {
         logLine(address, status);
         return 'severfailure';
@@ -47,7 +47,7 @@ export class Crud {
       const answer = parseJson(text);
       // Masking looks at the answer's text once; the answer itself is never copied for printing.
       if (answer === undefined) logLine('the answer is not JSON');
-      else logAnswer(text, answer);
+      else logAnswer(text, answer, mayHoldSecretKey);
       return isJsonObject(answer) ? answer : 'severfailure';
     } catch (error) {
       logLine(error);

@@ -1,3 +1,5 @@
+import { mayHoldSecretKey } from '@/core/functions/maskjson';
+
 /** A POST of a JSON body, as `Crud` sends it. */
 export interface TextRequest {
   readonly address: string;
@@ -9,6 +11,8 @@ export interface TextRequest {
 export interface TextAnswer {
   readonly status: number;
   readonly text: string;
+  /** Whether the text may hold a secret key: looked for where the text is read, off the page where it can be. */
+  readonly mayHoldSecretKey: boolean;
 }
 
 /** The statuses whose body is the server's answer. */
@@ -19,6 +23,7 @@ export async function fetchText({ address, headers, body }: TextRequest): Promis
   // A redirect counts as a bad status rather than becoming a second request.
   const response = await fetch(address, { method: 'POST', headers, body, redirect: 'manual' });
   // The body of a refused request is never read.
-  if (!isSuccessStatus(response.status)) return { status: response.status, text: '' };
-  return { status: response.status, text: await response.text() };
+  if (!isSuccessStatus(response.status)) return { status: response.status, text: '', mayHoldSecretKey: false };
+  const text = await response.text();
+  return { status: response.status, text, mayHoldSecretKey: mayHoldSecretKey(text) };
 }

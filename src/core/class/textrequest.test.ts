@@ -39,9 +39,9 @@ describe('textRequests', () => {
     const second = post(request('/b'));
     worker.say({ ready: true });
     const [a, b] = worker.asked;
-    worker.say({ id: b!.id, answer: { status: 200, text: 'B' } });
+    worker.say({ id: b!.id, answer: { status: 200, text: 'B', mayHoldSecretKey: false } });
     worker.say({ id: a!.id, error: 'TypeError: Failed to fetch' });
-    await expect(second).resolves.toEqual({ status: 200, text: 'B' });
+    await expect(second).resolves.toEqual({ status: 200, text: 'B', mayHoldSecretKey: false });
     await expect(first).rejects.toThrow('Failed to fetch');
     expect(worker.asked.map((question) => question.request.address)).toEqual(['/a', '/b']);
   });
@@ -53,8 +53,8 @@ describe('textRequests', () => {
     const post = textRequests(start);
     const waited = post(request('/a'));
     worker.fail();
-    await expect(waited).resolves.toEqual({ status: 200, text: 'from the page: /a' });
-    await expect(post(request('/b'))).resolves.toEqual({ status: 200, text: 'from the page: /b' });
+    await expect(waited).resolves.toEqual({ status: 200, text: 'from the page: /a', mayHoldSecretKey: false });
+    await expect(post(request('/b'))).resolves.toEqual({ status: 200, text: 'from the page: /b', mayHoldSecretKey: false });
     expect(fetching).toHaveBeenCalledTimes(2);
     expect(start).toHaveBeenCalledTimes(1);
     expect(worker.terminated).toBe(true);
@@ -83,13 +83,13 @@ describe('textRequests', () => {
     ],
   ])('sends from the page when %s', async (_name, start) => {
     pageFetch();
-    await expect(textRequests(start)(request('/a'))).resolves.toEqual({ status: 200, text: 'from the page: /a' });
+    await expect(textRequests(start)(request('/a'))).resolves.toEqual({ status: 200, text: 'from the page: /a', mayHoldSecretKey: false });
   });
 
   it('reads no body of a refused request', async () => {
     const text = vi.fn(() => Promise.resolve('secret error page'));
     vi.spyOn(globalThis, 'fetch').mockResolvedValue({ status: 403, text } as unknown as Response);
-    await expect(textRequests(undefined)(request('/a'))).resolves.toEqual({ status: 403, text: '' });
+    await expect(textRequests(undefined)(request('/a'))).resolves.toEqual({ status: 403, text: '', mayHoldSecretKey: false });
     expect(text).not.toHaveBeenCalled();
   });
 });

@@ -183,19 +183,20 @@ export function logLine(...values: unknown[]): void {
  * key and no remembered secret (a list, almost always) is printed as it is; otherwise its text is printed with
  * the values under secret keys masked (and remembered first, so that they are masked wherever else they appear
  * in it) and then every remembered secret. A long answer (a list of thousands of records) is looked at and
- * printed once the page is idle, so that its rows are drawn first.
+ * printed once the page is idle, so that its rows are drawn first. `holdsSecretKey` is whether the text may
+ * hold a secret key, where whoever read the text has looked already.
  */
-export function logAnswer(text: string, answer: unknown): void {
+export function logAnswer(text: string, answer: unknown, holdsSecretKey = mayHoldSecretKey(text)): void {
   // One that may hold a secret key is masked at once, so that its secrets are remembered before anything else
   // is printed.
-  if (text.length < printLaterFrom || mayHoldSecretKey(text)) printAnswer(text, answer);
-  else whenIdle(() => printAnswer(text, answer));
+  if (text.length < printLaterFrom || holdsSecretKey) printAnswer(text, answer, holdsSecretKey);
+  else whenIdle(() => printAnswer(text, answer, holdsSecretKey));
 }
 
 const printLaterFrom = 256 * 1024;
 
-function printAnswer(text: string, answer: unknown): void {
-  const clean = !mayHoldSecretKey(text) && (secretPattern === undefined || text.search(secretPattern) === -1);
+function printAnswer(text: string, answer: unknown, holdsSecretKey: boolean): void {
+  const clean = !holdsSecretKey && (secretPattern === undefined || text.search(secretPattern) === -1);
   console.log(clean ? answer : maskText(maskJsonText(text, isSecretKey, rememberSecret)));
 }
 
