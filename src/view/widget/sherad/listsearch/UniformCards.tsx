@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
 import { afterNextPaint } from '@/core/functions/afterpaint';
+import { useListWindowHeight } from '@/view/widget/sherad/listsearch/listWindow';
 import { slotRecords } from '@/view/widget/sherad/listsearch/slotRecords';
 
 export interface UniformCardsProps<T> {
@@ -50,7 +51,12 @@ export function rowsInView(view: View, height: number, count: number): { first: 
 export function UniformCards<T>({ items, renderItem, rowHeight }: UniformCardsProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
   const [height, setHeight] = useState(rowHeight);
-  const [view, setView] = useState<View>(() => ({ top: 0, size: typeof window === 'undefined' ? 800 : window.innerHeight }));
+  const windowHeight = useListWindowHeight();
+  // The height its page holds for it where the page can tell, so that the resize observer finds the same.
+  const [view, setView] = useState<View>(() => ({
+    top: 0,
+    size: windowHeight() ?? (typeof window === 'undefined' ? 800 : window.innerHeight),
+  }));
   // What the last render drew, read by the scroll listener to skip steps that bring no new card into view.
   const drawn = useRef({ first: 0, end: 0, height, count: items.length });
 
