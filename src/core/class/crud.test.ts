@@ -4,6 +4,7 @@ import { inspect } from 'node:util';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Crud, queryString } from '@/core/class/crud';
 import { forgetSecrets } from '@/core/functions/log';
+import { whenIdleAndAnswered } from '@/core/functions/underway';
 import { ticketDataFields } from '@/data/model/AskIT/ticketdata';
 import { readList } from '@/data/model/reader';
 import { createFakePlatform, type FakePlatform } from '@/core/platform/fake';
@@ -124,6 +125,30 @@ describe('Crud.postData', () => {
     expect(fetching).toHaveBeenCalledTimes(sent);
     await expect(result).resolves.toEqual(expected);
     expect(received).toHaveLength(sent);
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    ['answered', async () => undefined],
+    ['refused', async () => void (reply = { status: 500 })],
+    [
+      'never connected',
+      async () => {
+        const closed = createServer();
+        await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
+        const port = (closed.address() as AddressInfo).port;
+        await new Promise<void>((resolve) => closed.close(() => resolve()));
+        await start({ url: `http://127.0.0.1:${port}` });
+      },
+    ],
+  ])('counts a request as under way until it is over (%s)', async (_name, arrange) => {
+    await arrange();
+    vi.stubGlobal('requestIdleCallback', (work: () => void) => setTimeout(work, 0));
+    const waiting = vi.fn();
+    const result = new Crud().postData('/api/x', {});
+    whenIdleAndAnswered(waiting, 60_000);
+    await result;
+    await vi.waitFor(() => expect(waiting).toHaveBeenCalledTimes(1));
+    vi.unstubAllGlobals();
   });
 
   it('gives offlinefailure and sends nothing without a connection', async () => {

@@ -4,6 +4,7 @@ import { postText } from '@/core/class/textrequest';
 import type { JsonValue, RequestResult } from '@/core/class/statusrequest';
 import { checkinternet } from '@/core/functions/checkinternet';
 import { logAnswer, logLine, rememberSecret, rememberSecretsIn } from '@/core/functions/log';
+import { requestUnderWay } from '@/core/functions/underway';
 import { registry } from '@/core/services/registry';
 import { MyServices } from '@/core/services/services';
 import { settingsKeys } from '@/core/services/settings';
@@ -39,7 +40,12 @@ export class Crud {
       const headers: Record<string, string> = { 'Content-Type': 'application/json' };
       if (token !== undefined && token !== '') headers['Authorization'] = `Bearer ${token}`;
       // Deliberately no time limit.
-      const { status, text, mayHoldSecretKey } = await postText({ address, headers, body: JSON.stringify(body) });
+      const answered = requestUnderWay();
+      const { status, text, mayHoldSecretKey } = await postText({
+        address,
+        headers,
+        body: JSON.stringify(body),
+      }).finally(answered);
       if (!isSuccessStatus(status)) {
         logLine(address, status);
         return 'severfailure';

@@ -1,5 +1,5 @@
 import { createElement, lazy, useState, type ComponentType } from 'react';
-import { whenIdle } from '@/core/functions/whenidle';
+import { whenIdleAndAnswered } from '@/core/functions/underway';
 
 /**
  * Screens that load on first use, and loading them ahead: the screen a user is likely to open next (a list's
@@ -33,14 +33,17 @@ export function lazyPage(load: () => Promise<PageModule>): ComponentType {
   return Page;
 }
 
-/** Loads the code of `pages` once the browser is idle; pages that are not lazy, or are loaded, cost nothing. */
+/**
+ * Loads the code of `pages` once the browser is idle and the screen's requests are answered (its answer is what
+ * the user waits for); pages that are not lazy, or are loaded, cost nothing.
+ */
 export function preloadPages(pages: readonly (ComponentType | undefined)[]): void {
   const wanted = pages.flatMap((page) => {
     const load = page === undefined ? undefined : loaders.get(page);
     return load === undefined ? [] : [load];
   });
   if (wanted.length === 0) return;
-  whenIdle(() => {
+  whenIdleAndAnswered(() => {
     for (const load of wanted) load().catch(() => {});
   }, 3000);
 }
