@@ -37,13 +37,24 @@ export function behindWhiteText(hex: string): string {
 // A long list asks for the same few colours card after card.
 const darkened = new Map<string, string>();
 
+// The darkening steps, lightest first: 98% of each channel, then 96%, and so on.
+const keeps: number[] = [];
+for (let keep = 0.98; keep > 0; keep -= 0.02) keeps.push(keep);
+
+const darkenedBy = (rgb: readonly number[], keep: number) =>
+  rgb.map((c) => Math.round(c * keep)) as [number, number, number];
+
 function darken(hex: string): string {
   const rgb = parse(hex);
   if (!rgb || contrastWithWhite(hex) >= 4.5) return hex;
-  // Each step is judged on the colour as it would be written, rounded to whole channels, without writing it.
-  for (let keep = 0.98; keep > 0; keep -= 0.02) {
-    const darker = rgb.map((c) => Math.round(c * keep)) as [number, number, number];
-    if (1.05 / (luminance(darker) + 0.05) >= 4.5) return toHex(darker);
+  // The lightest step that reaches 4.5:1, halving the steps: each step is darker than the one before, so its
+  // contrast is never lower. Each is judged on the colour as it would be written, rounded to whole channels.
+  let lighter = -1;
+  let enough = keeps.length;
+  while (enough - lighter > 1) {
+    const middle = (lighter + enough) >> 1;
+    if (1.05 / (luminance(darkenedBy(rgb, keeps[middle] as number)) + 0.05) >= 4.5) enough = middle;
+    else lighter = middle;
   }
-  return '#000000';
+  return enough === keeps.length ? '#000000' : toHex(darkenedBy(rgb, keeps[enough] as number));
 }

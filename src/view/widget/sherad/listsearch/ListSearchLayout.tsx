@@ -1,4 +1,4 @@
-import { useCallback, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import type { StatusRequest } from '@/core/class/statusrequest';
 import { HandlingDataView } from '@/view/widget/handlingdata/HandlingDataView';
 import { fixedStyles } from '@/view/widget/sherad/listsearch/fixedStyles';
@@ -29,9 +29,21 @@ fixedStyles(
 /** A searchable list page: app bar with the search pill, the status view, and the list as its content. */
 export function ListSearchLayout({ appBar, statusRequest, onRetry, children, header, floating }: ListSearchLayoutProps) {
   const body = useRef<HTMLDivElement>(null);
+  // Kept as each layout leaves it: read in the answer's render, the body's height would first lay out the page
+  // as it stood, whatever had changed in it since the last frame.
+  const laidOut = useRef<number | undefined>(undefined);
+  useEffect(() => {
+    const element = body.current;
+    if (element === null || typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(() => {
+      laidOut.current = element.clientHeight;
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
   // The list fills the body: a long list's first render draws the rows of this height, not of the whole screen.
   const windowHeight = useCallback(() => {
-    const height = body.current?.clientHeight;
+    const height = laidOut.current ?? body.current?.clientHeight;
     return height === undefined || height <= 0 ? undefined : height;
   }, []);
   return (
