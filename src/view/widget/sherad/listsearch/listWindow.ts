@@ -1,9 +1,9 @@
 import { createContext, useContext } from 'react';
 
 /**
- * The height a list page has for its list, read from the page's frame before the list is drawn: while the
- * answer is awaited the frame holds only the status view, and its layout is known, so reading it costs nothing.
- * Undefined where the page cannot tell (not laid out yet, or no page frame around the list).
+ * The height a list page has for its list, as the page frame's last layout left it, so that a list drawn with
+ * its answer knows how many rows fill it without laying the page out again. Undefined where the page cannot
+ * tell (not laid out yet, or no page frame around the list).
  */
 export type ListWindowHeight = () => number | undefined;
 
