@@ -51,6 +51,15 @@ afterAll(async () => {
   await new Promise<void>((resolve) => server.close(() => resolve()));
 });
 
+/** Points the app at a port where nothing listens any more. */
+async function startAtClosedPort(): Promise<void> {
+  const closed = createServer();
+  await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
+  const port = (closed.address() as AddressInfo).port;
+  await new Promise<void>((resolve) => closed.close(() => resolve()));
+  await start({ url: `http://127.0.0.1:${port}` });
+}
+
 async function start(store: Record<string, string>): Promise<void> {
   registry.reset();
   Crud.reset();
@@ -130,16 +139,7 @@ describe('Crud.postData', () => {
   it.each<[string, () => Promise<void>]>([
     ['answered', async () => undefined],
     ['refused', async () => void (reply = { status: 500 })],
-    [
-      'never connected',
-      async () => {
-        const closed = createServer();
-        await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
-        const port = (closed.address() as AddressInfo).port;
-        await new Promise<void>((resolve) => closed.close(() => resolve()));
-        await start({ url: `http://127.0.0.1:${port}` });
-      },
-    ],
+    ['never connected', startAtClosedPort],
   ])('counts a request as under way until it is over (%s)', async (_name, arrange) => {
     await arrange();
     vi.stubGlobal('requestIdleCallback', (work: () => void) => setTimeout(work, 0));
@@ -158,16 +158,7 @@ describe('Crud.postData', () => {
   });
 
   it.each<[string, () => Promise<void>]>([
-    [
-      'a closed port',
-      async () => {
-        const closed = createServer();
-        await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
-        const port = (closed.address() as AddressInfo).port;
-        await new Promise<void>((resolve) => closed.close(() => resolve()));
-        await start({ url: `http://127.0.0.1:${port}` });
-      },
-    ],
+    ['a closed port', startAtClosedPort],
     [
       'a connectivity test that fails',
       async () => {
