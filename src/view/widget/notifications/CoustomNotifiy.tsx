@@ -1,6 +1,5 @@
 import type { Notifistione } from '@/data/model/notifications/notifistione';
-import { primaryColor } from '@/core/theme';
-import { PlainIcon, preparePlainIcons } from '@/view/widget/sherad/PlainIcon';
+import { PlainIcon } from '@/view/widget/sherad/PlainIcon';
 import { RingingBell } from '@/view/widget/sherad/bell/RingingBell';
 import { fixedStyles } from '@/view/widget/sherad/listsearch/fixedStyles';
 import { lightCard, textClass } from '@/view/widget/sherad/listsearch/lightCard';
@@ -25,12 +24,6 @@ fixedStyles(
     '.notification-card .lc-arrow{margin-left:8px}',
   ].join('\n'),
 );
-
-// The main screen holds the notification tab from its start: its cards' icons are made ready meanwhile.
-preparePlainIcons([
-  ['notificationsActive', '#FFFFFF'],
-  ['arrowForwardIos', primaryColor],
-]);
 
 /** A card whose body takes one line, with the gap below it: what a long list places cards by until it has drawn them. */
 export const notificationCardHeight = 96;

@@ -78,14 +78,6 @@ function iconClass(name: PlainIconName, colour: string): string {
   return className;
 }
 
-/**
- * Readies icons that a screen shows on its first cards, from the screen before it: their bitmaps are made in the
- * page's first idle moments, ahead of the other icons.
- */
-export function preparePlainIcons(icons: readonly (readonly [PlainIconName, string])[]): void {
-  for (const [name, colour] of icons) iconClass(name, colour);
-}
-
 // Every icon in the usual colours has its bitmap made while the app idles, so that no list draws its first cards
 // with SVG pictures: each distinct one is a small document the browser builds in the frame that first shows it.
 for (const colour of usualColours) for (const name of Object.keys(shapes) as PlainIconName[]) iconClass(name, colour);
