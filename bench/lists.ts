@@ -13,6 +13,7 @@ import {
   vacationAnswer,
 } from './answers';
 import { longTasks, median, openApp, watchLongTasks } from './browser';
+import { plainPageFloor, rowsOnScreen, watchRequest } from './listfloor';
 import { verdict } from './report';
 
 export interface ListBench {
@@ -164,14 +165,23 @@ export async function runListBench(bench: ListBench): Promise<void> {
   const app = await openApp({ [bench.path]: heldBack(bench.answer) }, undefined, bench.user);
   try {
     const list = `[data-route="${bench.route}"][aria-hidden="false"] [role="list"]`;
+    const request = watchRequest(app.page, bench.path);
     const rows = await firstRows(app.page, bench, list);
+    const onScreen = await rowsOnScreen(app.page, list);
     const parse = await parseTime(app.page, bench.answer);
+    const floor = await plainPageFloor(app.page, `${app.url}${bench.path}`, request(), onScreen);
     const ratio = rows.afterAnswer / parse;
     console.log(
       `${bench.name}: answer → first rows ${rows.afterAnswer.toFixed(0)} ms = ${ratio.toFixed(1)}x JSON.parse ` +
         `(${parse.toFixed(0)} ms), ${verdict(ratio, listBudgets.firstRowsRatio, 'x')}; tap → first rows ${rows.afterTap.toFixed(0)} ms ` +
         `(the answer held back ${answerLatencyMs} ms)`,
     );
+    if (floor !== undefined) {
+      console.log(
+        `${bench.name}: the floor, a plain page with the same request from a worker, JSON.parse and ${onScreen} rows ` +
+          `of plain text: ${floor.toFixed(0)} ms = ${(floor / parse).toFixed(1)}x JSON.parse`,
+      );
+    }
     if (!bench.fling) return;
     const tasks = await fling(app.page, list);
     const longest = Math.max(0, ...tasks);
