@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { runRequest, type RequestHandlers } from '@/core/class/convention';
+import { answerWanted, type AnswerWanted } from '@/core/class/wantedanswer';
 import type { JsonObject, RequestResult, StatusRequest } from '@/core/class/statusrequest';
 
 /** A controller stand-in that remembers the status at each announcement. */
@@ -85,6 +86,24 @@ describe('runRequest', () => {
     expect(target.records).toEqual(['search']);
     expect(target.statusRequest).toBe('success');
     expect(target.announced).toEqual(['loading', 'loading', 'success']);
+  });
+
+  it('tells the request it sends whether its answer is still wanted', async () => {
+    const target = makeTarget();
+    const tests: AnswerWanted[] = [];
+    const sending = () => {
+      tests.push(answerWanted());
+      return Promise.resolve({ status: 'Succeeded', name: 'x' });
+    };
+    const first = runRequest(target, sending, fillFrom(target), { latest: 'list' });
+    expect(tests[0]?.()).toBe(true);
+    const second = runRequest(target, sending, fillFrom(target), { latest: 'list' });
+    expect(tests.map((wanted) => wanted())).toEqual([false, true]);
+    await Promise.all([first, second]);
+    // Outside a run, and for a run without a name, every answer is wanted.
+    expect(answerWanted()()).toBe(true);
+    await runRequest(target, sending, fillFrom(target));
+    expect(tests[2]?.()).toBe(true);
   });
 
   it('keeps a stale failure from replacing the records of a newer answer', async () => {

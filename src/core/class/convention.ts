@@ -1,3 +1,4 @@
+import { sendingWhile } from '@/core/class/wantedanswer';
 import { resultStatus, type JsonObject, type RequestResult, type StatusRequest } from '@/core/class/statusrequest';
 
 /** What a controller offers to the convention: its status and its announcement. */
@@ -54,7 +55,8 @@ export async function runRequest(
 
   let result: RequestResult;
   try {
-    result = await operation();
+    // Once a newer run has started, the request object drops this answer unread.
+    result = await sendingWhile(isCurrent, operation);
   } catch {
     // Data sources do not throw; should one do so anyway, the page gets a retry view rather than a spinner.
     result = 'severfailure';

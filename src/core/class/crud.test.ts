@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { inspect } from 'node:util';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Crud, queryString } from '@/core/class/crud';
+import { sendingWhile } from '@/core/class/wantedanswer';
 import { forgetSecrets } from '@/core/functions/log';
 import { whenIdleAndAnswered } from '@/core/functions/underway';
 import { ticketDataFields } from '@/data/model/AskIT/ticketdata';
@@ -186,6 +187,21 @@ describe('Crud.postData', () => {
     expect(typeof answer === 'object' ? readList(ticketDataFields, answer['ticketData']) : answer).toEqual([
       expect.objectContaining({ id_tk: 4, title_tk: 'printer' }),
     ]);
+  });
+
+  it.each<[string, boolean, unknown]>([
+    ['still wanted when it comes is read and printed at once', true, { status: 'Succeeded', name: 'late' }],
+    ['overtaken while under way is printed only once the page is idle', false, 'severfailure'],
+  ])('an answer %s', async (_name, stillWanted, expected) => {
+    reply = { status: 200, body: json({ status: 'Succeeded', name: 'late' }) };
+    let wanted = true;
+    const pending = sendingWhile(() => wanted, () => new Crud().postData('/api/x', {}));
+    // The test is taken as the request leaves and asked when its answer is in.
+    wanted = stillWanted;
+    await expect(pending).resolves.toEqual(expected);
+    const printedAnswer = () => vi.mocked(console.log).mock.calls.some(([value]) => (value as { name?: string })?.name === 'late');
+    expect(printedAnswer()).toBe(stillWanted);
+    await vi.waitFor(() => expect(printedAnswer()).toBe(true));
   });
 
   it('prints no token, push token or password anywhere in a whole request', async () => {

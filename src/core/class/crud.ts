@@ -1,10 +1,12 @@
 import { isJsonObject, parseJson } from '@/core/class/answerreading';
 import { isSuccessStatus } from '@/core/class/fetchtext';
 import { postText } from '@/core/class/textrequest';
+import { answerWanted } from '@/core/class/wantedanswer';
 import type { JsonValue, RequestResult } from '@/core/class/statusrequest';
 import { checkinternet } from '@/core/functions/checkinternet';
 import { logAnswer, logLine, rememberSecret, rememberSecretsIn } from '@/core/functions/log';
 import { requestUnderWay } from '@/core/functions/underway';
+import { whenIdle } from '@/core/functions/whenidle';
 import { registry } from '@/core/services/registry';
 import { MyServices } from '@/core/services/services';
 import { settingsKeys } from '@/core/services/settings';
@@ -21,6 +23,8 @@ export class Crud {
   }
 
   async postData(path: string, body: RequestBody): Promise<RequestResult> {
+    // Asked as the request leaves: a list load that a newer one overtakes sends from within its run.
+    const wanted = answerWanted();
     try {
       const store = Crud.myServices.sharedPreferences;
       const token = store.getString(settingsKeys.token);
@@ -50,10 +54,14 @@ export class Crud {
         logLine(address, status);
         return 'severfailure';
       }
-      const answer = parseJson(text);
-      // Masking looks at the answer's text once; the answer itself is never copied for printing.
-      if (answer === undefined) logLine('the answer is not JSON');
-      else logAnswer(text, answer, mayHoldSecretKey);
+      if (!wanted()) {
+        // Nothing reads it (what is returned is never looked at): it is parsed only to be printed, once the page
+        // is idle, unless it may carry a secret to remember before anything else is printed.
+        if (mayHoldSecretKey) readAndPrint(text, mayHoldSecretKey);
+        else whenIdle(() => readAndPrint(text, mayHoldSecretKey));
+        return 'severfailure';
+      }
+      const answer = readAndPrint(text, mayHoldSecretKey);
       return isJsonObject(answer) ? answer : 'severfailure';
     } catch (error) {
       logLine(error);
@@ -65,6 +73,15 @@ export class Crud {
   static reset(): void {
     Crud.services = undefined;
   }
+}
+
+/** The answer's JSON, printed; undefined where the text is not JSON. */
+function readAndPrint(text: string, mayHoldSecretKey: boolean): unknown {
+  const answer = parseJson(text);
+  // Masking looks at the answer's text once; the answer itself is never copied for printing.
+  if (answer === undefined) logLine('the answer is not JSON');
+  else logAnswer(text, answer, mayHoldSecretKey);
+  return answer;
 }
 
 /** A query string ("?a=1&b=x%20y") whose every name and value is percent-encoded as a query component. */
