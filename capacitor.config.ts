@@ -2,7 +2,7 @@ import type { CapacitorConfig } from '@capacitor/cli';
 
 const config: CapacitorConfig = {
   appId: 'org.staff.client',
-  appName: 'Staff',
+  appName: 'Corvane Electronic System',
   webDir: 'dist',
   android: { allowMixedContent: false },
   server: { androidScheme: 'https', cleartext: false },
