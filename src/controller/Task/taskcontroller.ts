@@ -42,11 +42,11 @@ export class TaskControllerImp extends TaskController {
       answerKey: 'taskData',
       read: taskDataListFromJson,
       /**
-       * Any server answer closes the sheet; without one (no connection, a bad HTTP status) it stays open over the
-       * status view. The status has no preset: the field starts empty and must be chosen.
+       * Every answer closes the sheet, whatever its status; without one (no connection, a bad HTTP status) it
+       * stays open over the status view. The status has no preset: the field starts empty and must be chosen.
        */
       search: {
-        closeSheetOn: ['Succeeded', 'nodata', 'failure'],
+        closeSheetOn: ['Succeeded', 'nodata', 'failure', 'other'],
         status: { options: codes.statusFilterOptions, validator: requiredDropdownValidator('statusdrop') },
         retryEmptiesFields: true,
       },
