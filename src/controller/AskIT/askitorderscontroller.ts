@@ -2,7 +2,7 @@ import { appNavigator } from '@/core/navigation/navigator';
 import { registry } from '@/core/services/registry';
 import { MyServices } from '@/core/services/services';
 import { hasRole, rolesText } from '@/core/services/settings';
-import { TicketSearchList } from '@/controller/AskIT/ticketsearchlist';
+import { TicketSearchList, ticketStatusOf } from '@/controller/AskIT/ticketsearchlist';
 
 /** What the ticket list offers beside the rows, by the user's roles. */
 export interface AskitOrdersGates {
@@ -24,8 +24,8 @@ export function askitOrdersGates(roles: string): AskitOrdersGates {
 }
 
 export abstract class AskitOrdersController extends TicketSearchList {
-  abstract getAskitOrdersData(): Promise<void>;
-  abstract getAskitOrdersDataFiltter(): Promise<void>;
+  abstract getAskitOrdersData(): Promise<boolean>;
+  abstract getAskitOrdersDataFiltter(): Promise<boolean>;
   abstract goToPageMyOrder(): void;
   abstract goToPageIISMangerOrder(): void;
   abstract addNewAskIT(): void;
@@ -38,25 +38,20 @@ export class AskitOrdersControllerImp extends AskitOrdersController {
   private readonly myServices: MyServices;
 
   constructor() {
-    super();
+    super({
+      whole: (data) => data.askITData2(),
+      between: (data, query) => data.askITData(query.from, query.to, ticketStatusOf(query)),
+    });
     this.myServices = registry.find(MyServices);
   }
 
   override onInit(): void {
-    this.rangeSearch.reset();
-    void this.getAskitOrdersData();
-    this.rangeSearch.presetStatus();
     this.rolesText = rolesText(this.myServices.sharedPreferences);
     super.onInit();
   }
 
-  async getAskitOrdersData(): Promise<void> {
-    await this.loadTickets(() => this.askITData.askITData2());
-  }
-
-  async getAskitOrdersDataFiltter(): Promise<void> {
-    await this.searchTickets((from, to, status) => this.askITData.askITData(from, to, status));
-  }
+  getAskitOrdersData = () => this.loadWhole();
+  getAskitOrdersDataFiltter = () => this.searchRange();
 
   hasRole(name: string): boolean {
     return hasRole(this.rolesText, name);

@@ -1,24 +1,19 @@
-import { TicketSearchList } from '@/controller/AskIT/ticketsearchlist';
+import { TicketSearchList, ticketStatusOf } from '@/controller/AskIT/ticketsearchlist';
 
 export abstract class AskitOrdersDoneController extends TicketSearchList {
-  abstract getAskitOrdersDataDone(): Promise<void>;
-  abstract getAskitOrdersDataDoneFiltter(): Promise<void>;
+  abstract getAskitOrdersDataDone(): Promise<boolean>;
+  abstract getAskitOrdersDataDoneFiltter(): Promise<boolean>;
 }
 
 /** The handled-ticket list of support staff and managers, searchable like the ticket list. */
 export class AskitOrdersDoneControllerImp extends AskitOrdersDoneController {
-  override onInit(): void {
-    this.rangeSearch.reset();
-    void this.getAskitOrdersDataDone();
-    this.rangeSearch.presetStatus();
-    super.onInit();
+  constructor() {
+    super({
+      whole: (data) => data.getAskITDataDone2(),
+      between: (data, query) => data.getAskITDataDone(query.from, query.to, ticketStatusOf(query)),
+    });
   }
 
-  async getAskitOrdersDataDone(): Promise<void> {
-    await this.loadTickets(() => this.askITData.getAskITDataDone2());
-  }
-
-  async getAskitOrdersDataDoneFiltter(): Promise<void> {
-    await this.searchTickets((from, to, status) => this.askITData.getAskITDataDone(from, to, status));
-  }
+  getAskitOrdersDataDone = () => this.loadWhole();
+  getAskitOrdersDataDoneFiltter = () => this.searchRange();
 }

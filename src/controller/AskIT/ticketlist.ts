@@ -1,15 +1,15 @@
 import { Controller } from '@/core/class/controller';
 import { Crud } from '@/core/class/crud';
+import { loadList } from '@/core/class/listrequest';
 import type { JsonObject, RequestResult, StatusRequest } from '@/core/class/statusrequest';
 import { registry } from '@/core/services/registry';
 import * as codes from '@/controller/AskIT/askitcodes';
 import { AskITData } from '@/data/datasource/romote/AskIT/askitdata';
 import { ticketDataListFromJson, type TicketData } from '@/data/model/AskIT/ticketdata';
-import { loadList } from '@/core/class/listrequest';
 
 /**
- * What the three ticket lists share: the rows in the server's order, their load, and the status names and
- * colours of their cards. Each list names the page its cards open.
+ * A ticket list without a search (the second-approval list): the rows in the server's order, their load, and
+ * the status names and colours of their cards. The searched ticket lists are date-range lists instead.
  */
 export abstract class TicketList extends Controller {
   statusRequest: StatusRequest = 'non';
@@ -23,13 +23,8 @@ export abstract class TicketList extends Controller {
 
   abstract goAskitOrdersDetailsPage(id: number): void;
 
-  changeStatus(code: number): string {
-    return codes.changeStatus(code);
-  }
-
-  changeStatusColor(code: number): string {
-    return codes.changeStatusColor(code);
-  }
+  changeStatus = codes.changeStatus;
+  changeStatusColor = codes.changeStatusColor;
 
   /** A load of the rows; "Succeeded" replaces them, after `onAnswer` has seen the answer. */
   protected loadTickets(
@@ -40,12 +35,8 @@ export abstract class TicketList extends Controller {
       operation,
       onSucceeded: (answer) => {
         onAnswer(answer);
-        this.fillTickets(answer);
+        this.ticketData = ticketDataListFromJson(answer['ticketData']);
       },
     });
-  }
-
-  protected fillTickets(answer: JsonObject): void {
-    this.ticketData = ticketDataListFromJson(answer['ticketData']);
   }
 }

@@ -20,7 +20,7 @@ interface ListCase {
   name: string;
   path: string;
   make: () => TicketSearchList;
-  search: (c: TicketSearchList) => Promise<void>;
+  search: (c: TicketSearchList) => Promise<unknown>;
 }
 
 const lists: ListCase[] = [

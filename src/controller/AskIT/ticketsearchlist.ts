@@ -1,10 +1,10 @@
-import type { RequestResult } from '@/core/class/statusrequest';
 import { searchStatusValidator } from '@/core/functions/validators';
 import { appNavigator } from '@/core/navigation/navigator';
 import * as codes from '@/controller/AskIT/askitcodes';
-import { TicketList } from '@/controller/AskIT/ticketlist';
-import { DateRangeSearch } from '@/controller/sherad/daterangesearch';
+import { DateRangeList, type DateRangeListKind, type RangeQuery } from '@/controller/sherad/daterangelist';
+import { AskITData } from '@/data/datasource/romote/AskIT/askitdata';
 import type { DropdownOption } from '@/data/model/dropdown';
+import { ticketDataListFromJson, type TicketData } from '@/data/model/AskIT/ticketdata';
 
 /** The status filter of the ticket searches: "all" first, then the six status codes, all as texts. */
 export const ticketStatusFilterOptions: readonly DropdownOption[] = [
@@ -15,32 +15,35 @@ export const ticketStatusFilterOptions: readonly DropdownOption[] = [
 /** What the status field shows before a search; not a filter, so the status check refuses it. */
 export const statusPreset: DropdownOption = { name: 'Select a case', value: '0' };
 
-export type SearchOperation = (fromDate: string, toDate: string, status: string) => Promise<RequestResult>;
+/** The status as a ticket search sends it: the chosen option's value as text. */
+export const ticketStatusOf = (query: RangeQuery): string => String(query.status?.value ?? '');
+
+export type TicketOperations = Pick<DateRangeListKind<TicketData, AskITData>, 'whole' | 'between'>;
 
 /**
- * What the two searched ticket lists add: the date and status search. Each list names its own operations and
- * decides what its `onInit` reads besides.
+ * What the two searched ticket lists share: the rows, the date and status search, whose sheet closes on
+ * "Succeeded" and "nodata", and the cards' status names and colours. Each list names its two operations.
  */
-export abstract class TicketSearchList extends TicketList {
-  readonly rangeSearch = new DateRangeSearch(this, {
-    closeSheetOn: ['Succeeded', 'nodata'],
-    status: { options: ticketStatusFilterOptions, preset: statusPreset, validator: searchStatusValidator },
-    retryEmptiesFields: true,
-  });
-
-  getdate(which: string): Promise<void> {
-    return this.rangeSearch.getdate(which);
-  }
-
-  goAskitOrdersDetailsPage(id: number): void {
-    appNavigator.open('/askITDetailsPage', { id_tk: id });
-  }
-
-  protected searchTickets(operation: SearchOperation): Promise<boolean> {
-    const search = this.rangeSearch;
-    return search.search({
-      operation: () => operation(search.fromdate.text, search.todate.text, String(search.statusValue() ?? '')),
-      onSucceeded: (answer) => this.fillTickets(answer),
+export abstract class TicketSearchList extends DateRangeList<TicketData, AskITData> {
+  protected constructor(operations: TicketOperations) {
+    super({
+      ...operations,
+      source: (crud) => new AskITData(crud),
+      answerKey: 'ticketData',
+      read: ticketDataListFromJson,
+      search: {
+        closeSheetOn: ['Succeeded', 'nodata'],
+        status: { options: ticketStatusFilterOptions, preset: statusPreset, validator: searchStatusValidator },
+        retryEmptiesFields: true,
+      },
     });
   }
+
+  get ticketData(): TicketData[] {
+    return this.records;
+  }
+
+  changeStatus = codes.changeStatus;
+  changeStatusColor = codes.changeStatusColor;
+  goAskitOrdersDetailsPage = (id: number) => appNavigator.open('/askITDetailsPage', { id_tk: id });
 }

@@ -1,7 +1,4 @@
-import { Controller } from '@/core/class/controller';
-import { Crud } from '@/core/class/crud';
-import { loadList } from '@/core/class/listrequest';
-import type { JsonObject, StatusRequest } from '@/core/class/statusrequest';
+import type { Crud } from '@/core/class/crud';
 import { logLine } from '@/core/functions/log';
 import { searchStatusValidator } from '@/core/functions/validators';
 import { appNavigator } from '@/core/navigation/navigator';
@@ -9,7 +6,7 @@ import { registry } from '@/core/services/registry';
 import { MyServices } from '@/core/services/services';
 import { printed } from '@/core/services/settings';
 import * as codes from '@/controller/AskOperations/askoperationscodes';
-import { DateRangeSearch } from '@/controller/sherad/daterangesearch';
+import { DateRangeList } from '@/controller/sherad/daterangelist';
 import { AskOperationsData4, AskOperationsOtherData4 } from '@/data/datasource/romote/AskOperations/askoperationsdata';
 import { TicketDataOperations } from '@/data/model/askOperations/ticketdata';
 import type { DropdownOption } from '@/data/model/dropdown';
@@ -23,61 +20,38 @@ type ListData = AskOperationsData4 | AskOperationsOtherData4;
  * What the two operations request lists share: the rows, the whole load, the date and status search, the
  * status names and colours of their cards and the opening of a request. Each list names its data source.
  */
-export abstract class OperationsRequestList extends Controller {
-  statusRequest: StatusRequest = 'non';
-  ticketData: TicketDataOperations[] = [];
+export abstract class OperationsRequestList extends DateRangeList<TicketDataOperations, ListData> {
   protected readonly myServices: MyServices;
-  protected readonly data: ListData;
-  readonly rangeSearch = new DateRangeSearch(this, {
-    closeSheetOn: ['Succeeded', 'nodata'],
-    status: { options: codes.operationsStatusFilterOptions, preset: operationsStatusPreset, validator: searchStatusValidator },
-    retryEmptiesFields: true,
-  });
 
   constructor(makeData: (crud: Crud) => ListData) {
-    super();
-    this.myServices = registry.find(MyServices);
-    this.data = makeData(registry.find(Crud));
-  }
-
-  override onInit(): void {
-    this.rangeSearch.reset();
-    void this.getAskitOrdersData();
-    this.rangeSearch.presetStatus();
-    super.onInit();
-  }
-
-  async getAskitOrdersData(): Promise<void> {
-    await loadList(this, { operation: () => this.data.AskOperationsData2(), onSucceeded: (answer) => this.fill(answer) });
-  }
-
-  /** The search: "جميع الحالات" (0) leaves "Status_optk" out of the body, any other status is sent as a number. */
-  async getAskitOrdersDataFiltter(): Promise<void> {
-    const search = this.rangeSearch;
-    logLine(printed(search.statusChoice.option?.value));
-    await search.search({
-      operation: () => this.data.AskOperationsData1(search.fromdate.text, search.todate.text, Number(search.statusValue() ?? 0)),
-      onSucceeded: (answer) => this.fill(answer),
+    super({
+      source: makeData,
+      whole: (data) => data.AskOperationsData2(),
+      // "جميع الحالات" (0) leaves "Status_optk" out of the body, any other status is sent as a number.
+      between: (data, { from, to, status }) => data.AskOperationsData1(from, to, Number(status?.value ?? 0)),
+      answerKey: 'ticketData',
+      read: TicketDataOperations.listFromJson,
+      search: {
+        closeSheetOn: ['Succeeded', 'nodata'],
+        status: { options: codes.operationsStatusFilterOptions, preset: operationsStatusPreset, validator: searchStatusValidator },
+        retryEmptiesFields: true,
+      },
     });
+    this.myServices = registry.find(MyServices);
   }
 
-  getdate(which: string): Promise<void> {
-    return this.rangeSearch.getdate(which);
+  get ticketData(): TicketDataOperations[] {
+    return this.records;
   }
 
-  changeStatus(code: number): string {
-    return codes.changeStatus(code);
+  getAskitOrdersData = () => this.loadWhole();
+
+  getAskitOrdersDataFiltter(): Promise<boolean> {
+    logLine(printed(this.rangeSearch.statusChoice.option?.value));
+    return this.searchRange();
   }
 
-  changeStatusColor(code: number): string {
-    return codes.changeStatusColor(code);
-  }
-
-  goAskitOrdersDetailsPage(id: number): void {
-    appNavigator.open('/askOperationsDetailsPage', { id_optk: id });
-  }
-
-  private fill(answer: JsonObject): void {
-    this.ticketData = TicketDataOperations.listFromJson(answer['ticketData']);
-  }
+  changeStatus = codes.changeStatus;
+  changeStatusColor = codes.changeStatusColor;
+  goAskitOrdersDetailsPage = (id: number) => appNavigator.open('/askOperationsDetailsPage', { id_optk: id });
 }

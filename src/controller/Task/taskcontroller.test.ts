@@ -83,6 +83,8 @@ describe('the task list', () => {
     ['"Succeeded" closes the sheet with the new rows', rows('N-1'), false, 'success', ['N-1']],
     ['"nodata" closes the sheet on the no-data view', { status: 'nodata' }, false, 'faileer', ['O-1']],
     ['"failure" closes the sheet on the failure view', { status: 'failure' }, false, 'severfailure', ['O-1']],
+    ['an unknown status closes the sheet too, the rows as they were', { status: 'pending' }, false, 'success', ['O-1']],
+    ['an answer without a status closes the sheet too', { taskData: [] }, false, 'success', ['O-1']],
     ['a bad HTTP status leaves the sheet open', 'severfailure', true, 'severfailure', ['O-1']],
     ['no connection leaves the sheet open', 'offlinefailure', true, 'offlinefailure', ['O-1']],
   ])('a search answered: %s', async (_name, answer, stillOpen, status, numbers) => {

@@ -1,13 +1,9 @@
-import { Controller } from '@/core/class/controller';
-import { Crud } from '@/core/class/crud';
-import { loadList } from '@/core/class/listrequest';
-import type { JsonObject, StatusRequest } from '@/core/class/statusrequest';
 import { requiredDropdownValidator } from '@/core/functions/validators';
 import { appNavigator } from '@/core/navigation/navigator';
 import { registry } from '@/core/services/registry';
 import { MyServices } from '@/core/services/services';
 import { hasRole, rolesText } from '@/core/services/settings';
-import { DateRangeSearch } from '@/controller/sherad/daterangesearch';
+import { DateRangeList } from '@/controller/sherad/daterangelist';
 import * as codes from '@/controller/Task/taskcodes';
 import { TaskSystem } from '@/data/datasource/romote/task/tasksystem';
 import { taskDataListFromJson, type TaskData } from '@/data/model/Task/taskdata';
@@ -24,10 +20,9 @@ export function taskListGates(roles: string): TaskListGates {
   return { addTask: hasRole(roles, 'tasksysmanger'), department: hasRole(roles, 'tasksysseeall') };
 }
 
-export abstract class TaskController extends Controller {
-  abstract getTaskdate(): Promise<void>;
-  abstract getTaskdateFiltter(): Promise<void>;
-  abstract getdate(which: string): Promise<void>;
+export abstract class TaskController extends DateRangeList<TaskData, TaskSystem> {
+  abstract getTaskdate(): Promise<boolean>;
+  abstract getTaskdateFiltter(): Promise<boolean>;
   abstract goTaskDetailsPage(id: number): void;
   abstract newTask(): void;
   abstract hasRole(name: string): boolean;
@@ -35,67 +30,50 @@ export abstract class TaskController extends Controller {
 
 /** The tasks' first screen: the user's tasks, searchable by dates and status; the other task pages reload it. */
 export class TaskControllerImp extends TaskController {
-  statusRequest: StatusRequest = 'non';
-  taskList: TaskData[] = [];
   rolesText = '';
-  /**
-   * Any server answer closes the sheet; without one (no connection, a bad HTTP status) it stays open over the
-   * status view. The status has no preset: the field starts empty and must be chosen.
-   */
-  readonly rangeSearch = new DateRangeSearch(this, {
-    closeSheetOn: ['Succeeded', 'nodata', 'failure'],
-    status: { options: codes.statusFilterOptions, validator: requiredDropdownValidator('statusdrop') },
-    retryEmptiesFields: true,
-  });
-  private readonly taskSystem: TaskSystem;
+  readonly statusFilterOptions = codes.statusFilterOptions;
   private readonly myServices: MyServices;
 
   constructor() {
-    super();
-    this.taskSystem = new TaskSystem(registry.find(Crud));
+    super({
+      source: (crud) => new TaskSystem(crud),
+      whole: (tasks) => tasks.gettaskData2(),
+      between: (tasks, { from, to, status }) => tasks.gettaskData(from, to, codes.codeOfOption(status)),
+      answerKey: 'taskData',
+      read: taskDataListFromJson,
+      /**
+       * Every answer closes the sheet, whatever its status; without one (no connection, a bad HTTP status) it
+       * stays open over the status view. The status has no preset: the field starts empty and must be chosen.
+       */
+      search: {
+        closeSheetOn: ['Succeeded', 'nodata', 'failure', 'other'],
+        status: { options: codes.statusFilterOptions, validator: requiredDropdownValidator('statusdrop') },
+        retryEmptiesFields: true,
+      },
+    });
     this.myServices = registry.find(MyServices);
   }
 
   /** Also the status view's retry: empty search fields and the unfiltered list. */
   override onInit(): void {
-    this.rangeSearch.reset();
     this.rolesText = rolesText(this.myServices.sharedPreferences);
-    void this.getTaskdate();
     super.onInit();
   }
 
-  async getTaskdate(): Promise<void> {
-    await loadList(this, { operation: () => this.taskSystem.gettaskData2(), onSucceeded: (answer) => this.fill(answer) });
+  get taskList(): TaskData[] {
+    return this.records;
   }
 
-  async getTaskdateFiltter(): Promise<void> {
-    const search = this.rangeSearch;
-    await search.search({
-      operation: () =>
-        this.taskSystem.gettaskData(search.fromdate.text, search.todate.text, codes.codeOfOption(search.statusChoice.option)),
-      onSucceeded: (answer) => this.fill(answer),
-    });
+  get statusFilterSelection() {
+    return this.rangeSearch.statusChoice;
   }
 
-  getdate(which: string): Promise<void> {
-    return this.rangeSearch.getdate(which);
-  }
-
-  changeStatus(code: number | undefined): string {
-    return codes.changeStatus(code);
-  }
-
-  changeStatusColor(code: number | undefined): string {
-    return codes.changeStatusColor(code);
-  }
-
-  goTaskDetailsPage(id: number): void {
-    appNavigator.open('/taskDetailsPage', { id_tas: id });
-  }
-
-  newTask(): void {
-    appNavigator.open('/newTaskpage');
-  }
+  getTaskdate = () => this.loadWhole();
+  getTaskdateFiltter = () => this.searchRange();
+  changeStatus = codes.changeStatus;
+  changeStatusColor = codes.changeStatusColor;
+  goTaskDetailsPage = (id: number) => appNavigator.open('/taskDetailsPage', { id_tas: id });
+  newTask = () => appNavigator.open('/newTaskpage');
 
   hasRole(name: string): boolean {
     return hasRole(this.rolesText, name);
@@ -103,9 +81,5 @@ export class TaskControllerImp extends TaskController {
 
   get gates(): TaskListGates {
     return taskListGates(this.rolesText);
-  }
-
-  private fill(answer: JsonObject): void {
-    this.taskList = taskDataListFromJson(answer['taskData']);
   }
 }

@@ -1,31 +1,24 @@
-import { Crud } from '@/core/class/crud';
-import type { JsonObject, RequestResult } from '@/core/class/statusrequest';
 import { appNavigator, routeArgs } from '@/core/navigation/navigator';
-import { registry } from '@/core/services/registry';
 import { LeaveList } from '@/controller/sherad/leavelist';
 import { MyVacation } from '@/data/datasource/romote/vacation/myvacation';
 import { vacationListFromJson, type Vacation } from '@/data/model/vacation/vacation';
 
-export abstract class MyVacationController extends LeaveList<Vacation> {}
+export abstract class MyVacationController extends LeaveList<Vacation, MyVacation> {}
 
 /** The personal-leave list page, of the user's own requests or of those awaiting the user's approval. */
 export class MyVacationControllerImp extends MyVacationController {
-  readonly listData = new MyVacation(registry.find(Crud));
-
-  protected readListType(): string {
-    return routeArgs('/myVacationPage').type ?? '';
-  }
-
-  protected loadAll(own: boolean): Promise<RequestResult> {
-    return own ? this.listData.getMyVacation2() : this.listData.getVacationToApproval2();
-  }
-
-  protected loadRange(own: boolean, from: string, to: string): Promise<RequestResult> {
-    return own ? this.listData.getMyVacation(from, to) : this.listData.getVacationToApproval(from, to);
-  }
-
-  protected rowsOf(answer: JsonObject): Vacation[] {
-    return vacationListFromJson(answer['vacation']);
+  constructor() {
+    super({
+      source: (crud) => new MyVacation(crud),
+      answerKey: 'vacation',
+      read: vacationListFromJson,
+      readListType: () => routeArgs('/myVacationPage').type ?? '',
+      own: { whole: (data) => data.getMyVacation2(), between: (data, from, to) => data.getMyVacation(from, to) },
+      approval: {
+        whole: (data) => data.getVacationToApproval2(),
+        between: (data, from, to) => data.getVacationToApproval(from, to),
+      },
+    });
   }
 
   /** A row without an id opens nothing: there is no request to show. */

@@ -1,31 +1,27 @@
-import { Crud } from '@/core/class/crud';
-import type { JsonObject, RequestResult } from '@/core/class/statusrequest';
 import { appNavigator, routeArgs } from '@/core/navigation/navigator';
-import { registry } from '@/core/services/registry';
 import { LeaveList } from '@/controller/sherad/leavelist';
 import { MyCompanyVacation } from '@/data/datasource/romote/companyVacation/mycompanyvacation';
 import { vacationOrdersListFromJson, type VacationOrders } from '@/data/model/companyVacation/vacationorders';
 
-export abstract class MyCompanyVacationController extends LeaveList<VacationOrders> {}
+export abstract class MyCompanyVacationController extends LeaveList<VacationOrders, MyCompanyVacation> {}
 
 /** The company-leave list page, of the user's own requests or of those awaiting the user's decision. */
 export class MyCompanyVacationControllerImp extends MyCompanyVacationController {
-  readonly listData = new MyCompanyVacation(registry.find(Crud));
-
-  protected readListType(): string {
-    return routeArgs('/myCompanyVacationPage').type ?? '';
-  }
-
-  protected loadAll(own: boolean): Promise<RequestResult> {
-    return own ? this.listData.getMyCompanyVacation2() : this.listData.getVacationToApproval2();
-  }
-
-  protected loadRange(own: boolean, from: string, to: string): Promise<RequestResult> {
-    return own ? this.listData.getMyCompanyVacation(from, to) : this.listData.getVacationToApproval(from, to);
-  }
-
-  protected rowsOf(answer: JsonObject): VacationOrders[] {
-    return vacationOrdersListFromJson(answer['vacationOrders2']);
+  constructor() {
+    super({
+      source: (crud) => new MyCompanyVacation(crud),
+      answerKey: 'vacationOrders2',
+      read: vacationOrdersListFromJson,
+      readListType: () => routeArgs('/myCompanyVacationPage').type ?? '',
+      own: {
+        whole: (data) => data.getMyCompanyVacation2(),
+        between: (data, from, to) => data.getMyCompanyVacation(from, to),
+      },
+      approval: {
+        whole: (data) => data.getVacationToApproval2(),
+        between: (data, from, to) => data.getVacationToApproval(from, to),
+      },
+    });
   }
 
   goVactionDetailes(id: number | undefined, kind: string): void {

@@ -1,62 +1,67 @@
 import { appNavigator, routeArgs } from '@/core/navigation/navigator';
-import { allLetters } from '@/controller/correspondence/recordchoices';
-import { SearchedListControllerImp, type SearchedListKind } from '@/controller/correspondence/searchedlist';
+import { allLetters } from '@/controller/sherad/recordchoices';
+import { SearchedListController, type SearchedListKind } from '@/controller/correspondence/searchedlist';
 import { Inbox } from '@/data/datasource/romote/correspondence/inbox';
 import { Outbox } from '@/data/datasource/romote/correspondence/outbox';
 import { inboxDataListFromJson, type InboxData } from '@/data/model/correspondence/inbox';
 import { outBoxDataListFromJson, type OutBoxData } from '@/data/model/correspondence/outbox';
 
-/** The group code of the route's "type", "1" to "4"; anything else reads as no group. */
-function groupOf(type: string | undefined): number {
-  return type !== undefined && /^[1-4]$/.test(type) ? Number(type) : 0;
+/** The group code of the route's "type", "1" to "4"; anything else reads as no group (0). */
+function groupOf(type: string | undefined): string {
+  return type !== undefined && /^[1-4]$/.test(type) ? type : '0';
 }
 
-const inboxKind: SearchedListKind<InboxData> = {
-  source: (crud) => {
-    const inbox = new Inbox(crud);
-    return { load: (group) => inbox.getinboxData2(group), search: (...values) => inbox.getinboxData(...values) };
-  },
-  listKey: 'inbox',
-  filterKey: 'inboxFilter',
-  choiceKeys: { id: 'id_ibo', number: 'bookNumber_ibo', title: 'subject_ibo' },
-  choiceTexts: allLetters,
+const inboxKind: SearchedListKind<InboxData, Inbox> = {
+  source: (crud) => new Inbox(crud),
+  whole: (inbox, group) => inbox.getinboxData2(group),
+  between: (inbox, q) => inbox.getinboxData(q.from, q.to, String(q.numberId), String(q.titleId), q.arg),
+  answerKey: 'inbox',
   read: inboxDataListFromJson,
-  readGroup: () => groupOf(routeArgs('/inBoxPage').type),
-  openDetails: (id) => appNavigator.open('/inBoxDetailsPage', { id_ibo: id }),
+  choices: { answerKey: 'inboxFilter', keys: { id: 'id_ibo', number: 'bookNumber_ibo', title: 'subject_ibo' }, texts: allLetters },
+  readArg: () => groupOf(routeArgs('/inBoxPage').type),
 };
 
-const outboxKind: SearchedListKind<OutBoxData> = {
-  source: (crud) => {
-    const outbox = new Outbox(crud);
-    return { load: (group) => outbox.getOutBoxData2(group), search: (...values) => outbox.getOutBoxData(...values) };
-  },
-  listKey: 'outBox',
-  filterKey: 'outBoxFilter',
-  choiceKeys: { id: 'id_out', number: 'inboxNumber_out', title: 'supject_out' },
-  choiceTexts: allLetters,
+const outboxKind: SearchedListKind<OutBoxData, Outbox> = {
+  source: (crud) => new Outbox(crud),
+  whole: (outbox, group) => outbox.getOutBoxData2(group),
+  between: (outbox, q) => outbox.getOutBoxData(q.from, q.to, String(q.numberId), String(q.titleId), q.arg),
+  answerKey: 'outBox',
   read: outBoxDataListFromJson,
-  readGroup: () => groupOf(routeArgs('/outBoxPage').type),
-  openDetails: (id) => appNavigator.open('/outBoxDetailsPage', { id_out: id }),
+  choices: { answerKey: 'outBoxFilter', keys: { id: 'id_out', number: 'inboxNumber_out', title: 'supject_out' }, texts: allLetters },
+  readArg: () => groupOf(routeArgs('/outBoxPage').type),
 };
+
+/** The letters of one correspondent group: the records as `letters`, the group as `groupType`. */
+export abstract class LetterListController<R, S> extends SearchedListController<R, S> {
+  get letters(): R[] {
+    return this.records;
+  }
+
+  get groupType(): number {
+    return Number(this.listArg);
+  }
+}
 
 /** The incoming letters of one correspondent group. */
-export class InBoxControllerImp extends SearchedListControllerImp<InboxData> {
+export class InBoxControllerImp extends LetterListController<InboxData, Inbox> {
   constructor() {
     super(inboxKind);
   }
 
-  getInBoxData = () => this.load();
-  getInBoxDataFiltter = () => this.search();
-  goInBoxDetailsPage = (id: number) => this.openDetails(id);
+  getInBoxData = () => this.loadWhole();
+  getInBoxDataFiltter = () => this.searchRange();
+  goInBoxDetailsPage = (id: number) => appNavigator.open('/inBoxDetailsPage', { id_ibo: id });
+  openDetails = this.goInBoxDetailsPage;
 }
 
 /** The outgoing letters of one correspondent group. */
-export class OutBoxControllerImp extends SearchedListControllerImp<OutBoxData> {
+export class OutBoxControllerImp extends LetterListController<OutBoxData, Outbox> {
   constructor() {
     super(outboxKind);
   }
 
-  getoutBoxData = () => this.load();
-  getoutBoxDataFiltter = () => this.search();
-  gooutBoxDetailsPage = (id: number) => this.openDetails(id);
+  getoutBoxData = () => this.loadWhole();
+  getoutBoxDataFiltter = () => this.searchRange();
+  gooutBoxDetailsPage = (id: number) => appNavigator.open('/outBoxDetailsPage', { id_out: id });
+  openDetails = this.gooutBoxDetailsPage;
 }

@@ -5,7 +5,7 @@ import { appNavigator } from '@/core/navigation/navigator';
 import { registry } from '@/core/services/registry';
 import { CircularControllerImp } from '@/controller/correspondence/circularlist';
 import { InBoxControllerImp, OutBoxControllerImp } from '@/controller/correspondence/letterlists';
-import type { SearchedListControllerImp } from '@/controller/correspondence/searchedlist';
+import type { SearchedListController } from '@/controller/correspondence/searchedlist';
 import { controllerHarness, type ControllerHarness } from '@/test/controllerHarness';
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -14,7 +14,7 @@ const routes = ['/inBoxPage', '/outBoxPage', '/circularPage', '/inBoxDetailsPage
 interface Case {
   name: string;
   route: '/inBoxPage' | '/outBoxPage' | '/circularPage';
-  make: () => SearchedListControllerImp<unknown>;
+  make: () => SearchedListController<unknown>;
   path: string;
   /** An answer with one record per id and the same records as choices. */
   answer: (...ids: number[]) => RequestResult;
@@ -88,7 +88,7 @@ describe.each([inbox, outbox, circulars])('$name', (kind) => {
     return c;
   }
 
-  async function search(c: SearchedListControllerImp<unknown>) {
+  async function search(c: SearchedListController<unknown>) {
     c.rangeSearch.fromdate.text = '2024-03-01';
     c.rangeSearch.todate.text = '2024-03-05';
     await c.search();
@@ -105,7 +105,7 @@ describe.each([inbox, outbox, circulars])('$name', (kind) => {
     expect(c.choices.titleChoices.map((item) => item.name)).toEqual(['جميع عناوين الكتب', 'Subject 1', 'Subject 2']);
   });
 
-  it.each<[string, (c: SearchedListControllerImp<unknown>) => void, string, string]>([
+  it.each<[string, (c: SearchedListController<unknown>) => void, string, string]>([
     ['both choices on "all"', () => {}, '0', '0'],
     ['a number', (c) => c.choices.chooseNumber({ id: '2', name: 'x' }), '2', '0'],
     ['a title', (c) => c.choices.chooseTitle({ id: '1', name: 'x' }), '0', '1'],
@@ -149,7 +149,7 @@ describe.each([inbox, outbox, circulars])('$name', (kind) => {
     expect([c.choices.numberChoices.length, c.choices.titleChoices.length]).toEqual([1, 1]);
   });
 
-  it.each<[string, (c: SearchedListControllerImp<unknown>) => void]>([
+  it.each<[string, (c: SearchedListController<unknown>) => void]>([
     ['a retry', (c) => c.onInit()],
     ['a new sheet', (c) => c.searchSheetOpening()],
   ])('%s puts the choices back on "all", and the search sends "0" for both', async (_name, reset) => {

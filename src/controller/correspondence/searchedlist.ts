@@ -1,97 +1,49 @@
-import { Controller } from '@/core/class/controller';
-import { Crud } from '@/core/class/crud';
-import { loadList } from '@/core/class/listrequest';
-import type { JsonObject, RequestResult, StatusRequest } from '@/core/class/statusrequest';
-import { logLine } from '@/core/functions/log';
-import { registry } from '@/core/services/registry';
-import { DateRangeSearch } from '@/controller/sherad/daterangesearch';
-import { RecordChoices, type ChoiceKeys, type ChoiceTexts } from '@/controller/correspondence/recordchoices';
+import { DateRangeList, type DateRangeListKind, type ListChoices } from '@/controller/sherad/daterangelist';
+import type { RecordChoices } from '@/controller/sherad/recordchoices';
 import type { DropdownItemModel } from '@/data/model/dropdown';
 
-/** The two requests of a searched list; letters send their group with both, circulars have none. */
-export interface SearchedListSource {
-  load(group: string): Promise<RequestResult>;
-  search(fromDate: string, toDate: string, numberId: string, titleId: string, group: string): Promise<RequestResult>;
-}
-
 /** What sets one searched list of letters or circulars apart from the others. */
-export interface SearchedListKind<R> {
-  source(crud: Crud): SearchedListSource;
-  /** The answer's keys of the records and of the sheet's choices. */
-  readonly listKey: string;
-  readonly filterKey: string;
-  readonly choiceKeys: ChoiceKeys;
-  readonly choiceTexts: ChoiceTexts;
-  read(json: unknown): R[];
-  /** The list's group code from its route arguments; 0 for a list without groups. */
-  readGroup(): number;
-  openDetails(id: number): void;
-}
-
-/** What the list's page and its sheet use. */
-export abstract class SearchedListController<R> extends Controller {
-  abstract statusRequest: StatusRequest;
-  abstract records: R[];
-  abstract readonly rangeSearch: DateRangeSearch;
-  abstract readonly choices: RecordChoices;
-  abstract search(): Promise<boolean>;
-  abstract chooseNumber(item: DropdownItemModel): void;
-  abstract chooseTitle(item: DropdownItemModel): void;
-  abstract searchSheetOpening(): void;
-  abstract openDetails(id: number): void;
-}
+export type SearchedListKind<R, S> = Pick<DateRangeListKind<R, S>, 'source' | 'whole' | 'between' | 'answerKey' | 'read'> & {
+  readonly choices: ListChoices;
+  /** The list's group code from its route arguments, as text; none for a list without groups. */
+  readonly readArg?: () => string;
+};
 
 /**
  * A list searched by a date range and one record chosen by number or title. Only "Succeeded" closes the
- * sheet, also with an empty list, which shows the no-data view; "nodata" keeps the sheet open over it.
+ * sheet, also with an empty list, which shows the no-data view; "nodata" keeps the sheet open over it. The
+ * retry empties the dates and puts both choices back on "all".
  */
-export class SearchedListControllerImp<R> extends SearchedListController<R> {
-  statusRequest: StatusRequest = 'non';
-  records: R[] = [];
-  groupType = 0;
-  readonly rangeSearch = new DateRangeSearch(this, { closeSheetOn: ['Succeeded'], retryEmptiesFields: true });
-  readonly choices: RecordChoices;
-  protected readonly dataSource: SearchedListSource;
+export abstract class SearchedListController<R, S = unknown> extends DateRangeList<R, S> {
+  /** Every kind of these lists has its number and title choices. */
+  declare readonly choices: RecordChoices;
 
-  constructor(protected readonly kind: SearchedListKind<R>) {
-    super();
-    this.dataSource = kind.source(registry.find(Crud));
-    this.choices = new RecordChoices(kind.choiceKeys, kind.choiceTexts);
-  }
-
-  /** Also the status view's retry: empty date fields, both choices back on "all", the list loaded afresh. */
-  override onInit(): void {
-    this.rangeSearch.reset();
-    // A retry redraws the choices on "all"; the ids go back with them, so a search sends what the sheet shows.
-    this.choices.reset();
-    this.groupType = this.kind.readGroup();
-    void this.load();
-    super.onInit();
-  }
-
-  load(): Promise<boolean> {
-    return loadList(this, {
-      operation: () => this.dataSource.load(String(this.groupType)),
-      onSucceeded: (answer) => {
-        logLine(answer);
-        this.fill(answer);
-      },
+  protected constructor(kind: SearchedListKind<R, S>) {
+    super({
+      ...kind,
+      search: { closeSheetOn: ['Succeeded'], retryEmptiesFields: true },
+      emptyIsNoData: true,
+      printsWholeAnswer: true,
     });
   }
 
-  search(): Promise<boolean> {
-    const { fromdate, todate } = this.rangeSearch;
-    const { numberId, titleId } = this.choices;
-    return this.rangeSearch.search({
-      operation: () =>
-        this.dataSource.search(fromdate.text, todate.text, String(numberId), String(titleId), String(this.groupType)),
-      onSucceeded: (answer) => this.fill(answer),
-    });
+  get numberChoices(): DropdownItemModel[] {
+    return this.choices.numberChoices;
   }
 
-  getdate(which: string): Promise<void> {
-    return this.rangeSearch.getdate(which);
+  get titleChoices(): DropdownItemModel[] {
+    return this.choices.titleChoices;
   }
+
+  get numberId(): number {
+    return this.choices.numberId;
+  }
+
+  get titleId(): number {
+    return this.choices.titleId;
+  }
+
+  search = () => this.searchRange();
 
   chooseNumber(item: DropdownItemModel): void {
     this.choices.chooseNumber(item);
@@ -103,18 +55,5 @@ export class SearchedListControllerImp<R> extends SearchedListController<R> {
     this.update();
   }
 
-  /** A sheet about to open draws both choices on "all"; the ids follow. */
-  searchSheetOpening(): void {
-    this.choices.reset();
-  }
-
-  openDetails(id: number): void {
-    this.kind.openDetails(id);
-  }
-
-  private fill(answer: JsonObject): void {
-    this.records = this.kind.read(answer[this.kind.listKey]);
-    this.choices.rebuild(answer[this.kind.filterKey]);
-    if (this.records.length === 0) this.statusRequest = 'faileer';
-  }
+  abstract openDetails(id: number): void;
 }

@@ -1,94 +1,69 @@
-import { Controller } from '@/core/class/controller';
-import { Crud } from '@/core/class/crud';
-import { loadList } from '@/core/class/listrequest';
-import type { JsonObject, StatusRequest } from '@/core/class/statusrequest';
-import { formatPickedDate } from '@/core/functions/datepick';
-import { openFromList } from '@/core/functions/notificationrouter';
-import { registry } from '@/core/services/registry';
 import { requiredDropdownValidator } from '@/core/functions/validators';
+import { openFromList } from '@/core/functions/notificationrouter';
 import { seenOptions, seenTextOf, seenValueOf } from '@/controller/notifications/seenfilter';
-import { DateRangeSearch } from '@/controller/sherad/daterangesearch';
+import { DateRangeList } from '@/controller/sherad/daterangelist';
 import { NotificationsData } from '@/data/datasource/romote/notifications/notificationsdata';
 import { notifistioneListFromJson, type Notifistione } from '@/data/model/notifications/notifistione';
 
-export abstract class NotificationsController extends Controller {
-  abstract getNotificationdate(): Promise<void>;
-  abstract getdate(which: string): Promise<void>;
-  abstract getNotificationdateFiltter(): Promise<void>;
-  abstract getNotificationdateFiltterRout(from: string, to: string, noffstatus: string): Promise<void>;
+export abstract class NotificationsController extends DateRangeList<Notifistione, NotificationsData> {
+  abstract getNotificationdate(): Promise<boolean>;
+  abstract getNotificationdateFiltter(): Promise<boolean>;
+  abstract getNotificationdateFiltterRout(from: string, to: string, noffstatus: string): Promise<boolean>;
   abstract gotToPage(type: string, id: number): void;
 }
 
 /** The notification tab: the user's notifications, narrowed by a date range and a seen state. */
 export class NotificationsControllerImp extends NotificationsController {
-  /** The date range and the seen state; its status choice is the seen choice. */
-  readonly rangeSearch = new DateRangeSearch(this, {
-    closeSheetOn: ['Succeeded', 'nodata'],
-    status: { options: seenOptions, preset: seenOptions[0], validator: requiredDropdownValidator('statusdrop') },
-    retryEmptiesFields: true,
-  });
-  statusRequest: StatusRequest = 'non';
-  notificationsData: NotificationsData;
   /** The value last sent as "seen"; empty before the first search. */
   seen = '';
-  notifistione: Notifistione[] = [];
 
   constructor() {
-    super();
-    this.notificationsData = new NotificationsData(registry.find(Crud));
-  }
-
-  override onInit(): void {
-    this.rangeSearch.reset();
-    this.rangeSearch.presetStatus();
-    void this.getNotificationdate();
-    super.onInit();
-  }
-
-  async getNotificationdate(): Promise<void> {
-    await loadList(this, {
-      operation: () => this.notificationsData.getNotificationStart(),
-      onSucceeded: (answer) => this.fill(answer),
-    });
-  }
-
-  async getdate(which: string): Promise<void> {
-    await this.rangeSearch.getdate(which);
-  }
-
-  async getNotificationdateFiltter(): Promise<void> {
-    const search = this.rangeSearch;
-    await search.search({
-      operation: () => {
-        this.seen = seenTextOf(seenValueOf(search.statusChoice.option)) ?? this.seen;
-        return this.notificationsData.getNotification(search.fromdate.text, search.todate.text, this.seen);
+    super({
+      source: (crud) => new NotificationsData(crud),
+      whole: (data) => data.getNotificationStart(),
+      // Called only once the controller is made, so the seen text is there to update.
+      between: (data, { from, to, status }) => data.getNotification(from, to, this.sendSeen(seenValueOf(status))),
+      answerKey: 'notifistione',
+      read: notifistioneListFromJson,
+      // The status choice is the seen choice.
+      search: {
+        closeSheetOn: ['Succeeded', 'nodata'],
+        status: { options: seenOptions, preset: seenOptions[0], validator: requiredDropdownValidator('statusdrop') },
+        retryEmptiesFields: true,
       },
-      onSucceeded: (answer) => this.fill(answer),
     });
   }
+
+  get notifistione(): Notifistione[] {
+    return this.records;
+  }
+
+  get notificationsData(): NotificationsData {
+    return this.dataSource;
+  }
+
+  getNotificationdate = () => this.loadWhole();
+  getNotificationdateFiltter = () => this.searchRange();
 
   /** A details page opened from this list reloads it with the filter it was handed; the fields stay as they are. */
-  async getNotificationdateFiltterRout(from: string, to: string, noffstatus: string): Promise<void> {
-    this.seen = seenTextOf(noffstatus) ?? this.seen;
-    await loadList(this, {
-      operation: () => this.notificationsData.getNotification(from, to, this.seen),
-      onSucceeded: (answer) => this.fill(answer),
-    });
+  getNotificationdateFiltterRout(from: string, to: string, noffstatus: string): Promise<boolean> {
+    return this.loadWith((data) => data.getNotification(from, to, this.sendSeen(noffstatus)));
   }
 
   gotToPage(type: string, id: number): void {
     // The details page reloads this list with these dates afterwards, so the fields show them from now on.
-    const { fromdate, todate, statusChoice } = this.rangeSearch;
-    if (fromdate.text === '') fromdate.text = formatPickedDate(new Date());
-    if (todate.text === '') todate.text = formatPickedDate(new Date());
+    const search = this.rangeSearch;
+    search.fillEmptyDatesWithToday();
     openFromList(type, id, {
-      fromdate: fromdate.text,
-      todate: todate.text,
-      noffstatus: seenValueOf(statusChoice.option),
+      fromdate: search.fromdate.text,
+      todate: search.todate.text,
+      noffstatus: seenValueOf(search.statusChoice.option),
     });
   }
 
-  private fill(answer: JsonObject): void {
-    this.notifistione = notifistioneListFromJson(answer['notifistione']);
+  /** The seen text for a seen value "0" to "2"; any other value sends the last one again. */
+  private sendSeen(value: string): string {
+    this.seen = seenTextOf(value) ?? this.seen;
+    return this.seen;
   }
 }

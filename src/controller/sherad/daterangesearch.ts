@@ -12,8 +12,6 @@ export interface StatusFilter {
   /** What the field shows before a search; it may be a value the check refuses ("Select a case"). */
   readonly preset?: DropdownOption | undefined;
   readonly validator: ChoiceValidator;
-  /** The value that stands for every status; with `omitKey` the body leaves the status key out for it. */
-  readonly all?: { readonly value: DropdownOption['value']; readonly omitKey: boolean };
 }
 
 export interface DateRangeSearchOptions {
@@ -71,12 +69,11 @@ export class DateRangeSearch {
     this.target.update();
   }
 
-  /** The chosen status as the body carries it; undefined when the key is to be left out. */
-  statusValue(): DropdownOption['value'] | undefined {
-    const value = this.statusChoice.option?.value;
-    const all = this.options.status?.all;
-    if (all?.omitKey && value === all.value) return undefined;
-    return value;
+  /** Writes today's date into an empty date field, so that the fields show the range a caller hands on. */
+  fillEmptyDatesWithToday(): void {
+    const today = formatPickedDate(new Date());
+    if (this.fromdate.text === '') this.fromdate.text = today;
+    if (this.todate.text === '') this.todate.text = today;
   }
 
   search(load: ListLoad): Promise<boolean> {

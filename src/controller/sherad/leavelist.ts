@@ -1,7 +1,21 @@
-import { loadList } from '@/core/class/listrequest';
-import type { JsonObject, RequestResult, StatusRequest } from '@/core/class/statusrequest';
-import { DateRangeList } from '@/controller/sherad/daterangelist';
-import { DateRangeSearch } from '@/controller/sherad/daterangesearch';
+import type { RequestResult } from '@/core/class/statusrequest';
+import { DateRangeList, type DateRangeListKind } from '@/controller/sherad/daterangelist';
+
+/** The operations of one direction of a leave list: the user's own requests, or those awaiting a decision. */
+export interface LeaveOperations<S> {
+  whole(source: S): Promise<RequestResult>;
+  between(source: S, from: string, to: string): Promise<RequestResult>;
+}
+
+/** What one leave feature gives its list; the list kind "myVacation" takes the own operations. */
+export interface LeaveListKind<Row, S> extends Pick<DateRangeListKind<Row, S>, 'source' | 'answerKey' | 'read'> {
+  readonly readListType: () => string;
+  readonly own: LeaveOperations<S>;
+  readonly approval: LeaveOperations<S>;
+}
+
+const operationsOf = <S>(kind: LeaveListKind<unknown, S>, listType: string) =>
+  listType === 'myVacation' ? kind.own : kind.approval;
 
 /**
  * What the personal and the company leave lists share: the list kind from the route, the rows of the last
@@ -9,43 +23,33 @@ import { DateRangeSearch } from '@/controller/sherad/daterangesearch';
  * closes on "Succeeded" and "nodata" and keeps its dates for the next search. Each kind names its operations,
  * its rows and the details page a row opens.
  */
-export abstract class LeaveList<Row> extends DateRangeList {
-  statusRequest: StatusRequest = 'non';
-  /** "myVacation" for the user's own requests; every other kind loads the approval list. */
-  listType = '';
-  requestList: Row[] = [];
-  readonly rangeSearch = new DateRangeSearch(this, { closeSheetOn: ['Succeeded', 'nodata'], retryEmptiesFields: false });
-
-  protected abstract readListType(): string;
-  protected abstract loadAll(own: boolean): Promise<RequestResult>;
-  protected abstract loadRange(own: boolean, from: string, to: string): Promise<RequestResult>;
-  protected abstract rowsOf(answer: JsonObject): Row[];
-  abstract goVactionDetailes(id: number | undefined, kind: string): void;
-
-  override onInit(): void {
-    this.rangeSearch.reset();
-    this.listType = this.readListType();
-    void this.getMyVacation();
-    super.onInit();
-  }
-
-  getMyVacation(): Promise<boolean> {
-    return loadList(this, { operation: () => this.loadAll(this.isOwn(this.listType)), onSucceeded: (a) => this.fill(a) });
-  }
-
-  getMyVacationFiltter(kind: string): Promise<boolean> {
-    const search = this.rangeSearch;
-    return search.search({
-      operation: () => this.loadRange(this.isOwn(kind), search.fromdate.text, search.todate.text),
-      onSucceeded: (answer) => this.fill(answer),
+export abstract class LeaveList<Row, S = unknown> extends DateRangeList<Row, S> {
+  protected constructor(kind: LeaveListKind<Row, S>) {
+    super({
+      source: kind.source,
+      answerKey: kind.answerKey,
+      read: kind.read,
+      readArg: kind.readListType,
+      whole: (source, listType) => operationsOf(kind, listType).whole(source),
+      between: (source, { from, to, arg }) => operationsOf(kind, arg).between(source, from, to),
+      search: { closeSheetOn: ['Succeeded', 'nodata'], retryEmptiesFields: false },
     });
   }
 
-  private isOwn(kind: string): boolean {
-    return kind === 'myVacation';
+  /** "myVacation" for the user's own requests; every other kind loads the approval list. */
+  get listType(): string {
+    return this.listArg;
   }
 
-  private fill(answer: JsonObject): void {
-    this.requestList = this.rowsOf(answer);
+  get requestList(): Row[] {
+    return this.records;
   }
+
+  get listData(): S {
+    return this.dataSource;
+  }
+
+  getMyVacation = () => this.loadWhole();
+  getMyVacationFiltter = (kind: string) => this.searchRange(kind);
+  abstract goVactionDetailes(id: number | undefined, kind: string): void;
 }

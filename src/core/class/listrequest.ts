@@ -4,8 +4,8 @@ import type { FormKey } from '@/core/class/formkey';
 import type { JsonObject, RequestResult } from '@/core/class/statusrequest';
 import { appNavigator, type OverlayHandle } from '@/core/navigation/navigator';
 
-/** The answer statuses on which a search may close its sheet. */
-export type AnswerStatus = 'Succeeded' | 'nodata' | 'failure';
+/** The answers on which a search may close its sheet; 'other' is an answer with any other "status", or none. */
+export type AnswerStatus = 'Succeeded' | 'nodata' | 'failure' | 'other';
 
 /** Holds the handle of a list's search sheet, so that an answer closes that sheet and nothing beneath it. */
 export class SearchSheetHolder {
@@ -73,5 +73,6 @@ function handlers(load: ListLoad, closeOn: (status: AnswerStatus) => void) {
       closeOn('nodata');
     },
     onFailure: () => closeOn('failure'),
+    onOther: () => closeOn('other'),
   };
 }

@@ -5,7 +5,7 @@ import { DateRangeSheet } from '@/view/widget/sherad/listsearch/DateRangeSheet';
 import { ListSearchAppBar } from '@/view/widget/sherad/listsearch/ListSearchAppBar';
 
 export interface CoustomAppbarSearchTaskProps {
-  controller: Controller & { readonly rangeSearch: DateRangeSearch; getTaskdateFiltter(): Promise<void> };
+  controller: Controller & { readonly rangeSearch: DateRangeSearch; getTaskdateFiltter(): Promise<unknown> };
 }
 
 /** The task list's app bar, titled "task"; its strip opens the date and status search. */
