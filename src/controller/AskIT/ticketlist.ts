@@ -4,7 +4,7 @@ import type { JsonObject, RequestResult, StatusRequest } from '@/core/class/stat
 import { registry } from '@/core/services/registry';
 import * as codes from '@/controller/AskIT/askitcodes';
 import { AskITData } from '@/data/datasource/romote/AskIT/askitdata';
-import { ticketDataListFromJson, type TicketData } from '@/data/model/AskIT/ticketdata';
+import { TicketData } from '@/data/model/AskIT/ticketdata';
 import { loadList } from '@/core/class/listrequest';
 
 /**
@@ -46,6 +46,6 @@ export abstract class TicketList extends Controller {
   }
 
   protected fillTickets(answer: JsonObject): void {
-    this.ticketData = ticketDataListFromJson(answer['ticketData']);
+    this.ticketData = TicketData.listFromJson(answer['ticketData']);
   }
 }

@@ -10,7 +10,7 @@ import { hasRole, rolesText } from '@/core/services/settings';
 import { DateRangeSearch } from '@/controller/sherad/daterangesearch';
 import * as codes from '@/controller/Task/taskcodes';
 import { TaskSystem } from '@/data/datasource/romote/task/tasksystem';
-import { taskDataListFromJson, type TaskData } from '@/data/model/Task/taskdata';
+import { TaskData } from '@/data/model/Task/taskdata';
 
 /** What the task list offers by the user's roles. */
 export interface TaskListGates {
@@ -106,6 +106,6 @@ export class TaskControllerImp extends TaskController {
   }
 
   private fill(answer: JsonObject): void {
-    this.taskList = taskDataListFromJson(answer['taskData']);
+    this.taskList = TaskData.listFromJson(answer['taskData']);
   }
 }

@@ -4,7 +4,7 @@ import { appNavigator, routeArgs } from '@/core/navigation/navigator';
 import { registry } from '@/core/services/registry';
 import { LeaveList } from '@/controller/sherad/leavelist';
 import { MyVacation } from '@/data/datasource/romote/vacation/myvacation';
-import { vacationListFromJson, type Vacation } from '@/data/model/vacation/vacation';
+import { Vacation } from '@/data/model/vacation/vacation';
 
 export abstract class MyVacationController extends LeaveList<Vacation> {}
 
@@ -25,7 +25,7 @@ export class MyVacationControllerImp extends MyVacationController {
   }
 
   protected rowsOf(answer: JsonObject): Vacation[] {
-    return vacationListFromJson(answer['vacation']);
+    return Vacation.listFromJson(answer['vacation']);
   }
 
   /** A row without an id opens nothing: there is no request to show. */

@@ -4,7 +4,7 @@ import { appNavigator, routeArgs } from '@/core/navigation/navigator';
 import { registry } from '@/core/services/registry';
 import { LeaveList } from '@/controller/sherad/leavelist';
 import { MyCompanyVacation } from '@/data/datasource/romote/companyVacation/mycompanyvacation';
-import { vacationOrdersListFromJson, type VacationOrders } from '@/data/model/companyVacation/vacationorders';
+import { VacationOrders } from '@/data/model/companyVacation/vacationorders';
 
 export abstract class MyCompanyVacationController extends LeaveList<VacationOrders> {}
 
@@ -25,7 +25,7 @@ export class MyCompanyVacationControllerImp extends MyCompanyVacationController 
   }
 
   protected rowsOf(answer: JsonObject): VacationOrders[] {
-    return vacationOrdersListFromJson(answer['vacationOrders2']);
+    return VacationOrders.listFromJson(answer['vacationOrders2']);
   }
 
   goVactionDetailes(id: number | undefined, kind: string): void {

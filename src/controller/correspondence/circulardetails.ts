@@ -2,7 +2,7 @@ import { routeArgs } from '@/core/navigation/navigator';
 import { RecordDetailsControllerImp } from '@/controller/correspondence/recorddetails';
 import { codeLabel } from '@/controller/sherad/codetable';
 import { CircularDetails } from '@/data/datasource/romote/correspondence/circular';
-import { circularDetailsListFromJson, type CircularDetailsData } from '@/data/model/correspondence/circular';
+import { CircularDetailsData, CircularNotifistione } from '@/data/model/correspondence/circular';
 
 /** Category codes of a circular; any other code reads "اختار ادناه". */
 const categories: readonly string[] = ['امر اداري', 'كتاب رسمي'];
@@ -54,7 +54,8 @@ export class CircularDetailsControllerImp extends RecordDetailsControllerImp<Cir
         return (id) => source.getCircularDetails(id);
       },
       detailsKey: 'circularDetails',
-      read: circularDetailsListFromJson,
+      read: CircularDetailsData.listFromJson,
+      readSeen: CircularNotifistione.listFromJson,
     });
   }
 

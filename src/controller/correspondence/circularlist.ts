@@ -1,7 +1,7 @@
 import { appNavigator } from '@/core/navigation/navigator';
 import { SearchedListControllerImp, type SearchedListKind } from '@/controller/correspondence/searchedlist';
 import { Circular } from '@/data/datasource/romote/correspondence/circular';
-import { circularDataListFromJson, type CircularData } from '@/data/model/correspondence/circular';
+import { CircularData } from '@/data/model/correspondence/circular';
 
 const circularKind: SearchedListKind<CircularData> = {
   source: (crud) => {
@@ -21,7 +21,7 @@ const circularKind: SearchedListKind<CircularData> = {
     numberPreset: 'جميع ارقام الكتب',
     titlePreset: 'جميع عناوين الكتب',
   },
-  read: circularDataListFromJson,
+  read: CircularData.listFromJson,
   readGroup: () => 0,
   openDetails: (id) => appNavigator.open('/circularDetailsPage', { id_cir: id }),
 };

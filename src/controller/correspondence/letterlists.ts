@@ -3,8 +3,8 @@ import { allLetters } from '@/controller/correspondence/recordchoices';
 import { SearchedListControllerImp, type SearchedListKind } from '@/controller/correspondence/searchedlist';
 import { Inbox } from '@/data/datasource/romote/correspondence/inbox';
 import { Outbox } from '@/data/datasource/romote/correspondence/outbox';
-import { inboxDataListFromJson, type InboxData } from '@/data/model/correspondence/inbox';
-import { outBoxDataListFromJson, type OutBoxData } from '@/data/model/correspondence/outbox';
+import { InboxData } from '@/data/model/correspondence/inbox';
+import { OutBoxData } from '@/data/model/correspondence/outbox';
 
 /** The group code of the route's "type", "1" to "4"; anything else reads as no group. */
 function groupOf(type: string | undefined): number {
@@ -20,7 +20,7 @@ const inboxKind: SearchedListKind<InboxData> = {
   filterKey: 'inboxFilter',
   choiceKeys: { id: 'id_ibo', number: 'bookNumber_ibo', title: 'subject_ibo' },
   choiceTexts: allLetters,
-  read: inboxDataListFromJson,
+  read: InboxData.listFromJson,
   readGroup: () => groupOf(routeArgs('/inBoxPage').type),
   openDetails: (id) => appNavigator.open('/inBoxDetailsPage', { id_ibo: id }),
 };
@@ -34,7 +34,7 @@ const outboxKind: SearchedListKind<OutBoxData> = {
   filterKey: 'outBoxFilter',
   choiceKeys: { id: 'id_out', number: 'inboxNumber_out', title: 'supject_out' },
   choiceTexts: allLetters,
-  read: outBoxDataListFromJson,
+  read: OutBoxData.listFromJson,
   readGroup: () => groupOf(routeArgs('/outBoxPage').type),
   openDetails: (id) => appNavigator.open('/outBoxDetailsPage', { id_out: id }),
 };

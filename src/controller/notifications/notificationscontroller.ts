@@ -9,7 +9,7 @@ import { requiredDropdownValidator } from '@/core/functions/validators';
 import { seenOptions, seenTextOf, seenValueOf } from '@/controller/notifications/seenfilter';
 import { DateRangeSearch } from '@/controller/sherad/daterangesearch';
 import { NotificationsData } from '@/data/datasource/romote/notifications/notificationsdata';
-import { notifistioneListFromJson, type Notifistione } from '@/data/model/notifications/notifistione';
+import { Notifistione } from '@/data/model/notifications/notifistione';
 
 export abstract class NotificationsController extends Controller {
   abstract getNotificationdate(): Promise<void>;
@@ -89,6 +89,6 @@ export class NotificationsControllerImp extends NotificationsController {
   }
 
   private fill(answer: JsonObject): void {
-    this.notifistione = notifistioneListFromJson(answer['notifistione']);
+    this.notifistione = Notifistione.listFromJson(answer['notifistione']);
   }
 }
