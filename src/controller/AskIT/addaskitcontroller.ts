@@ -9,7 +9,7 @@ import { addAskITChecks, impactOptions, managerApprovalText, urgencyOptions } fr
 import { AskitOrdersControllerImp } from '@/controller/AskIT/askitorderscontroller';
 import { sendNewRequest } from '@/controller/sherad/newrequest';
 import { AddAskITData, type NewTicket } from '@/data/datasource/romote/AskIT/addaskitdata';
-import { mainServicesFromJson, subServicesFromJson, type SubService } from '@/data/model/AskIT/service';
+import { MainService, SubService } from '@/data/model/AskIT/service';
 import { DropdownSelection, type DropdownOption } from '@/data/model/dropdown';
 
 export abstract class AddAskITConeroller extends Controller {
@@ -139,9 +139,9 @@ export class AddAskITConerollerImp extends AddAskITConeroller {
   }
 
   private fillServices(answer: JsonObject): void {
-    this.subServices = subServicesFromJson(answer['subService']);
+    this.subServices = SubService.listFromJson(answer['subService']);
     this.serviceOptions = [];
-    for (const service of mainServicesFromJson(answer['mainService'])) {
+    for (const service of MainService.listFromJson(answer['mainService'])) {
       // A service without an id could only send a ticket the server cannot place.
       if (service.id_ser === undefined) continue;
       this.serviceOptions.push({ name: service.name_ser ?? '', value: service.id_ser });

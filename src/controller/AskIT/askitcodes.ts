@@ -1,3 +1,4 @@
+import { codeLabel } from '@/controller/sherad/codetable';
 import type { DropdownOption } from '@/data/model/dropdown';
 
 /** Names and colours of the ticket codes; the names are literal texts, the same in both languages. */
@@ -17,24 +18,20 @@ const impactNames = [
 ] as const;
 const otherColor = '#3B74EE';
 
-function nameOf(names: readonly string[], code: number): string {
-  return Number.isInteger(code) ? (names[code - 1] ?? unknownCase) : unknownCase;
-}
-
 export function changeStatus(code: number): string {
-  return nameOf(statusNames, code);
+  return codeLabel(statusNames, code, unknownCase);
 }
 
 export function changeStatusColor(code: number): string {
-  return Number.isInteger(code) ? (statusColors[code - 1] ?? otherColor) : otherColor;
+  return codeLabel(statusColors, code, otherColor);
 }
 
 export function changeurgency(code: number): string {
-  return nameOf(urgencyNames, code);
+  return codeLabel(urgencyNames, code, unknownCase);
 }
 
 export function changeimpact(code: number): string {
-  return nameOf(impactNames, code);
+  return codeLabel(impactNames, code, unknownCase);
 }
 
 /**

@@ -5,7 +5,7 @@ import type { JsonObject, RequestResult, StatusRequest } from '@/core/class/stat
 import { registry } from '@/core/services/registry';
 import * as codes from '@/controller/AskIT/askitcodes';
 import { AskITData } from '@/data/datasource/romote/AskIT/askitdata';
-import { ticketDataListFromJson, type TicketData } from '@/data/model/AskIT/ticketdata';
+import { TicketData } from '@/data/model/AskIT/ticketdata';
 
 /**
  * A ticket list without a search (the second-approval list): the rows in the server's order, their load, and
@@ -35,7 +35,7 @@ export abstract class TicketList extends Controller {
       operation,
       onSucceeded: (answer) => {
         onAnswer(answer);
-        this.ticketData = ticketDataListFromJson(answer['ticketData']);
+        this.ticketData = TicketData.listFromJson(answer['ticketData']);
       },
     });
   }

@@ -4,7 +4,7 @@ import * as codes from '@/controller/AskIT/askitcodes';
 import { DateRangeList, type DateRangeListKind, type RangeQuery } from '@/controller/sherad/daterangelist';
 import { AskITData } from '@/data/datasource/romote/AskIT/askitdata';
 import type { DropdownOption } from '@/data/model/dropdown';
-import { ticketDataListFromJson, type TicketData } from '@/data/model/AskIT/ticketdata';
+import { TicketData } from '@/data/model/AskIT/ticketdata';
 
 /** The status filter of the ticket searches: "all" first, then the six status codes, all as texts. */
 export const ticketStatusFilterOptions: readonly DropdownOption[] = [
@@ -30,7 +30,7 @@ export abstract class TicketSearchList extends DateRangeList<TicketData, AskITDa
       ...operations,
       source: (crud) => new AskITData(crud),
       answerKey: 'ticketData',
-      read: ticketDataListFromJson,
+      read: TicketData.listFromJson,
       search: {
         closeSheetOn: ['Succeeded', 'nodata'],
         status: { options: ticketStatusFilterOptions, preset: statusPreset, validator: searchStatusValidator },

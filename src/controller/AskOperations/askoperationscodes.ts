@@ -1,4 +1,5 @@
 import { changeStatusColor } from '@/controller/AskIT/askitcodes';
+import { codeLabel } from '@/controller/sherad/codetable';
 import type { DropdownOption } from '@/data/model/dropdown';
 
 /**
@@ -20,11 +21,8 @@ const statusChoiceNames = [
 ] as const;
 const importanceNames = ['حرجة جدا Critical', 'عالية High', 'متوسطة Medium', 'منخفضة Low'] as const;
 
-const named = (names: readonly string[], code: number): string =>
-  (Number.isInteger(code) ? names[code - 1] : undefined) ?? unknownCase;
-
-export const changeStatus = (code: number): string => named(statusNames, code);
-export const changeurgency = (code: number): string => named(importanceNames, code);
+export const changeStatus = (code: number): string => codeLabel(statusNames, code, unknownCase);
+export const changeurgency = (code: number): string => codeLabel(importanceNames, code, unknownCase);
 
 /** The procedure card's six statuses, valued by their code as text. */
 export const operationsStatusOptions: readonly DropdownOption[] = statusChoiceNames.map((name, index) => ({

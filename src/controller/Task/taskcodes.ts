@@ -1,3 +1,4 @@
+import { codeLabel } from '@/controller/sherad/codetable';
 import type { DropdownOption } from '@/data/model/dropdown';
 
 /** Names and colours of the task codes: Arabic literals, the same in both languages. */
@@ -8,20 +9,16 @@ const statusNames = ['قيد العمل', 'موجلة', 'ملغاه', 'تم ال
 const statusColors = ['#E19214', '#6FBE0E', '#EE3B3B', '#0A80EF'] as const;
 const importanceNames = ['مهمه', 'مهم جدأ', 'حرج'] as const;
 
-function nameOf(names: readonly string[], code: number | undefined): string {
-  return code !== undefined && Number.isInteger(code) ? (names[code - 1] ?? unknownCode) : unknownCode;
-}
-
 export function changeStatus(code: number | undefined): string {
-  return nameOf(statusNames, code);
+  return codeLabel(statusNames, code, unknownCode);
 }
 
 export function changeStatusColor(code: number | undefined): string {
-  return code !== undefined && Number.isInteger(code) ? (statusColors[code - 1] ?? otherColor) : otherColor;
+  return codeLabel(statusColors, code, otherColor);
 }
 
 export function changeimportanceTas(code: number | undefined): string {
-  return nameOf(importanceNames, code);
+  return codeLabel(importanceNames, code, unknownCode);
 }
 
 /** The four statuses, codes as texts, for the details panel and the new-task form. */

@@ -6,7 +6,7 @@ import { hasRole, rolesText } from '@/core/services/settings';
 import { DateRangeList } from '@/controller/sherad/daterangelist';
 import * as codes from '@/controller/Task/taskcodes';
 import { TaskSystem } from '@/data/datasource/romote/task/tasksystem';
-import { taskDataListFromJson, type TaskData } from '@/data/model/Task/taskdata';
+import { TaskData } from '@/data/model/Task/taskdata';
 
 /** What the task list offers by the user's roles. */
 export interface TaskListGates {
@@ -40,7 +40,7 @@ export class TaskControllerImp extends TaskController {
       whole: (tasks) => tasks.gettaskData2(),
       between: (tasks, { from, to, status }) => tasks.gettaskData(from, to, codes.codeOfOption(status)),
       answerKey: 'taskData',
-      read: taskDataListFromJson,
+      read: TaskData.listFromJson,
       /**
        * Every answer closes the sheet, whatever its status; without one (no connection, a bad HTTP status) it
        * stays open over the status view. The status has no preset: the field starts empty and must be chosen.

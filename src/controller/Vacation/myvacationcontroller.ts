@@ -1,7 +1,7 @@
 import { appNavigator, routeArgs } from '@/core/navigation/navigator';
 import { LeaveList } from '@/controller/sherad/leavelist';
 import { MyVacation } from '@/data/datasource/romote/vacation/myvacation';
-import { vacationListFromJson, type Vacation } from '@/data/model/vacation/vacation';
+import { Vacation } from '@/data/model/vacation/vacation';
 
 export abstract class MyVacationController extends LeaveList<Vacation, MyVacation> {}
 
@@ -11,7 +11,7 @@ export class MyVacationControllerImp extends MyVacationController {
     super({
       source: (crud) => new MyVacation(crud),
       answerKey: 'vacation',
-      read: vacationListFromJson,
+      read: Vacation.listFromJson,
       readListType: () => routeArgs('/myVacationPage').type ?? '',
       own: { whole: (data) => data.getMyVacation2(), between: (data, from, to) => data.getMyVacation(from, to) },
       approval: {

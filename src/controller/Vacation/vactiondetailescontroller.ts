@@ -8,7 +8,7 @@ import { MyServices } from '@/core/services/services';
 import { hasRole, rolesText } from '@/core/services/settings';
 import { MyVacationControllerImp } from '@/controller/Vacation/myvacationcontroller';
 import { VacationDetailes } from '@/data/datasource/romote/vacation/vacationdetailes';
-import { vacationDetailesListFromJson, type VacationDetailesData } from '@/data/model/vacation/vacation';
+import { VacationDetailesData } from '@/data/model/vacation/vacation';
 
 export abstract class VactionDetailesController extends Controller {
   abstract getVactionDetailes(): Promise<boolean>;
@@ -48,7 +48,7 @@ export class VactionDetailesControllerImp extends VactionDetailesController {
   getVactionDetailes(): Promise<boolean> {
     return this.sendRule.load(() => this.detailsData.getVacationDetails(this.requestId), {
       onSucceeded: (answer) => {
-        this.requestList = vacationDetailesListFromJson(answer['vacation']);
+        this.requestList = VacationDetailesData.listFromJson(answer['vacation']);
       },
     });
   }

@@ -1,26 +1,27 @@
+import { codeLabel } from '@/controller/sherad/codetable';
 import type { DropdownOption } from '@/data/model/dropdown';
 
 /** The labels of the company-leave codes: literal texts, the same in both languages. */
-const typeLabels: Readonly<Record<number, string>> = {
-  1: 'اعتيادية',
-  2: 'زمنية',
-  3: 'واجب رسمي - جزء من يوم',
-  4: 'واجب رسمي - يوم كامل',
-  5: 'اجازة زواج',
-};
+const typeLabels: readonly string[] = [
+  'اعتيادية',
+  'زمنية',
+  'واجب رسمي - جزء من يوم',
+  'واجب رسمي - يوم كامل',
+  'اجازة زواج',
+];
 
-const statusLabels: Readonly<Record<number, string>> = {
-  1: 'في انتظار الموافقة',
-  2: 'تمت الموافقة عليها',
-  3: 'الطلب مرفوض',
-  4: 'الطلب ملغي',
-  5: 'في انتظار موافقة الموارد البشرية',
-};
+const statusLabels: readonly string[] = [
+  'في انتظار الموافقة',
+  'تمت الموافقة عليها',
+  'الطلب مرفوض',
+  'الطلب ملغي',
+  'في انتظار موافقة الموارد البشرية',
+];
 
 /** A type's label in the lists and the details card; "" for a code outside 1 to 5 or none. */
-export const typeLabel = (code: number | undefined): string => (code === undefined ? '' : (typeLabels[code] ?? ''));
+export const typeLabel = (code: number | undefined): string => codeLabel(typeLabels, code);
 
-export const statusLabel = (code: number | undefined): string => (code === undefined ? '' : (statusLabels[code] ?? ''));
+export const statusLabel = (code: number | undefined): string => codeLabel(statusLabels, code);
 
 /** The new-request form's types, codes as texts; marriage leave is spelt "أجازة" here, as the form writes it. */
 export const companyTypeOptions: readonly DropdownOption[] = [

@@ -12,12 +12,9 @@ import { reloadListOpenedFrom } from '@/controller/notifications/reloadfromlist'
 import { approvalRows, type ApprovalRow } from '@/controller/sherad/approvalhistory';
 import { DecisionForm, type DecisionRules, type OwnRequest } from '@/controller/sherad/decisionform';
 import { CopmanyVacationDetailes } from '@/data/datasource/romote/companyVacation/copmanyvacationdetailes';
-import { approvalVacationListFromJson, type ApprovalVacationList } from '@/data/model/companyVacation/approvalvacationlist';
-import { notifistione2ListFromJson, type Notifistione2 } from '@/data/model/companyVacation/notifistione2';
-import {
-  vacationOrdersDetailesListFromJson,
-  type VacationOrdersDetailes,
-} from '@/data/model/companyVacation/vacationorders';
+import { ApprovalVacationList } from '@/data/model/companyVacation/approvalvacationlist';
+import { Notifistione2 } from '@/data/model/companyVacation/notifistione2';
+import { VacationOrdersDetailes } from '@/data/model/companyVacation/vacationorders';
 
 /** Anyone but the requester decides; the two forwarding roles name the next decider. */
 export const companyLeaveDecisionRules: DecisionRules = {
@@ -118,12 +115,12 @@ export class CompanyVactionDetailesControllerImp extends CompanyVactionDetailesC
   }
 
   private fill(answer: JsonObject): void {
-    this.requestList = vacationOrdersDetailesListFromJson(answer['vacationOrders2']);
+    this.requestList = VacationOrdersDetailes.listFromJson(answer['vacationOrders2']);
     // An empty list names no requester: the request then counts as someone else's.
     this.requesterId = this.requestList[0]?.id ?? '';
     this.ownRequest = this.userId !== '' && this.userId === this.requesterId ? 'my' : 'notmy';
-    this.seenList = notifistione2ListFromJson(answer['notifistione2']);
-    this.approvalList = approvalVacationListFromJson(answer['approvalVacationList']);
+    this.seenList = Notifistione2.listFromJson(answer['notifistione2']);
+    this.approvalList = ApprovalVacationList.listFromJson(answer['approvalVacationList']);
     this.decisionForm.fillUsers(answer['users']);
     refreshHomeCounters();
     reloadListOpenedFrom(this.openedWith);

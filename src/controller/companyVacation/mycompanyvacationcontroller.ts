@@ -1,7 +1,7 @@
 import { appNavigator, routeArgs } from '@/core/navigation/navigator';
 import { LeaveList } from '@/controller/sherad/leavelist';
 import { MyCompanyVacation } from '@/data/datasource/romote/companyVacation/mycompanyvacation';
-import { vacationOrdersListFromJson, type VacationOrders } from '@/data/model/companyVacation/vacationorders';
+import { VacationOrders } from '@/data/model/companyVacation/vacationorders';
 
 export abstract class MyCompanyVacationController extends LeaveList<VacationOrders, MyCompanyVacation> {}
 
@@ -11,7 +11,7 @@ export class MyCompanyVacationControllerImp extends MyCompanyVacationController 
     super({
       source: (crud) => new MyCompanyVacation(crud),
       answerKey: 'vacationOrders2',
-      read: vacationOrdersListFromJson,
+      read: VacationOrders.listFromJson,
       readListType: () => routeArgs('/myCompanyVacationPage').type ?? '',
       own: {
         whole: (data) => data.getMyCompanyVacation2(),

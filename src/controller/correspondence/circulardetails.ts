@@ -1,10 +1,11 @@
 import { routeArgs } from '@/core/navigation/navigator';
 import { RecordDetailsControllerImp } from '@/controller/correspondence/recorddetails';
+import { codeLabel } from '@/controller/sherad/codetable';
 import { CircularDetails } from '@/data/datasource/romote/correspondence/circular';
-import { circularDetailsListFromJson, type CircularDetailsData } from '@/data/model/correspondence/circular';
+import { CircularDetailsData, CircularNotifistione } from '@/data/model/correspondence/circular';
 
 /** Category codes of a circular; any other code reads "اختار ادناه". */
-const categories: Readonly<Record<number, string>> = { 1: 'امر اداري', 2: 'كتاب رسمي' };
+const categories: readonly string[] = ['امر اداري', 'كتاب رسمي'];
 
 /** Document-type codes of a circular; codes 5 and 6 carry an en dash. */
 const documentTypes: readonly string[] = [
@@ -33,11 +34,11 @@ const documentTypes: readonly string[] = [
 const noChoice = 'اختار ادناه';
 
 export function changeCategories(code: number | undefined): string {
-  return (code !== undefined && Object.hasOwn(categories, code) ? categories[code] : undefined) ?? noChoice;
+  return codeLabel(categories, code, noChoice);
 }
 
 export function changedocumentType(code: number | undefined): string {
-  return (code !== undefined && code >= 1 ? documentTypes[code - 1] : undefined) ?? noChoice;
+  return codeLabel(documentTypes, code, noChoice);
 }
 
 /** One circular: its card, the attachments a viewer can show and who has seen it. */
@@ -53,7 +54,8 @@ export class CircularDetailsControllerImp extends RecordDetailsControllerImp<Cir
         return (id) => source.getCircularDetails(id);
       },
       detailsKey: 'circularDetails',
-      read: circularDetailsListFromJson,
+      read: CircularDetailsData.listFromJson,
+      readSeen: CircularNotifistione.listFromJson,
     });
   }
 

@@ -1,14 +1,14 @@
 import { appNavigator } from '@/core/navigation/navigator';
 import { SearchedListController, type SearchedListKind } from '@/controller/correspondence/searchedlist';
 import { Circular } from '@/data/datasource/romote/correspondence/circular';
-import { circularDataListFromJson, type CircularData } from '@/data/model/correspondence/circular';
+import { CircularData } from '@/data/model/correspondence/circular';
 
 const circularKind: SearchedListKind<CircularData, Circular> = {
   source: (crud) => new Circular(crud),
   whole: (circular) => circular.getCircularData2(),
   between: (circular, q) => circular.getCircularData(q.from, q.to, String(q.numberId), String(q.titleId)),
   answerKey: 'circular',
-  read: circularDataListFromJson,
+  read: CircularData.listFromJson,
   choices: {
     answerKey: 'circularFilter',
     keys: { id: 'id_cir', number: 'number_cir', title: 'title_cir' },

@@ -7,9 +7,9 @@ import { routeArgs } from '@/core/navigation/navigator';
 import { RecordDetailsControllerImp, type RecordDetailsKind } from '@/controller/correspondence/recorddetails';
 import { InBoxDetails } from '@/data/datasource/romote/correspondence/inbox';
 import { OutBoxDetail } from '@/data/datasource/romote/correspondence/outbox';
-import { inboxDataListFromJson, type InboxDetailsData } from '@/data/model/correspondence/inbox';
-import { letterCommentListFromJson, type CommentInboxAndOutboxList } from '@/data/model/correspondence/lettercomment';
-import { outBoxDataListFromJson, type OutBoxDetails } from '@/data/model/correspondence/outbox';
+import { InBoxNotifistione, InboxDetailsData } from '@/data/model/correspondence/inbox';
+import { CommentInboxAndOutboxList } from '@/data/model/correspondence/lettercomment';
+import { OutBoxDetails, OutBoxNotifistione } from '@/data/model/correspondence/outbox';
 
 /** The comment field's bounds; the controller checks them too, so a comment never goes out unchecked. */
 export const letterCommentValidator = lengthValidator(5, 4000);
@@ -63,7 +63,7 @@ export class LetterDetailsControllerImp<R> extends RecordDetailsControllerImp<R>
   }
 
   protected override fillMore(answer: JsonObject): void {
-    this.comments = letterCommentListFromJson(answer['commentInboxAndOutboxList']);
+    this.comments = CommentInboxAndOutboxList.listFromJson(answer['commentInboxAndOutboxList']);
   }
 }
 
@@ -83,7 +83,8 @@ export class InBoxDetailsControllerImp extends LetterDetailsControllerImp<InboxD
         return (id, comment) => source.addCommentOutBox(id, comment);
       },
       detailsKey: 'inboxDetails',
-      read: inboxDataListFromJson,
+      read: InboxDetailsData.listFromJson,
+      readSeen: InBoxNotifistione.listFromJson,
     });
   }
 
@@ -106,7 +107,8 @@ export class OutBoxDetailsControllerImp extends LetterDetailsControllerImp<OutBo
         return (id, comment) => source.addCommentOutBox(id, comment);
       },
       detailsKey: 'outBoxDetails',
-      read: outBoxDataListFromJson,
+      read: OutBoxDetails.listFromJson,
+      readSeen: OutBoxNotifistione.listFromJson,
     });
   }
 

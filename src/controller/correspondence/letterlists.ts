@@ -3,8 +3,8 @@ import { allLetters } from '@/controller/sherad/recordchoices';
 import { SearchedListController, type SearchedListKind } from '@/controller/correspondence/searchedlist';
 import { Inbox } from '@/data/datasource/romote/correspondence/inbox';
 import { Outbox } from '@/data/datasource/romote/correspondence/outbox';
-import { inboxDataListFromJson, type InboxData } from '@/data/model/correspondence/inbox';
-import { outBoxDataListFromJson, type OutBoxData } from '@/data/model/correspondence/outbox';
+import { InboxData } from '@/data/model/correspondence/inbox';
+import { OutBoxData } from '@/data/model/correspondence/outbox';
 
 /** The group code of the route's "type", "1" to "4"; anything else reads as no group (0). */
 function groupOf(type: string | undefined): string {
@@ -16,7 +16,7 @@ const inboxKind: SearchedListKind<InboxData, Inbox> = {
   whole: (inbox, group) => inbox.getinboxData2(group),
   between: (inbox, q) => inbox.getinboxData(q.from, q.to, String(q.numberId), String(q.titleId), q.arg),
   answerKey: 'inbox',
-  read: inboxDataListFromJson,
+  read: InboxData.listFromJson,
   choices: { answerKey: 'inboxFilter', keys: { id: 'id_ibo', number: 'bookNumber_ibo', title: 'subject_ibo' }, texts: allLetters },
   readArg: () => groupOf(routeArgs('/inBoxPage').type),
 };
@@ -26,7 +26,7 @@ const outboxKind: SearchedListKind<OutBoxData, Outbox> = {
   whole: (outbox, group) => outbox.getOutBoxData2(group),
   between: (outbox, q) => outbox.getOutBoxData(q.from, q.to, String(q.numberId), String(q.titleId), q.arg),
   answerKey: 'outBox',
-  read: outBoxDataListFromJson,
+  read: OutBoxData.listFromJson,
   choices: { answerKey: 'outBoxFilter', keys: { id: 'id_out', number: 'inboxNumber_out', title: 'supject_out' }, texts: allLetters },
   readArg: () => groupOf(routeArgs('/outBoxPage').type),
 };

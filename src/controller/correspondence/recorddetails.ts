@@ -11,8 +11,8 @@ import { settingsKeys } from '@/core/services/settings';
 import { refreshHomeCounters } from '@/controller/home/refreshhome';
 import { reloadListOpenedFrom } from '@/controller/notifications/reloadfromlist';
 import { attachmentAddress, keptAttachments, relativeAddress, viewerFor } from '@/controller/correspondence/attachments';
-import { attachmentListFromJson, type Attachment } from '@/data/model/correspondence/attachment';
-import { seenNotifistioneListFromJson, type SeenNotifistione } from '@/data/model/notifications/seennotifistione';
+import { Attachment } from '@/data/model/correspondence/attachment';
+import type { SeenEntry } from '@/data/model/seenentry';
 
 /** What a details page was opened with: its record's id and, from the notification list, that list's filter. */
 export type OpenedWith = ListFilterArgs & { readonly id?: number | undefined };
@@ -24,6 +24,8 @@ export interface RecordDetailsKind<R> {
   /** The answer's list of details records. */
   readonly detailsKey: string;
   read(json: unknown): R[];
+  /** The answer's seen entries, each kind reading its own user keys. */
+  readSeen(json: unknown): SeenEntry[];
 }
 
 /** What a letter's or a circular's page uses. */
@@ -31,7 +33,7 @@ export abstract class RecordDetailsController<R> extends Controller {
   abstract statusRequest: StatusRequest;
   abstract details: R[];
   abstract attachments: Attachment[];
-  abstract seenEntries: SeenNotifistione[];
+  abstract seenEntries: SeenEntry[];
   abstract serverUrl: string;
   abstract retry(): void;
   abstract openDPF(storedPath: string | undefined, fileName: string | undefined): void;
@@ -47,7 +49,7 @@ export class RecordDetailsControllerImp<R> extends RecordDetailsController<R> {
   recordId = 0;
   details: R[] = [];
   attachments: Attachment[] = [];
-  seenEntries: SeenNotifistione[] = [];
+  seenEntries: SeenEntry[] = [];
   serverUrl = '';
   protected readonly sendRule = new SendRule(this);
   protected readonly crud: Crud;
@@ -101,9 +103,9 @@ export class RecordDetailsControllerImp<R> extends RecordDetailsController<R> {
 
   private fill(answer: JsonObject): void {
     this.details = this.kind.read(answer[this.kind.detailsKey]);
-    this.seenEntries = seenNotifistioneListFromJson(answer['notifistione']);
+    this.seenEntries = this.kind.readSeen(answer['notifistione']);
     this.fillMore(answer);
-    this.attachments = keptAttachments(attachmentListFromJson(answer['attachment']));
+    this.attachments = keptAttachments(Attachment.listFromJson(answer['attachment']));
     refreshHomeCounters();
     reloadListOpenedFrom(this.openedWith);
   }

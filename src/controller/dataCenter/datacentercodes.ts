@@ -1,15 +1,15 @@
-import { codeLabel } from '@/controller/sherad/approvalrequest/codetable';
+import { codeLabel } from '@/controller/sherad/codetable';
 
 /** When the visitor needs the data centre; the labels are the same in both languages. */
-export const accessTimes: Readonly<Record<number, string>> = {
-  1: '8 AM - 4 PM',
-  2: '4 PM - 12 AM',
-  3: '12 AM - 4 AM',
-  4: 'FRI / SAT',
-  5: '24*7*365',
-  6: 'Specific Time',
-  7: 'Specific Date',
-};
+export const accessTimes: readonly string[] = [
+  '8 AM - 4 PM',
+  '4 PM - 12 AM',
+  '12 AM - 4 AM',
+  'FRI / SAT',
+  '24*7*365',
+  'Specific Time',
+  'Specific Date',
+];
 
 export const accessTimeLabel = (code: number | undefined): string => codeLabel(accessTimes, code);
 

@@ -10,7 +10,7 @@ import { registry } from '@/core/services/registry';
 import { MyServices } from '@/core/services/services';
 import { hasRole, rolesText, settingsKeys } from '@/core/services/settings';
 import { NotificationsData } from '@/data/datasource/romote/notifications/notificationsdata';
-import { notifistioneListFromJson, type Notifistione } from '@/data/model/notifications/notifistione';
+import { Notifistione } from '@/data/model/notifications/notifistione';
 import { countTypes, homeTiles, type CountField, type HomeTileEntry } from '@/controller/home/hometiles';
 
 /** A tile the signed-in user may open, with the counter value that decides its bell. */
@@ -102,7 +102,7 @@ export class HomeControllerImp extends HomeController {
   }
 
   private countFrom(answer: JsonObject): void {
-    this.countList = notifistioneListFromJson(answer['notifistionecount']);
+    this.countList = Notifistione.listFromJson(answer['notifistionecount']);
     this.setCounts((type) => this.countList.filter((entry) => entry.type_not === type).length);
   }
 

@@ -3,7 +3,7 @@ import { openFromList } from '@/core/functions/notificationrouter';
 import { seenOptions, seenTextOf, seenValueOf } from '@/controller/notifications/seenfilter';
 import { DateRangeList } from '@/controller/sherad/daterangelist';
 import { NotificationsData } from '@/data/datasource/romote/notifications/notificationsdata';
-import { notifistioneListFromJson, type Notifistione } from '@/data/model/notifications/notifistione';
+import { Notifistione } from '@/data/model/notifications/notifistione';
 
 export abstract class NotificationsController extends DateRangeList<Notifistione, NotificationsData> {
   abstract getNotificationdate(): Promise<boolean>;
@@ -24,7 +24,7 @@ export class NotificationsControllerImp extends NotificationsController {
       // Called only once the controller is made, so the seen text is there to update.
       between: (data, { from, to, status }) => data.getNotification(from, to, this.sendSeen(seenValueOf(status))),
       answerKey: 'notifistione',
-      read: notifistioneListFromJson,
+      read: Notifistione.listFromJson,
       // The status choice is the seen choice.
       search: {
         closeSheetOn: ['Succeeded', 'nodata'],

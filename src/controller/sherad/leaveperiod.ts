@@ -56,6 +56,3 @@ export const returnToWorkText = (end: Date): string =>
 /** The company-leave limits: 5 days, 420 minutes. */
 export const dayLimit = 5;
 export const minuteLimit = 420;
-
-/** A server date shown trimmed: every "T00:00:00" removed (a date with another time shows whole). */
-export const trimmedDate = (date: string | undefined): string => (date ?? '').replaceAll('T00:00:00', '');

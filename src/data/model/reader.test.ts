@@ -97,6 +97,20 @@ describe('writeRecord', () => {
     );
   });
 
+  it('leaves out an absent nested record, at any depth, but writes an absent list as null', () => {
+    const json = writeRecord(noticeFields, { id_not: 3, applicationUser: { firstName: 'A' } });
+    expect(JSON.stringify(json)).toBe(
+      JSON.stringify({
+        id_not: 3,
+        titel_not: null,
+        seen_not: null,
+        applicationUser: { firstName: 'A', isActive: null, id: null },
+        comments: null,
+      }),
+    );
+    expect('applicationUser' in writeRecord(noticeFields, {})).toBe(false);
+  });
+
   it('gives back what it read', () => {
     const source = { id_not: 9, titel_not: 't', seen_not: false, applicationUser: { firstName: 'A', isActive: true, id: 'u', department: { id_dep: 1, name_dep: 'd' } }, comments: [] };
     expect(writeRecord(noticeFields, readRecord(noticeFields, source))).toStrictEqual(source);

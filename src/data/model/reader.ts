@@ -137,11 +137,20 @@ function writeValue(kind: FieldKind, value: unknown): JsonValue {
   return writeRecord(kind, value as object);
 }
 
-/** The record as JSON: every key of the table, in the table's order, null where the field is empty. */
+const isRecordKind = (kind: FieldKind): kind is FieldTable => typeof kind === 'object' && !isListKind(kind);
+
+/**
+ * The record as JSON: the table's keys in the table's order, null where a field is empty, except that a nested
+ * record is written only when the record holds one.
+ */
 export function writeRecord<T extends FieldTable>(table: T, record: RecordOf<T>): JsonObject {
   const json: JsonObject = {};
   const fields = record as Readonly<Record<string, unknown>>;
-  for (const [key, kind] of Object.entries(table)) json[key] = writeValue(kind, fields[key]);
+  for (const [key, kind] of Object.entries(table)) {
+    const value = fields[key];
+    if (value === undefined && isRecordKind(kind)) continue;
+    json[key] = writeValue(kind, value);
+  }
   return json;
 }
 

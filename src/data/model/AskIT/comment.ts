@@ -1,5 +1,5 @@
 import { askITUserFields } from '@/data/model/AskIT/user';
-import { readList, readRecord, writeRecord, type RecordOf } from '@/data/model/reader';
+import { recordCodec, type RecordOf } from '@/data/model/reader';
 
 /** A ticket comment; "type_com" is its section, "IT" (support staff) or "Employe" (shared with the requester). */
 export const commentListFields = {
@@ -13,8 +13,5 @@ export const commentListFields = {
   commentData_com: 'text',
 } as const;
 
+export const CommentList = recordCodec(commentListFields);
 export type CommentList = RecordOf<typeof commentListFields>;
-
-export const commentFromJson = (json: unknown): CommentList => readRecord(commentListFields, json);
-export const commentToJson = (record: CommentList) => writeRecord(commentListFields, record);
-export const commentListFromJson = (json: unknown): CommentList[] => readList(commentListFields, json);

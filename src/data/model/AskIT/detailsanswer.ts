@@ -1,9 +1,9 @@
 import type { JsonObject } from '@/core/class/statusrequest';
 import { printed } from '@/core/services/settings';
-import { askITAssignListFromJson, type AskITAssignList } from '@/data/model/AskIT/assign';
-import { commentListFromJson, type CommentList } from '@/data/model/AskIT/comment';
-import { editHistoryListFromJson, type ASKITEditHistory } from '@/data/model/AskIT/history';
-import { ticketDataDetailsListFromJson, type TicketDataDetails } from '@/data/model/AskIT/ticketdetails';
+import { AskITAssignList } from '@/data/model/AskIT/assign';
+import { CommentList } from '@/data/model/AskIT/comment';
+import { ASKITEditHistory } from '@/data/model/AskIT/history';
+import { TicketDataDetails } from '@/data/model/AskIT/ticketdetails';
 import { pickerUsersFrom, type PickerUser } from '@/data/model/pickeruser';
 
 /** An entry of the assignee picker. */
@@ -56,15 +56,15 @@ function firstFacts(ticketData: unknown, ticket: TicketDataDetails | undefined):
 
 /** Reads a "Succeeded" details answer; comments of a section other than "IT" and "Employe" are dropped. */
 export function readAskITDetailsAnswer(answer: JsonObject): AskITDetailsAnswer {
-  const tickets = ticketDataDetailsListFromJson(answer['ticketData']);
-  const comments = commentListFromJson(answer['commentList']);
+  const tickets = TicketDataDetails.listFromJson(answer['ticketData']);
+  const comments = CommentList.listFromJson(answer['commentList']);
   return {
     tickets,
     itComments: comments.filter((comment) => comment.type_com === 'IT'),
     employeeComments: comments.filter((comment) => comment.type_com === 'Employe'),
     supportUsers: pickerUsersFrom(answer['usersdone']),
-    assignees: askITAssignListFromJson(answer['askITAssignList']),
-    editHistory: editHistoryListFromJson(answer['aSKITEditHistory']),
+    assignees: AskITAssignList.listFromJson(answer['askITAssignList']),
+    editHistory: ASKITEditHistory.listFromJson(answer['aSKITEditHistory']),
     first: firstFacts(answer['ticketData'], tickets[0]),
   };
 }

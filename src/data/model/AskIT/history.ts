@@ -1,5 +1,5 @@
 import { askITUserFields } from '@/data/model/AskIT/user';
-import { readList, readRecord, writeRecord, type RecordOf } from '@/data/model/reader';
+import { recordCodec, type RecordOf } from '@/data/model/reader';
 
 /** One change of a ticket; "title_edh" "الحالة" marks a status change, whose values are status codes. */
 export const askITEditHistoryFields = {
@@ -13,8 +13,5 @@ export const askITEditHistoryFields = {
   dateChange_edh: 'text',
 } as const;
 
+export const ASKITEditHistory = recordCodec(askITEditHistoryFields);
 export type ASKITEditHistory = RecordOf<typeof askITEditHistoryFields>;
-
-export const editHistoryFromJson = (json: unknown): ASKITEditHistory => readRecord(askITEditHistoryFields, json);
-export const editHistoryToJson = (record: ASKITEditHistory) => writeRecord(askITEditHistoryFields, record);
-export const editHistoryListFromJson = (json: unknown): ASKITEditHistory[] => readList(askITEditHistoryFields, json);

@@ -1,7 +1,8 @@
-import { readList, readRecord, writeRecord, type RecordOf } from '@/data/model/reader';
+import { applicationUserWith } from '@/data/model/applicationuser';
+import { recordCodec, type RecordOf } from '@/data/model/reader';
 
 /** The raiser as the ticket lists embed them: name and department only. */
-export const ticketRaiserFields = { firstName: 'text', departmentName: 'text' } as const;
+export const ticketRaiserFields = applicationUserWith('firstName', 'departmentName');
 
 /** One row of the ticket lists. */
 export const ticketDataFields = {
@@ -25,8 +26,5 @@ export const ticketDataFields = {
   toDate_tk: 'text',
 } as const;
 
+export const TicketData = recordCodec(ticketDataFields);
 export type TicketData = RecordOf<typeof ticketDataFields>;
-
-export const ticketDataFromJson = (json: unknown): TicketData => readRecord(ticketDataFields, json);
-export const ticketDataToJson = (record: TicketData) => writeRecord(ticketDataFields, record);
-export const ticketDataListFromJson = (json: unknown): TicketData[] => readList(ticketDataFields, json);

@@ -1,6 +1,6 @@
 import { mainServiceFields, subServiceFields } from '@/data/model/AskIT/service';
 import { askITUserFields } from '@/data/model/AskIT/user';
-import { readList, readRecord, writeRecord, type RecordOf } from '@/data/model/reader';
+import { recordCodec, type RecordOf } from '@/data/model/reader';
 
 /** The ticket of the details answer. */
 export const ticketDataDetailsFields = {
@@ -29,10 +29,5 @@ export const ticketDataDetailsFields = {
   toDate_tk: 'text',
 } as const;
 
+export const TicketDataDetails = recordCodec(ticketDataDetailsFields);
 export type TicketDataDetails = RecordOf<typeof ticketDataDetailsFields>;
-
-export const ticketDataDetailsFromJson = (json: unknown): TicketDataDetails =>
-  readRecord(ticketDataDetailsFields, json);
-export const ticketDataDetailsToJson = (record: TicketDataDetails) => writeRecord(ticketDataDetailsFields, record);
-export const ticketDataDetailsListFromJson = (json: unknown): TicketDataDetails[] =>
-  readList(ticketDataDetailsFields, json);

@@ -1,2 +1,4 @@
+import { applicationUserWith } from '@/data/model/applicationuser';
+
 /** The user as the details answer embeds them (raiser, assignee, comment author, history editor). */
-export const askITUserFields = { firstName: 'text', profileImage: 'text', departmentName: 'text' } as const;
+export const askITUserFields = applicationUserWith('firstName', 'profileImage', 'departmentName');

@@ -1,5 +1,5 @@
 import { taskUserFields } from '@/data/model/Task/taskuser';
-import { readList, readRecord, writeRecord, type RecordOf } from '@/data/model/reader';
+import { recordCodec, type RecordOf } from '@/data/model/reader';
 
 /** One current assignee of a task. */
 export const assignTaskListFields = {
@@ -9,8 +9,5 @@ export const assignTaskListFields = {
   id_tas: 'int',
 } as const;
 
+export const AssignTaskList = recordCodec(assignTaskListFields);
 export type AssignTaskList = RecordOf<typeof assignTaskListFields>;
-
-export const assignTaskFromJson = (json: unknown): AssignTaskList => readRecord(assignTaskListFields, json);
-export const assignTaskToJson = (record: AssignTaskList) => writeRecord(assignTaskListFields, record);
-export const assignTaskListFromJson = (json: unknown): AssignTaskList[] => readList(assignTaskListFields, json);

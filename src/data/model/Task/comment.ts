@@ -1,5 +1,5 @@
 import { taskUserFields } from '@/data/model/Task/taskuser';
-import { readList, readRecord, writeRecord, type RecordOf } from '@/data/model/reader';
+import { recordCodec, type RecordOf } from '@/data/model/reader';
 
 /** A comment on a task ("id_rel" is the task's id). */
 export const commentListFields = {
@@ -12,8 +12,5 @@ export const commentListFields = {
   commentData_comt: 'text',
 } as const;
 
+export const CommentList = recordCodec(commentListFields);
 export type CommentList = RecordOf<typeof commentListFields>;
-
-export const commentFromJson = (json: unknown): CommentList => readRecord(commentListFields, json);
-export const commentToJson = (record: CommentList) => writeRecord(commentListFields, record);
-export const commentListFromJson = (json: unknown): CommentList[] => readList(commentListFields, json);

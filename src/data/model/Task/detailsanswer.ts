@@ -1,7 +1,7 @@
 import type { JsonObject } from '@/core/class/statusrequest';
-import { assignTaskListFromJson, type AssignTaskList } from '@/data/model/Task/assigntask';
-import { commentListFromJson, type CommentList } from '@/data/model/Task/comment';
-import { taskDataDetailsListFromJson, type TaskDataDetails } from '@/data/model/Task/taskdetails';
+import { AssignTaskList } from '@/data/model/Task/assigntask';
+import { CommentList } from '@/data/model/Task/comment';
+import { TaskDataDetails } from '@/data/model/Task/taskdetails';
 import { pickerUsersFrom, type PickerUser } from '@/data/model/pickeruser';
 
 export interface TaskDetailsAnswer {
@@ -14,9 +14,9 @@ export interface TaskDetailsAnswer {
 /** Reads a "Succeeded" details answer; a missing list reads as an empty one. */
 export function readTaskDetailsAnswer(answer: JsonObject): TaskDetailsAnswer {
   return {
-    tasks: taskDataDetailsListFromJson(answer['taskData']),
-    comments: commentListFromJson(answer['commentList']),
+    tasks: TaskDataDetails.listFromJson(answer['taskData']),
+    comments: CommentList.listFromJson(answer['commentList']),
     assignableUsers: pickerUsersFrom(answer['userstask']),
-    assignees: assignTaskListFromJson(answer['assignTaskList']),
+    assignees: AssignTaskList.listFromJson(answer['assignTaskList']),
   };
 }

@@ -1,5 +1,6 @@
-import { departmentFields } from '@/data/model/askOperations/department';
-import { readList, readRecord, writeRecord, type RecordOf } from '@/data/model/reader';
+import { applicationUserWith } from '@/data/model/applicationuser';
+import { departmentFields } from '@/data/model/department';
+import { recordCodec, type RecordOf } from '@/data/model/reader';
 
 /** The keys that the list and the details write between the user and their own last keys, in order. */
 export const taskBodyFields = {
@@ -18,13 +19,10 @@ export const taskBodyFields = {
 export const taskDataFields = {
   id_tas: 'int',
   id: 'text',
-  applicationUser: { firstName: 'text' },
+  applicationUser: applicationUserWith('firstName'),
   ...taskBodyFields,
   department: departmentFields,
 } as const;
 
+export const TaskData = recordCodec(taskDataFields);
 export type TaskData = RecordOf<typeof taskDataFields>;
-
-export const taskDataFromJson = (json: unknown): TaskData => readRecord(taskDataFields, json);
-export const taskDataToJson = (record: TaskData) => writeRecord(taskDataFields, record);
-export const taskDataListFromJson = (json: unknown): TaskData[] => readList(taskDataFields, json);

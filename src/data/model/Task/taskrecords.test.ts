@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { taskDataListFromJson, taskDataToJson } from '@/data/model/Task/taskdata';
+import { TaskData } from '@/data/model/Task/taskdata';
 import { readTaskDetailsAnswer } from '@/data/model/Task/detailsanswer';
-import { taskDataDetailsToJson } from '@/data/model/Task/taskdetails';
+import { TaskDataDetails } from '@/data/model/Task/taskdetails';
 
 describe('task records', () => {
   it('a list entry with a null or absent nested record keeps its other fields', () => {
-    const [withNull, absent] = taskDataListFromJson([
+    const [withNull, absent] = TaskData.listFromJson([
       { id_tas: 3, number_tas: 'T-3', applicationUser: null, department: null, status_tas: 2 },
       { id_tas: 4, titel_tas: 'Audit' },
     ]);
@@ -14,7 +14,7 @@ describe('task records', () => {
   });
 
   it('reads the list user by first name only and the department by its two keys', () => {
-    const [task] = taskDataListFromJson([
+    const [task] = TaskData.listFromJson([
       {
         applicationUser: { firstName: 'Huda', profileImage: 'h.png', id: 'u-1' },
         department: { id_dep: 2, name_dep: 'Finance', extra: 1 },
@@ -25,15 +25,25 @@ describe('task records', () => {
   });
 
   it('leaves a value of another kind empty: a text status, a numeric id, a fractional task id', () => {
-    const [task] = taskDataListFromJson([{ id_tas: 1.5, id: 7, status_tas: '2', importance_tas: 1 }]);
+    const [task] = TaskData.listFromJson([{ id_tas: 1.5, id: 7, status_tas: '2', importance_tas: 1 }]);
     expect(task).toEqual({ importance_tas: 1 });
   });
 
   const body = ['id_dep', 'number_tas', 'titel_tas', 'task_tas', 'orderDate_tas', 'startDate_tas', 'endDate_tas',
     'status_tas', 'importance_tas'];
   it.each([
-    ['list entry', taskDataToJson({}), ['id_tas', 'id', 'applicationUser', ...body, 'department']],
-    ['details entry', taskDataDetailsToJson({}), ['id_tas', 'id', 'applicationUser', ...body, 'notes_tas']],
+    [
+      'list entry',
+      TaskData.toJson({ applicationUser: {}, department: {} }),
+      ['id_tas', 'id', 'applicationUser', ...body, 'department'],
+    ],
+    ['list entry without user or department', TaskData.toJson({}), ['id_tas', 'id', ...body]],
+    [
+      'details entry',
+      TaskDataDetails.toJson({ applicationUser: {} }),
+      ['id_tas', 'id', 'applicationUser', ...body, 'notes_tas'],
+    ],
+    ['details entry without user', TaskDataDetails.toJson({}), ['id_tas', 'id', ...body, 'notes_tas']],
   ])('the %s writes its keys in the reading order', (_name, json, keys) => {
     expect(Object.keys(json)).toEqual(keys);
   });

@@ -1,2 +1,4 @@
+import { applicationUserWith } from '@/data/model/applicationuser';
+
 /** The user as the task details answer embeds them (raiser, assignee, comment author). */
-export const taskUserFields = { firstName: 'text', profileImage: 'text', departmentName: 'text', id: 'text' } as const;
+export const taskUserFields = applicationUserWith('firstName', 'profileImage', 'departmentName', 'id');

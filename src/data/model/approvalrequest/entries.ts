@@ -1,23 +1,11 @@
-import { departmentFields } from '@/data/model/askOperations/department';
-import { notifistioneFields } from '@/data/model/notifications/notifistione';
-import { readList, readRecord, writeRecord, type FieldTable, type RecordOf } from '@/data/model/reader';
+import { departmentFields } from '@/data/model/department';
+import type { FieldTable } from '@/data/model/reader';
 
 /**
  * The record pieces the four kinds of approval request share. Each kind names its keys by a suffix of its own
  * ("_mainrapp", "_comsu", ...) and embeds the user record of its own key set, so the tables are built here
  * from those names; the kinds' model files hold nothing else but their names.
  */
-
-/** A record's reader and writer over its field table, under the record's own name. */
-export function recordCodec<T extends FieldTable>(fields: T) {
-  return {
-    fields,
-    fromJson: (json: unknown): RecordOf<T> => readRecord(fields, json),
-    toJson: (record: RecordOf<T>) => writeRecord(fields, record),
-    /** The records of an answer's list; elements that are not objects are skipped. */
-    listFromJson: (json: unknown): RecordOf<T>[] => readList(fields, json),
-  };
-}
 
 type Keys<K extends string, V> = { readonly [P in K]: V };
 
@@ -72,15 +60,4 @@ export function commentEntryFields<S extends string, U extends FieldTable>(suffi
     [`comment_${suffix}`]: 'text',
     [`commentData_${suffix}`]: 'text',
   } as unknown as CommentEntryFields<S, U>;
-}
-
-/**
- * One recipient of the request's notification, as the seen list shows it: the shared notification record without
- * the notification list's "seen", its user read with the kind's key set (in the user's place among the keys).
- */
-export function seenEntryFields<U extends FieldTable>(user: U) {
-  const { seen: _listOnly, ...shared } = notifistioneFields;
-  return { ...shared, applicationUser: user } as Omit<typeof notifistioneFields, 'seen' | 'applicationUser'> & {
-    readonly applicationUser: U;
-  };
 }

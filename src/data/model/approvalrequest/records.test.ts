@@ -98,9 +98,12 @@ describe('approval request records', () => {
     expect(NotifistioneDataCenter.fromJson({ applicationUser: user }).applicationUser).toEqual({ firstName: 'Huda', profileImage: 'h.png', departmentName: 'IT' });
   });
 
-  it('writes every key in reading order, null where empty', () => {
+  it('writes every key in reading order, null where empty, a nested record only when it has one', () => {
     const json = CommentSupplyList.toJson({ id_comsu: 4, comment_comsu: 'ok' });
-    expect(Object.keys(json)).toEqual(keysOf(CommentSupplyList));
+    const nested = ['applicationUser', 'department'];
+    expect(Object.keys(json)).toEqual(keysOf(CommentSupplyList).filter((key) => !nested.includes(key)));
+    const withNested = CommentSupplyList.toJson({ applicationUser: {}, department: {} });
+    expect(Object.keys(withNested)).toEqual(keysOf(CommentSupplyList));
     expect(json).toMatchObject({ id_comsu: 4, id_rel: null, comment_comsu: 'ok' });
     expect(CommentSupplyList.listFromJson([{ id_comsu: 1 }, 'x', null, { id_comsu: 2 }])).toEqual([{ id_comsu: 1 }, { id_comsu: 2 }]);
   });

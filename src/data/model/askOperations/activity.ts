@@ -1,10 +1,15 @@
-import { applicationUserFields } from '@/data/model/notifications/applicationuser';
-import { departmentFields } from '@/data/model/askOperations/department';
 import { operationsTicketFields } from '@/data/model/askOperations/operationsticket';
+import { operationsUserFields } from '@/data/model/askOperations/requestfields';
+import { departmentFields } from '@/data/model/department';
 import { recordCodec, type RecordOf } from '@/data/model/reader';
 
 /** Who did something to which request: the user, then the request, nested when the server sends it. */
-const userOnRequest = { id: 'text', applicationUser: applicationUserFields, id_optk: 'int', operationsTicket: operationsTicketFields } as const;
+const userOnRequest = {
+  id: 'text',
+  applicationUser: operationsUserFields,
+  id_optk: 'int',
+  operationsTicket: operationsTicketFields,
+} as const;
 
 /** One change of a request, values as the server recorded them. */
 export const AskOperationsHistory = recordCodec({
@@ -26,7 +31,7 @@ export const CommentListEmploye = recordCodec({
   id_comasop: 'int',
   id_rel: 'int',
   id: 'text',
-  applicationUser: applicationUserFields,
+  applicationUser: operationsUserFields,
   id_dep: 'int',
   department: departmentFields,
   comment_comasop: 'text',

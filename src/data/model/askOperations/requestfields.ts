@@ -1,17 +1,29 @@
-import { applicationUserFields } from '@/data/model/notifications/applicationuser';
-import { departmentFields } from '@/data/model/askOperations/department';
+import { applicationUserWith } from '@/data/model/applicationuser';
+import { departmentFields } from '@/data/model/department';
+import type { FieldTable } from '@/data/model/reader';
 
-/** The keys that a list row and the details' request share, in the groups where the two orders meet. */
-export const requestHeadFields = {
-  id_optk: 'int',
-  id: 'text',
-  applicationUser: applicationUserFields,
-  id_dep: 'int',
-  department: departmentFields,
-  number_optk: 'text',
-  rrN_optk: 'text',
-  id_impop: 'int',
-} as const;
+/** The user as a list row embeds them. */
+export const rowUserFields = applicationUserWith('firstName', 'departmentName');
+
+/** The user as the details' records embed them (raiser, assignee, comment author, history editor). */
+export const operationsUserFields = applicationUserWith('firstName', 'profileImage', 'departmentName');
+
+/**
+ * The keys that a list row and the details' request share, in the groups where the two orders meet; the two
+ * embed their user with keys of their own.
+ */
+export function requestHeadFields<U extends FieldTable>(user: U) {
+  return {
+    id_optk: 'int',
+    id: 'text',
+    applicationUser: user,
+    id_dep: 'int',
+    department: departmentFields,
+    number_optk: 'text',
+    rrN_optk: 'text',
+    id_impop: 'int',
+  } as const;
+}
 
 export const requestCodeFields = {
   importance_optk: 'int',

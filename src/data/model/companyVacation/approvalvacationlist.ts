@@ -1,7 +1,6 @@
-import { departmentFields } from '@/data/model/askOperations/department';
 import { companyVacationUserFields, vacationOrdersDetailesFields } from '@/data/model/companyVacation/vacationorders';
-import { writeOmittingAbsentNested } from '@/data/model/nestedwriter';
-import { readList, type RecordOf } from '@/data/model/reader';
+import { departmentFields } from '@/data/model/department';
+import { recordCodec, type RecordOf } from '@/data/model/reader';
 
 /** One decision given on a company-leave request ("approvalVacationList"). */
 export const approvalVacationListFields = {
@@ -17,9 +16,5 @@ export const approvalVacationListFields = {
   inputDate_vacoap: 'text',
 } as const;
 
+export const ApprovalVacationList = recordCodec(approvalVacationListFields);
 export type ApprovalVacationList = RecordOf<typeof approvalVacationListFields>;
-
-export const approvalVacationListFromJson = (json: unknown): ApprovalVacationList[] =>
-  readList(approvalVacationListFields, json);
-export const approvalVacationListToJson = (record: ApprovalVacationList) =>
-  writeOmittingAbsentNested(approvalVacationListFields, record);

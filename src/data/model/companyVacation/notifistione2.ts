@@ -1,9 +1,9 @@
-import { writeOmittingAbsentNested } from '@/data/model/nestedwriter';
-import { seenNotifistioneFields, type SeenNotifistione } from '@/data/model/notifications/seennotifistione';
-import { readList } from '@/data/model/reader';
+import { companyVacationUserFields } from '@/data/model/companyVacation/vacationorders';
+import { recordCodec, type RecordOf } from '@/data/model/reader';
+import { seenEntryFields } from '@/data/model/seenentry';
 
-/** A seen entry of company leave ("notifistione2"): the shared seen-entry record under this feature's name. */
-export type Notifistione2 = SeenNotifistione;
+/** A seen entry of company leave ("notifistione2"): the shared seen entry with this feature's user. */
+export const notifistione2Fields = seenEntryFields(companyVacationUserFields);
 
-export const notifistione2ListFromJson = (json: unknown): Notifistione2[] => readList(seenNotifistioneFields, json);
-export const notifistione2ToJson = (record: Notifistione2) => writeOmittingAbsentNested(seenNotifistioneFields, record);
+export const Notifistione2 = recordCodec(notifistione2Fields);
+export type Notifistione2 = RecordOf<typeof notifistione2Fields>;

@@ -1,10 +1,9 @@
-import { departmentFields } from '@/data/model/askOperations/department';
-import { writeOmittingAbsentNested } from '@/data/model/nestedwriter';
-import { seenUserFields } from '@/data/model/notifications/seennotifistione';
-import { readList, type RecordOf } from '@/data/model/reader';
+import { applicationUserWith } from '@/data/model/applicationuser';
+import { departmentFields } from '@/data/model/department';
+import { recordCodec, type RecordOf } from '@/data/model/reader';
 
-/** Requester and decider as the company-leave records embed them. */
-export const companyVacationUserFields = seenUserFields;
+/** Requester, decider and seen-list recipient as the company-leave records embed them. */
+export const companyVacationUserFields = applicationUserWith('firstName', 'isActive', 'profileImage', 'departmentName');
 
 const head = { id_vaco: 'int', id: 'text', applicationUser: companyVacationUserFields, id_dep: 'int' } as const;
 
@@ -37,12 +36,7 @@ export const vacationOrdersDetailesFields = {
   ...tail,
 } as const;
 
+export const VacationOrders = recordCodec(vacationOrdersFields);
 export type VacationOrders = RecordOf<typeof vacationOrdersFields>;
+export const VacationOrdersDetailes = recordCodec(vacationOrdersDetailesFields);
 export type VacationOrdersDetailes = RecordOf<typeof vacationOrdersDetailesFields>;
-
-export const vacationOrdersListFromJson = (json: unknown): VacationOrders[] => readList(vacationOrdersFields, json);
-export const vacationOrdersToJson = (record: VacationOrders) => writeOmittingAbsentNested(vacationOrdersFields, record);
-export const vacationOrdersDetailesListFromJson = (json: unknown): VacationOrdersDetailes[] =>
-  readList(vacationOrdersDetailesFields, json);
-export const vacationOrdersDetailesToJson = (record: VacationOrdersDetailes) =>
-  writeOmittingAbsentNested(vacationOrdersDetailesFields, record);

@@ -1,4 +1,4 @@
-import { readList, type RecordOf } from '@/data/model/reader';
+import { recordCodec, type RecordOf } from '@/data/model/reader';
 
 /** A file attached to a letter or a circular; "path_attc" is where the server stores it, under "wwwroot". */
 export const attachmentFields = {
@@ -10,9 +10,9 @@ export const attachmentFields = {
   fileInfo_attc: 'text',
 } as const;
 
+export const Attachment = recordCodec(attachmentFields);
 export type Attachment = RecordOf<typeof attachmentFields>;
 export type InBoxAttachment = Attachment;
 export type OutBoxAttachment = Attachment;
+export const CircularAttachment = Attachment;
 export type CircularAttachment = Attachment;
-
-export const attachmentListFromJson = (json: unknown): Attachment[] => readList(attachmentFields, json);

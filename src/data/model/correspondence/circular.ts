@@ -1,14 +1,15 @@
-import { applicationUserFields } from '@/data/model/notifications/applicationuser';
-import type { SeenNotifistione } from '@/data/model/notifications/seennotifistione';
-import { readList, writeRecord, type RecordOf } from '@/data/model/reader';
+import { applicationUserWith } from '@/data/model/applicationuser';
+import { recordCodec, type RecordOf } from '@/data/model/reader';
+import { seenEntryFields } from '@/data/model/seenentry';
 
-const { firstName, profileImage, departmentName } = applicationUserFields;
+/** The user of the details and the seen list, with a picture; the list reads none. */
+const circularUserFields = applicationUserWith('firstName', 'profileImage', 'departmentName');
 
 /** One circular of the list answer. */
 export const circularDataFields = {
   id_cir: 'int',
   id: 'text',
-  applicationUser: { firstName, departmentName },
+  applicationUser: applicationUserWith('firstName', 'departmentName'),
   id_dep: 'int',
   title_cir: 'text',
   dataIssue_cir: 'text',
@@ -26,7 +27,7 @@ export const circularDataFields = {
 export const circularDetailsDataFields = {
   id_cir: 'int',
   id: 'text',
-  applicationUser: { firstName, profileImage, departmentName },
+  applicationUser: circularUserFields,
   id_dep: 'int',
   title_cir: 'text',
   dataIssue_cir: 'text',
@@ -38,12 +39,11 @@ export const circularDetailsDataFields = {
   documentType_cir: 'int',
 } as const;
 
-export type CircularData = RecordOf<typeof circularDataFields>;
-export type CircularDetailsData = RecordOf<typeof circularDetailsDataFields>;
-export type CircularNotifistione = SeenNotifistione;
+const circularSeenFields = seenEntryFields(circularUserFields);
 
-export const circularDataListFromJson = (json: unknown): CircularData[] => readList(circularDataFields, json);
-export const circularDetailsListFromJson = (json: unknown): CircularDetailsData[] =>
-  readList(circularDetailsDataFields, json);
-export const circularDataToJson = (record: CircularData) => writeRecord(circularDataFields, record);
-export const circularDetailsToJson = (record: CircularDetailsData) => writeRecord(circularDetailsDataFields, record);
+export const CircularData = recordCodec(circularDataFields);
+export type CircularData = RecordOf<typeof circularDataFields>;
+export const CircularDetailsData = recordCodec(circularDetailsDataFields);
+export type CircularDetailsData = RecordOf<typeof circularDetailsDataFields>;
+export const CircularNotifistione = recordCodec(circularSeenFields);
+export type CircularNotifistione = RecordOf<typeof circularSeenFields>;

@@ -1,6 +1,6 @@
 import { letterUserFields } from '@/data/model/correspondence/lettercomment';
-import type { SeenNotifistione } from '@/data/model/notifications/seennotifistione';
-import { readList, type RecordOf } from '@/data/model/reader';
+import { recordCodec, type RecordOf } from '@/data/model/reader';
+import { seenEntryFields } from '@/data/model/seenentry';
 
 /** An incoming letter, as the list and the details answers both send it. */
 export const inboxDataFields = {
@@ -24,8 +24,12 @@ export const inboxDataFields = {
   type_ibo: 'int',
 } as const;
 
+export const InboxData = recordCodec(inboxDataFields);
 export type InboxData = RecordOf<typeof inboxDataFields>;
+export const InboxDetailsData = InboxData;
 export type InboxDetailsData = InboxData;
-export type InBoxNotifistione = SeenNotifistione;
 
-export const inboxDataListFromJson = (json: unknown): InboxData[] => readList(inboxDataFields, json);
+/** A seen entry of a letter, incoming or outgoing alike. */
+const letterSeenFields = seenEntryFields(letterUserFields);
+export const InBoxNotifistione = recordCodec(letterSeenFields);
+export type InBoxNotifistione = RecordOf<typeof letterSeenFields>;

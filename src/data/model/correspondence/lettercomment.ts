@@ -1,9 +1,9 @@
-import { departmentFields } from '@/data/model/askOperations/department';
-import { seenUserFields } from '@/data/model/notifications/seennotifistione';
-import { readList, type RecordOf } from '@/data/model/reader';
+import { applicationUserWith } from '@/data/model/applicationuser';
+import { departmentFields } from '@/data/model/department';
+import { recordCodec, type RecordOf } from '@/data/model/reader';
 
 /** The user that letters embed (the letter's own user, a commenter, a viewer). */
-export const letterUserFields = seenUserFields;
+export const letterUserFields = applicationUserWith('firstName', 'isActive', 'profileImage', 'departmentName');
 
 /** A comment on a letter, incoming or outgoing alike. */
 export const commentInboxAndOutboxListFields = {
@@ -18,7 +18,5 @@ export const commentInboxAndOutboxListFields = {
   commentData_comio: 'text',
 } as const;
 
+export const CommentInboxAndOutboxList = recordCodec(commentInboxAndOutboxListFields);
 export type CommentInboxAndOutboxList = RecordOf<typeof commentInboxAndOutboxListFields>;
-
-export const letterCommentListFromJson = (json: unknown): CommentInboxAndOutboxList[] =>
-  readList(commentInboxAndOutboxListFields, json);

@@ -1,6 +1,6 @@
+import { InBoxNotifistione } from '@/data/model/correspondence/inbox';
 import { letterUserFields } from '@/data/model/correspondence/lettercomment';
-import type { SeenNotifistione } from '@/data/model/notifications/seennotifistione';
-import { readList, type RecordOf } from '@/data/model/reader';
+import { recordCodec, type RecordOf } from '@/data/model/reader';
 
 /** An outgoing letter, as the list and the details answers both send it ("supject_out" is the server's key). */
 export const outBoxDataFields = {
@@ -17,8 +17,9 @@ export const outBoxDataFields = {
   type_out: 'int',
 } as const;
 
+export const OutBoxData = recordCodec(outBoxDataFields);
 export type OutBoxData = RecordOf<typeof outBoxDataFields>;
+export const OutBoxDetails = OutBoxData;
 export type OutBoxDetails = OutBoxData;
-export type OutBoxNotifistione = SeenNotifistione;
-
-export const outBoxDataListFromJson = (json: unknown): OutBoxData[] => readList(outBoxDataFields, json);
+export const OutBoxNotifistione = InBoxNotifistione;
+export type OutBoxNotifistione = InBoxNotifistione;

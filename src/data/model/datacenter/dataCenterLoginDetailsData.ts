@@ -1,7 +1,8 @@
-import { approvalEntryFields, recordCodec, seenEntryFields } from '@/data/model/approvalrequest/entries';
-import { departmentFields } from '@/data/model/askOperations/department';
+import { approvalEntryFields } from '@/data/model/approvalrequest/entries';
 import { dataCenterLoginFieldsWith, dataCenterUserFields } from '@/data/model/datacenter/datacenterData';
-import type { RecordOf } from '@/data/model/reader';
+import { departmentFields } from '@/data/model/department';
+import { recordCodec, type RecordOf } from '@/data/model/reader';
+import { seenEntryFields } from '@/data/model/seenentry';
 
 export const dataCenterLoginDetailsFields = dataCenterLoginFieldsWith(
   { department: departmentFields } as const,

@@ -1,12 +1,8 @@
-import { recordCodec } from '@/data/model/approvalrequest/entries';
-import type { RecordOf } from '@/data/model/reader';
+import { applicationUserWith } from '@/data/model/applicationuser';
+import { recordCodec, type RecordOf } from '@/data/model/reader';
 
 /** The users that data-centre answers embed: name, picture and department name only. */
-export const dataCenterUserFields = {
-  firstName: 'text',
-  profileImage: 'text',
-  departmentName: 'text',
-} as const;
+export const dataCenterUserFields = applicationUserWith('firstName', 'profileImage', 'departmentName');
 
 /**
  * The keys of a data-centre access request. The details add the request's "department" and "tOuser" at their

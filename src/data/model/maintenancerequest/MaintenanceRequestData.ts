@@ -1,15 +1,15 @@
-import { recordCodec } from '@/data/model/approvalrequest/entries';
-import { departmentFields } from '@/data/model/askOperations/department';
-import type { RecordOf } from '@/data/model/reader';
+import { applicationUserWith } from '@/data/model/applicationuser';
+import { departmentFields } from '@/data/model/department';
+import { recordCodec, type RecordOf } from '@/data/model/reader';
 
 /** The users that maintenance answers embed, in every record of the feature. */
-export const maintenanceUserFields = {
-  firstName: 'text',
-  isActive: 'bool',
-  profileImage: 'text',
-  department: departmentFields,
-  departmentName: 'text',
-} as const;
+export const maintenanceUserFields = applicationUserWith(
+  'firstName',
+  'isActive',
+  'profileImage',
+  'department',
+  'departmentName',
+);
 
 /** A maintenance request, as its list entry and its details both carry it. */
 export const maintenanceRequestDataFields = {

@@ -1,6 +1,7 @@
-import { approvalEntryFields, commentEntryFields, recordCodec, seenEntryFields } from '@/data/model/approvalrequest/entries';
+import { approvalEntryFields, commentEntryFields } from '@/data/model/approvalrequest/entries';
 import { maintenanceRequestDataFields, maintenanceUserFields } from '@/data/model/maintenancerequest/MaintenanceRequestData';
-import type { RecordOf } from '@/data/model/reader';
+import { recordCodec, type RecordOf } from '@/data/model/reader';
+import { seenEntryFields } from '@/data/model/seenentry';
 
 /** The request on its details page: the list entry's keys. */
 export const maintenanceRequestFields = maintenanceRequestDataFields;

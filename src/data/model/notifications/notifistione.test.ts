@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { notifistioneListFromJson } from '@/data/model/notifications/notifistione';
+import { Notifistione } from '@/data/model/notifications/notifistione';
 
 describe('Notifistione', () => {
   it('reads a list answer: the user by name and department only, odd values left empty, non-objects skipped', () => {
-    const list = notifistioneListFromJson([
+    const list = Notifistione.listFromJson([
       {
         id_not: 1,
         id_rel: 7,

@@ -1,14 +1,9 @@
-import { recordCodec } from '@/data/model/approvalrequest/entries';
-import { departmentFields } from '@/data/model/askOperations/department';
-import type { RecordOf } from '@/data/model/reader';
+import { applicationUserWith } from '@/data/model/applicationuser';
+import { departmentFields } from '@/data/model/department';
+import { recordCodec, type RecordOf } from '@/data/model/reader';
 
 /** The users that SmartVista answers embed, in every record of the feature. */
-export const smartVistaUserFields = {
-  firstName: 'text',
-  isActive: 'bool',
-  profileImage: 'text',
-  departmentName: 'text',
-} as const;
+export const smartVistaUserFields = applicationUserWith('firstName', 'isActive', 'profileImage', 'departmentName');
 
 /** A SmartVista account request, as its list entry and its details both carry it. */
 export const smartVistaRequstFields = {

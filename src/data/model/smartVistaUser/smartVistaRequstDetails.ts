@@ -1,5 +1,6 @@
-import { approvalEntryFields, commentEntryFields, recordCodec, seenEntryFields } from '@/data/model/approvalrequest/entries';
-import type { RecordOf } from '@/data/model/reader';
+import { approvalEntryFields, commentEntryFields } from '@/data/model/approvalrequest/entries';
+import { recordCodec, type RecordOf } from '@/data/model/reader';
+import { seenEntryFields } from '@/data/model/seenentry';
 import { smartVistaRequstFields, smartVistaUserFields } from '@/data/model/smartVistaUser/smartVistaRequst';
 
 export const smartVistaRequstDetailsFields = smartVistaRequstFields;

@@ -1,14 +1,9 @@
-import { recordCodec } from '@/data/model/approvalrequest/entries';
-import { departmentFields } from '@/data/model/askOperations/department';
-import type { RecordOf } from '@/data/model/reader';
+import { applicationUserWith } from '@/data/model/applicationuser';
+import { departmentFields } from '@/data/model/department';
+import { recordCodec, type RecordOf } from '@/data/model/reader';
 
 /** The requester as the supply list embeds them: without "departmentName", which the details answer adds. */
-export const supplyListUserFields = {
-  firstName: 'text',
-  isActive: 'bool',
-  profileImage: 'text',
-  department: departmentFields,
-} as const;
+export const supplyListUserFields = applicationUserWith('firstName', 'isActive', 'profileImage', 'department');
 
 /** The supply request's own keys; the list entry and the details differ only in their user. */
 export function supplyRequestFieldsWith<U extends typeof supplyListUserFields>(user: U) {

@@ -1,16 +1,17 @@
-import { approvalEntryFields, commentEntryFields, recordCodec, seenEntryFields } from '@/data/model/approvalrequest/entries';
-import { departmentFields } from '@/data/model/askOperations/department';
-import type { RecordOf } from '@/data/model/reader';
+import { applicationUserWith } from '@/data/model/applicationuser';
+import { approvalEntryFields, commentEntryFields } from '@/data/model/approvalrequest/entries';
+import { recordCodec, type RecordOf } from '@/data/model/reader';
+import { seenEntryFields } from '@/data/model/seenentry';
 import { supplyRequestFieldsWith } from '@/data/model/supplyrequest/SupplyRequestDate';
 
 /** The users of the supply details answer, with "departmentName". */
-export const supplyUserFields = {
-  firstName: 'text',
-  isActive: 'bool',
-  profileImage: 'text',
-  departmentName: 'text',
-  department: departmentFields,
-} as const;
+export const supplyUserFields = applicationUserWith(
+  'firstName',
+  'isActive',
+  'profileImage',
+  'departmentName',
+  'department',
+);
 
 export const supplyRequestFields = supplyRequestFieldsWith(supplyUserFields);
 export type SupplyRequest = RecordOf<typeof supplyRequestFields>;

@@ -1,24 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { approvalVacationListFromJson } from '@/data/model/companyVacation/approvalvacationlist';
-import { notifistione2ListFromJson } from '@/data/model/companyVacation/notifistione2';
+import { ApprovalVacationList } from '@/data/model/companyVacation/approvalvacationlist';
+import { Notifistione2 } from '@/data/model/companyVacation/notifistione2';
 import {
+  VacationOrders,
+  VacationOrdersDetailes,
   vacationOrdersDetailesFields,
-  vacationOrdersDetailesListFromJson,
-  vacationOrdersDetailesToJson,
-  vacationOrdersListFromJson,
-  vacationOrdersToJson,
 } from '@/data/model/companyVacation/vacationorders';
-import {
-  vacationDetailesDataFields,
-  vacationDetailesListFromJson,
-  vacationDetailesToJson,
-  vacationListFromJson,
-  vacationToJson,
-} from '@/data/model/vacation/vacation';
+import { Vacation, VacationDetailesData, vacationDetailesDataFields } from '@/data/model/vacation/vacation';
 
 describe('personal leave records', () => {
   it('reads every kind as listed; a number where a text belongs, a null, a text flag are left empty', () => {
-    const [row, bare] = vacationListFromJson([
+    const [row, bare] = Vacation.listFromJson([
       {
         id_vac: 3,
         id: 'u-1',
@@ -43,11 +35,11 @@ describe('personal leave records', () => {
       aproovalStep_vac: 1,
     });
     expect(bare).toEqual({});
-    expect(vacationListFromJson(undefined)).toEqual([]);
+    expect(Vacation.listFromJson(undefined)).toEqual([]);
   });
 
   it('writes its keys in order, the added details keys after the team leader flag, no requester when none', () => {
-    expect(Object.keys(vacationDetailesToJson({ id_vac: 1 }))).toEqual(
+    expect(Object.keys(VacationDetailesData.toJson({ id_vac: 1 }))).toEqual(
       Object.keys(vacationDetailesDataFields).filter((key) => key !== 'applicationUser'),
     );
     expect(Object.keys(vacationDetailesDataFields).slice(12, 16)).toEqual([
@@ -56,19 +48,19 @@ describe('personal leave records', () => {
       'teamLeaderApprovalDate_vac',
       'teamLeaderName_vac',
     ]);
-    const details = vacationDetailesListFromJson([{ applicationUser: { firstName: 'A' }, teamLeaderName_vac: 'Omar' }]);
-    expect(vacationDetailesToJson(details[0] ?? {})['applicationUser']).toEqual({
+    const details = VacationDetailesData.listFromJson([{ applicationUser: { firstName: 'A' }, teamLeaderName_vac: 'Omar' }]);
+    expect(VacationDetailesData.toJson(details[0] ?? {})['applicationUser']).toEqual({
       firstName: 'A',
       profileImage: null,
       departmentName: null,
     });
-    expect(vacationToJson({})['applicationUser']).toBeUndefined();
+    expect(Vacation.toJson({})['applicationUser']).toBeUndefined();
   });
 });
 
 describe('company leave records', () => {
   it('reads codes as integers and dates and periods as texts', () => {
-    const [row] = vacationOrdersListFromJson([
+    const [row] = VacationOrders.listFromJson([
       { id_vaco: 9, type_vaco: 2, vacationStatu_vacoap: '1', number_vaco: '7.0', dateReq_vaco: '2024-05-12T00:00:00', notes_vaco: 'x' },
     ]);
     expect(row).toEqual({ id_vaco: 9, type_vaco: 2, number_vaco: '7.0', dateReq_vaco: '2024-05-12T00:00:00' });
@@ -78,14 +70,14 @@ describe('company leave records', () => {
     const keys = Object.keys(vacationOrdersDetailesFields);
     expect(keys.indexOf('department')).toBe(keys.indexOf('id_dep') + 1);
     expect(keys.indexOf('notes_vaco')).toBe(keys.indexOf('vacationStatu_vacoap') + 1);
-    const [details] = vacationOrdersDetailesListFromJson([{ department: { id_dep: 2, name_dep: 'HR' }, notes_vaco: 'n' }]);
+    const [details] = VacationOrdersDetailes.listFromJson([{ department: { id_dep: 2, name_dep: 'HR' }, notes_vaco: 'n' }]);
     expect(details).toEqual({ department: { id_dep: 2, name_dep: 'HR' }, notes_vaco: 'n' });
-    expect(vacationOrdersDetailesToJson(details ?? {})['department']).toEqual({ id_dep: 2, name_dep: 'HR' });
-    expect('department' in vacationOrdersToJson({})).toBe(false);
+    expect(VacationOrdersDetailes.toJson(details ?? {})['department']).toEqual({ id_dep: 2, name_dep: 'HR' });
+    expect('department' in VacationOrders.toJson({})).toBe(false);
   });
 
   it('reads a decision with its nested request and user, and seen entries without "seen"', () => {
-    const [decision] = approvalVacationListFromJson([
+    const [decision] = ApprovalVacationList.listFromJson([
       {
         id_vacoap: 1,
         vacationOrders: { id_vaco: 9, type_vaco: 1 },
@@ -103,7 +95,7 @@ describe('company leave records', () => {
       decision_vacoap: 'ok',
       inputDate_vacoap: '2024-05-12T10:00:00',
     });
-    expect(notifistione2ListFromJson([{ id_not: 1, seen: 'true', dateReseve_not: 'd', dateShow_not: null }])).toEqual([
+    expect(Notifistione2.listFromJson([{ id_not: 1, seen: 'true', dateReseve_not: 'd', dateShow_not: null }])).toEqual([
       { id_not: 1, dateReseve_not: 'd' },
     ]);
   });

@@ -1,13 +1,8 @@
-import { applicationUserFields } from '@/data/model/notifications/applicationuser';
-import { writeOmittingAbsentNested } from '@/data/model/nestedwriter';
-import { readList, type RecordOf } from '@/data/model/reader';
+import { applicationUserWith } from '@/data/model/applicationuser';
+import { recordCodec, type RecordOf } from '@/data/model/reader';
 
 /** The requester as the personal-leave records embed them. */
-export const vacationUserFields = {
-  firstName: applicationUserFields.firstName,
-  profileImage: applicationUserFields.profileImage,
-  departmentName: applicationUserFields.departmentName,
-} as const;
+export const vacationUserFields = applicationUserWith('firstName', 'profileImage', 'departmentName');
 
 const head = {
   id_vac: 'int',
@@ -39,12 +34,7 @@ export const vacationDetailesDataFields = {
   ...tail,
 } as const;
 
+export const Vacation = recordCodec(vacationFields);
 export type Vacation = RecordOf<typeof vacationFields>;
+export const VacationDetailesData = recordCodec(vacationDetailesDataFields);
 export type VacationDetailesData = RecordOf<typeof vacationDetailesDataFields>;
-
-export const vacationListFromJson = (json: unknown): Vacation[] => readList(vacationFields, json);
-export const vacationToJson = (record: Vacation) => writeOmittingAbsentNested(vacationFields, record);
-export const vacationDetailesListFromJson = (json: unknown): VacationDetailesData[] =>
-  readList(vacationDetailesDataFields, json);
-export const vacationDetailesToJson = (record: VacationDetailesData) =>
-  writeOmittingAbsentNested(vacationDetailesDataFields, record);

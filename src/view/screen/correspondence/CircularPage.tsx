@@ -1,13 +1,13 @@
 import { useController } from '@/core/class/hooks';
 import { CircularControllerImp } from '@/controller/correspondence/circularlist';
-import { withoutMidnight } from '@/controller/correspondence/lettercodes';
+import { withoutZeroTime } from '@/core/functions/serverdate';
 import type { CircularData } from '@/data/model/correspondence/circular';
 import { SearchedListScreen, type CardText } from '@/view/widget/correspondence/SearchedListScreen';
 
 const cardText = (circular: CircularData): CardText => ({
   id: circular.id_cir,
   title: circular.number_cir ?? '',
-  lines: [circular.title_cir ?? '', withoutMidnight(circular.dateInpout_cir)],
+  lines: [circular.title_cir ?? '', withoutZeroTime(circular.dateInpout_cir)],
 });
 
 /** Every circular, searchable by entry date and by one circular's number or title. */

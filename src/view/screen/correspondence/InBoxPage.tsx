@@ -1,13 +1,13 @@
 import { useController } from '@/core/class/hooks';
 import { InBoxControllerImp } from '@/controller/correspondence/letterlists';
-import { withoutMidnight } from '@/controller/correspondence/lettercodes';
+import { withoutZeroTime } from '@/core/functions/serverdate';
 import type { InboxData } from '@/data/model/correspondence/inbox';
 import { SearchedListScreen, type CardText } from '@/view/widget/correspondence/SearchedListScreen';
 
 const cardText = (letter: InboxData): CardText => ({
   id: letter.id_ibo,
   title: letter.bookNumber_ibo ?? '',
-  lines: [letter.subject_ibo ?? '', withoutMidnight(letter.bookData_ibo)],
+  lines: [letter.subject_ibo ?? '', withoutZeroTime(letter.bookData_ibo)],
 });
 
 /** The incoming letters of the group the group screen passed. */

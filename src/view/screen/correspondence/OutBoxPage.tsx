@@ -1,13 +1,13 @@
 import { useController } from '@/core/class/hooks';
 import { OutBoxControllerImp } from '@/controller/correspondence/letterlists';
-import { withoutMidnight } from '@/controller/correspondence/lettercodes';
+import { withoutZeroTime } from '@/core/functions/serverdate';
 import type { OutBoxData } from '@/data/model/correspondence/outbox';
 import { SearchedListScreen, type CardText } from '@/view/widget/correspondence/SearchedListScreen';
 
 const cardText = (letter: OutBoxData): CardText => ({
   id: letter.id_out,
   title: letter.inboxNumber_out ?? '',
-  lines: [letter.supject_out ?? '', withoutMidnight(letter.inboxDate_out)],
+  lines: [letter.supject_out ?? '', withoutZeroTime(letter.inboxDate_out)],
 });
 
 /** The outgoing letters of the group the group screen passed. */

@@ -1,6 +1,6 @@
 import { tr } from '@/core/localization/tr';
 import { statusLabel, typeLabel } from '@/controller/companyVacation/companyvacationcodes';
-import { trimmedDate } from '@/controller/sherad/leaveperiod';
+import { withoutZeroTime } from '@/core/functions/serverdate';
 import type { VacationOrdersDetailes } from '@/data/model/companyVacation/vacationorders';
 import { DetailsCard } from '@/view/widget/sherad/details/DetailsCard';
 
@@ -22,7 +22,7 @@ export function CompanyVactionDetailsCoustom({ order }: { order: VacationOrdersD
   return (
     <DetailsCard
       title={tr('info')}
-      number={trimmedDate(order.dateReq_vaco)}
+      number={withoutZeroTime(order.dateReq_vaco)}
       rows={rows.map((row) => ({ ...row, label: tr(row.key) }))}
     />
   );

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { statusLabel, typeLabel } from '@/controller/companyVacation/companyvacationcodes';
 import type { MyCompanyVacationControllerImp } from '@/controller/companyVacation/mycompanyvacationcontroller';
-import { trimmedDate } from '@/controller/sherad/leaveperiod';
+import { withoutZeroTime } from '@/core/functions/serverdate';
 import type { VacationOrders } from '@/data/model/companyVacation/vacationorders';
 import { CardList } from '@/view/widget/sherad/listsearch/CardList';
 import { LeaveRowCard } from '@/view/widget/vacation/LeaveRowCard';
@@ -13,7 +13,7 @@ const OrderRow = memo(function OrderRow({ order, list }: { order: VacationOrders
     <LeaveRowCard
       icon="beachAccess"
       title={order.applicationUser?.firstName ?? ''}
-      lines={[typeLabel(order.type_vaco), statusLabel(order.vacationStatu_vacoap), trimmedDate(order.dateReq_vaco)]}
+      lines={[typeLabel(order.type_vaco), statusLabel(order.vacationStatu_vacoap), withoutZeroTime(order.dateReq_vaco)]}
       onTap={() => list.goVactionDetailes(order.id_vaco, list.listType)}
     />
   );

@@ -1,6 +1,6 @@
 import { tr, useLanguage } from '@/core/localization/tr';
 import { changeCategories, changedocumentType } from '@/controller/correspondence/circulardetails';
-import { withoutMidnight } from '@/controller/correspondence/lettercodes';
+import { withoutZeroTime } from '@/core/functions/serverdate';
 import type { CircularDetailsData } from '@/data/model/correspondence/circular';
 import { DetailsCard, type DetailsRowSpec } from '@/view/widget/sherad/details/DetailsCard';
 
@@ -17,7 +17,7 @@ export function CircularDetailsCoustom({ circular }: { circular: CircularDetails
       rows={[
         row('depnametask', user?.departmentName),
         row('employw', user?.firstName),
-        row('dataissue', withoutMidnight(circular.dataIssue_cir)),
+        row('dataissue', withoutZeroTime(circular.dataIssue_cir)),
         row('cotarybook', changedocumentType(circular.documentType_cir)),
         row('typebook', changeCategories(circular.categories_cir)),
         row('titel', circular.title_cir),

@@ -1,5 +1,6 @@
 import { tr, useLanguage } from '@/core/localization/tr';
-import { addresseeText, importanceText, letterStatusText, secrecyText, withoutMidnight } from '@/controller/correspondence/lettercodes';
+import { addresseeText, importanceText, letterStatusText, secrecyText } from '@/controller/correspondence/lettercodes';
+import { withoutZeroTime } from '@/core/functions/serverdate';
 import type { InboxDetailsData } from '@/data/model/correspondence/inbox';
 import type { OutBoxDetails } from '@/data/model/correspondence/outbox';
 import { DetailsCard, type DetailsRowSpec } from '@/view/widget/sherad/details/DetailsCard';
@@ -13,17 +14,17 @@ export function InBoxDetailsCoustom({ letter }: { letter: InboxDetailsData }) {
   return (
     <DetailsCard
       title={tr('bookDetails')}
-      number={withoutMidnight(letter.bookData_ibo)}
+      number={withoutZeroTime(letter.bookData_ibo)}
       rows={[
         row('depnametask', user?.departmentName),
         row('employw', user?.firstName),
-        row('receiveDateIbo', withoutMidnight(letter.receiveDate_ibo)),
+        row('receiveDateIbo', withoutZeroTime(letter.receiveDate_ibo)),
         row('bookNumberIbo', letter.bookNumber_ibo),
         row('subjectIbo', letter.subject_ibo),
         row('bookContentIbo', letter.bookContent_ibo),
-        row('answerDateIbo', withoutMidnight(letter.answerDate_ibo)),
+        row('answerDateIbo', withoutZeroTime(letter.answerDate_ibo)),
         row('answerPeriodIbo', letter.answerPeriod_ibo),
-        row('sentBookIbo', withoutMidnight(letter.sentBook_ibo)),
+        row('sentBookIbo', withoutZeroTime(letter.sentBook_ibo)),
         row('degreeSecrceyIbo', secrecyText(letter.degreeSecrcey_ibo)),
         row('directingIbo', addresseeText(letter.directing_ibo)),
         row('priorityLevelIbo', importanceText(letter.priorityLevel_ibo)),
@@ -42,7 +43,7 @@ export function OutBoxDetailsCoustom({ letter }: { letter: OutBoxDetails }) {
   return (
     <DetailsCard
       title={tr('bookDetails')}
-      number={withoutMidnight(letter.inboxDate_out)}
+      number={withoutZeroTime(letter.inboxDate_out)}
       rows={[
         row('depnametask', user?.departmentName),
         row('employw', user?.firstName),

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { tr } from '@/core/localization/tr';
-import { trimmedDate } from '@/controller/sherad/leaveperiod';
+import { withoutZeroTime } from '@/core/functions/serverdate';
 import type { MyVacationControllerImp } from '@/controller/Vacation/myvacationcontroller';
 import type { Vacation } from '@/data/model/vacation/vacation';
 import { CardList } from '@/view/widget/sherad/listsearch/CardList';
@@ -17,7 +17,7 @@ const VacationRow = memo(function VacationRow({ vacation, list }: { vacation: Va
         vacation.type_vac ?? '',
         { mark: vacation.standByApproval_vac, label: `${tr('standByApproval')} ` },
         { mark: vacation.teamLeaderApproval_vac, label: tr('teamLeaderApproval') },
-        trimmedDate(vacation.orderDate_vac),
+        withoutZeroTime(vacation.orderDate_vac),
       ]}
       onTap={() => list.goVactionDetailes(vacation.id_vac, list.listType)}
     />

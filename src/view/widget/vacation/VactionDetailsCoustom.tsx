@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { tr } from '@/core/localization/tr';
-import { trimmedDate } from '@/controller/sherad/leaveperiod';
+import { withoutZeroTime } from '@/core/functions/serverdate';
 import type { VacationDetailesData } from '@/data/model/vacation/vacation';
 import { DetailsCard } from '@/view/widget/sherad/details/DetailsCard';
 import { ApprovalMark } from '@/view/widget/vacation/ApprovalMark';
@@ -25,7 +25,7 @@ export function VactionDetailsCoustom({ vacation, footer }: { vacation: Vacation
   return (
     <DetailsCard
       title={tr('info')}
-      number={trimmedDate(vacation.dateReq_vac)}
+      number={withoutZeroTime(vacation.dateReq_vac)}
       rows={rows.map((row) => ({ ...row, label: tr(row.key) }))}
       footer={footer}
     />

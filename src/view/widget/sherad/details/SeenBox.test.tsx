@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setLanguage } from '@/core/localization/tr';
-import { seenNotifistioneListFromJson } from '@/data/model/notifications/seennotifistione';
+import { SeenEntry } from '@/data/model/seenentry';
 import { SeenBox } from '@/view/widget/sherad/details/SeenBox';
 
 afterEach(() => {
@@ -12,7 +12,7 @@ afterEach(() => {
 });
 
 // As a details answer sends them: one unseen, one seen with a time part, one seen with an empty date.
-const entries = seenNotifistioneListFromJson([
+const entries = SeenEntry.listFromJson([
   { id_not: 1, applicationUser: { firstName: 'Omar', departmentName: 'IT', profileImage: '' }, dateReseve_not: '2024-03-04T08:00:00', dateShow_not: null },
   { id_not: 2, applicationUser: { firstName: 'Sara', departmentName: 'Finance', profileImage: 's.png' }, dateReseve_not: '2024-03-05T09:00:00', dateShow_not: '2024-03-05T09:30:00' },
   { id_not: 3, applicationUser: { firstName: 'Ali' }, dateShow_not: '' },
