@@ -54,8 +54,8 @@ describe('personal leave', () => {
     const body = { Type_vac: 'x', From_vac: 'a', To_vac: 'b', Number_vac: '1', Purpose_vac: 'purpose', IdstandBy_vac: 'usr-102' };
     expect((await call(`${V}AddVacation`, body, 'rana')).status).toBe('failure');
     expect((await call(`${V}AddVacation`, { ...body, Type_vac: 'زمنية', IdstandBy_vac: 'usr-101' }, 'rana')).status).toBe('failure');
-    expect((await server.post(`${V}GetVacationDetails`, { id_vac: 1 }, tokens['noor'])).status).toBe(403);
-    expect((await server.post(`${V}AddVacationApproval`, { id_vac: 1 }, tokens['noor'])).status).toBe(403);
+    expect((await call(`${V}GetVacationDetails`, { id_vac: 1 }, 'noor')).status).toBe('nodata');
+    expect((await call(`${V}AddVacationApproval`, { id_vac: 1 }, 'noor')).status).toBe('nodata');
     expect((await call(`${V}GetVacationDetails`, { id_vac: 999 }, 'rana')).status).toBe('nodata');
   });
 
@@ -96,7 +96,7 @@ describe('company leave', () => {
     const id = rows(await call(`${C}GetMyVacation`, {}, 'rana'), 'vacationOrders2')[0]?.['id_vaco'];
     const details = (as: string) => call(`${C}GetCompanyVacationDetails`, { Id_vaco: id }, as);
 
-    expect((await details('fadi')).status).toBe('failure');
+    expect((await details('fadi')).status).toBe('nodata');
     const first = await details('dana');
     expect(rows(first, 'users').map((user) => user['id'])).toEqual(['usr-105', 'usr-005']);
     // Sent to dana only; her opening it is what marks it seen.
@@ -104,7 +104,7 @@ describe('company leave', () => {
 
     const decide = (as: string, code: number, to: string) =>
       call(`${C}ApprovalCompanyVacation`, { Id_vaco: id, ApprovalStatu_vacoap: code, Decision_vacoap: 'noted', TOuser: to }, as);
-    expect((await decide('fadi', 1, '')).status).toBe('failure');
+    expect((await decide('fadi', 1, '')).status).toBe('nodata');
     expect((await decide('dana', 1, 'usr-105')).status).toBe('Succeeded');
     expect((await decide('dana', 1, '')).status).toBe('failure');
     expect((await decide('fadi', 1, '')).status).toBe('Succeeded');
