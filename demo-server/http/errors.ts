@@ -1,3 +1,5 @@
+import { STATUS_CODES } from 'node:http';
+import type { Duplex } from 'node:stream';
 import type { FastifyError, FastifyInstance } from 'fastify';
 
 /**
@@ -36,4 +38,23 @@ export function installErrorAnswers(app: FastifyInstance): void {
   });
 
   app.setNotFoundHandler((_request, reply) => reply.code(404).send({ status: 'failure' }));
+}
+
+const FAILURE_BODY = JSON.stringify({ status: 'failure' });
+
+/**
+ * Requests Node refuses before Fastify sees them (headers too large, a malformed request line, a client too
+ * slow) get the same {"status": "failure"} body, with the status Fastify would have sent, and the connection
+ * is closed.
+ */
+export function answerClientError(error: Error & { code?: string }, socket: Duplex): void {
+  if (error.code === 'ECONNRESET' || socket.destroyed) return;
+  const status = error.code === 'HPE_HEADER_OVERFLOW' ? 431 : error.code === 'ERR_HTTP_REQUEST_TIMEOUT' ? 408 : 400;
+  if (socket.writable) {
+    socket.write(
+      `HTTP/1.1 ${status} ${STATUS_CODES[status] ?? ''}\r\nContent-Length: ${FAILURE_BODY.length}\r\n` +
+        `Content-Type: application/json; charset=utf-8\r\nConnection: close\r\n\r\n${FAILURE_BODY}`,
+    );
+  }
+  socket.destroy(error);
 }
