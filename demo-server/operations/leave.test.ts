@@ -50,10 +50,11 @@ describe('personal leave', () => {
     expect(typeof details['standByApprovalDate_vac']).toBe('string');
   });
 
-  it('refuses an unknown type or a substitute the user may not name; strangers read nothing', async () => {
-    const body = { Type_vac: 'x', From_vac: 'a', To_vac: 'b', Number_vac: '1', Purpose_vac: 'purpose', IdstandBy_vac: 'usr-102' };
-    expect((await call(`${V}AddVacation`, body, 'rana')).status).toBe('failure');
-    expect((await call(`${V}AddVacation`, { ...body, Type_vac: 'زمنية', IdstandBy_vac: 'usr-101' }, 'rana')).status).toBe('failure');
+  it('refuses an unknown type, dates or a period that are none, or a substitute the user may not name; strangers read nothing', async () => {
+    const good = { Type_vac: 'يوم كامل', From_vac: '2024-06-02', To_vac: '2024-06-04', Number_vac: '3', Purpose_vac: 'purpose', IdstandBy_vac: 'usr-102' };
+    for (const change of [{ Type_vac: 'x' }, { From_vac: 'a', To_vac: 'b' }, { Number_vac: 'a week' }, { IdstandBy_vac: 'usr-101' }]) {
+      expect((await call(`${V}AddVacation`, { ...good, ...change }, 'rana')).status).toBe('failure');
+    }
     expect((await call(`${V}GetVacationDetails`, { id_vac: 1 }, 'noor')).status).toBe('nodata');
     expect((await call(`${V}AddVacationApproval`, { id_vac: 1 }, 'noor')).status).toBe('nodata');
     expect((await call(`${V}GetVacationDetails`, { id_vac: 999 }, 'rana')).status).toBe('nodata');

@@ -92,6 +92,9 @@ describe('task changes', () => {
     ['status 0', { ...newTask, status_tas: 0 }, 'hana'],
     ['a blank title', { ...newTask, Titel_tas: '  ' }, 'hana'],
     ['an employee who cannot be given tasks', { ...newTask, usersassing: ['usr-006'] }, 'hana'],
+    ['an end before the start', { ...newTask, EndDate_tas: '2024-06-01' }, 'hana'],
+    ['a start before 2000', { ...newTask, StartDate_tas: '1999-12-31' }, 'hana'],
+    ['an end after 2100', { ...newTask, EndDate_tas: '2101-01-01' }, 'hana'],
   ])('AddTask refuses %s', async (_name, body, as) => {
     expect(await call(ADD, body, as)).toEqual({ status: 'failure' });
   });
