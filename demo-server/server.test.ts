@@ -1,5 +1,6 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
+import { connect } from 'node:net';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { issueToken, verifyToken } from './auth/tokens';
@@ -253,6 +254,41 @@ describe('paths', () => {
     const page = await fetch(`${server.url}/store-page`);
     expect(page.headers.get('content-type')).toContain('text/html');
     expect(await page.text()).toContain('VITE_UPDATE_URL');
+  });
+});
+
+describe('refusals made before any operation', () => {
+  let server: TestServer;
+  beforeAll(async () => {
+    server = await startTestServer();
+  });
+  afterAll(() => server.close());
+
+  /** The status and body of a request written as raw text, as a client that breaks the rules could send it. */
+  const raw = (text: string) =>
+    new Promise<{ status: number; body: string }>((resolve, reject) => {
+      const { hostname, port } = new URL(server.url);
+      let answer = '';
+      const socket = connect(Number(port), hostname, () => socket.write(text));
+      socket.on('data', (chunk: Buffer) => (answer += chunk.toString('utf8')));
+      socket.on('error', reject);
+      socket.on('close', () => {
+        const [head = '', body = ''] = answer.split('\r\n\r\n');
+        resolve({ status: Number(/^HTTP\/1\.1 (\d{3})/.exec(head)?.[1] ?? 0), body });
+      });
+    });
+  const request = (line: string, headers = '') => `${line}\r\nHost: x\r\nConnection: close\r\n${headers}\r\n`;
+
+  it.each([
+    ['a header over the size limit', request('POST /api/Auth/login HTTP/1.1', `X-Big: ${'a'.repeat(20_000)}\r\n`), 431],
+    ['an address over the size limit', request(`GET /${'a'.repeat(20_000)} HTTP/1.1`), 431],
+    ['a request line that is none', 'NONSENSE\r\n\r\n', 400],
+    ['an address that cannot be decoded', request('POST /api/Auth/login%zz HTTP/1.1', 'Content-Length: 0\r\n'), 400],
+    ['a length that is no number', request('POST /api/Auth/login HTTP/1.1', 'Content-Length: many\r\n'), 400],
+    ['a preflight without its headers', request('OPTIONS /api/Auth/login HTTP/1.1'), 400],
+    ['another method', request('PUT /api/Auth/login HTTP/1.1', 'Content-Length: 0\r\n'), 404],
+  ])('%s answers %s {"status": "failure"}', async (_case, text, status) => {
+    expect(await raw(text)).toEqual({ status, body: JSON.stringify({ status: 'failure' }) });
   });
 });
 

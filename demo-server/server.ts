@@ -11,7 +11,7 @@ import { issueToken, tokenStanding, verifyToken, type TokenRules } from './auth/
 import { demoSecret, packageVersion, tokenLifetimeHours, tokenRenewalDays, writeLimitPerMinute } from './config';
 import { accounts, DEMO_PASSWORD } from './data/core';
 import { usersTable } from './data/tables';
-import { answerClientError, installErrorAnswers } from './http/errors';
+import { answerClientError, answerFrameworkError, installErrorAnswers } from './http/errors';
 import { mountMedia } from './http/media';
 import { RequestLog, mountRequestLog } from './http/requestLog';
 import { DEFAULT_SIGN_IN_LIMIT, signInLimits, type SignInLimit } from './http/signInLimit';
@@ -112,7 +112,13 @@ export async function createServer(options: DemoServerOptions): Promise<FastifyI
     ...(options.testMode && options.hold ? { hold: options.hold } : {}),
   };
 
-  const app = Fastify({ logger: false, bodyLimit: 1024 * 1024, forceCloseConnections: true, clientErrorHandler: answerClientError });
+  const app = Fastify({
+    logger: false,
+    bodyLimit: 1024 * 1024,
+    forceCloseConnections: true,
+    clientErrorHandler: answerClientError,
+    frameworkErrors: answerFrameworkError,
+  });
   servicesByApp.set(app, services);
   installErrorAnswers(app);
   await app.register(cors, { origin: '*', methods: ['GET', 'HEAD', 'POST'] });
