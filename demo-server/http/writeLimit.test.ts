@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { avatarPng } from '../media/png';
-import { UPLOAD_PATH } from '../operations/profileImage';
 import { startTestServer, type TestServer } from '../test/harness';
 
 let server: TestServer;
@@ -12,13 +11,7 @@ afterAll(() => server.close());
 const COMMENT = '/api/TaskSystem/AddCommentTask';
 const refused = { status: 429, json: { status: 'failure' } };
 
-async function upload(token: string, id: string) {
-  const form = new FormData();
-  form.append('id', id);
-  form.append('File', new Blob([new Uint8Array(avatarPng([1, 2, 3], 16))], { type: 'image/png' }), 'me.png');
-  const response = await fetch(server.url + UPLOAD_PATH, { method: 'POST', headers: { Authorization: `Bearer ${token}` }, body: form });
-  return { status: response.status, json: (await response.json()) as unknown };
-}
+const upload = (token: string, id: string) => server.uploadPicture(token, id, avatarPng([1, 2, 3], 16));
 
 describe('the write limit', () => {
   it('refuses a user\'s writes over the limit, across operations, and leaves their reads and other users alone', async () => {

@@ -4,7 +4,6 @@ import { usersTable } from '../data/tables';
 import { avatarPng } from '../media/png';
 import type { HoldPoint } from '../registry/operations';
 import { startTestServer, type TestServer } from '../test/harness';
-import { UPLOAD_PATH } from './profileImage';
 
 /**
  * The user record under overlapping operations: one is held mid-way while another runs to its end, and
@@ -47,13 +46,10 @@ const refresh = async (token: string, Id: string, FcmToken = 'fcm-refresh') =>
   (await server.post('/api/Auth/GetSetting', { FcmToken, Id }, token)).json as Json;
 
 async function upload(token: string, id: string, shade: number): Promise<string> {
-  const form = new FormData();
-  form.append('id', id);
-  form.append('File', new Blob([new Uint8Array(avatarPng([shade, 20, 30], 16))], { type: 'image/png' }), 'me.png');
-  const response = await fetch(server.url + UPLOAD_PATH, { method: 'POST', headers: { Authorization: `Bearer ${token}` }, body: form });
-  const json = (await response.json()) as Json;
-  if (json.profileImage === undefined) throw new Error(`upload failed: ${JSON.stringify(json)}`);
-  return json.profileImage;
+  const { json } = await server.uploadPicture(token, id, avatarPng([shade, 20, 30], 16));
+  const name = (json as Json).profileImage;
+  if (name === undefined) throw new Error(`upload failed: ${JSON.stringify(json)}`);
+  return name;
 }
 
 const stored = (id: string) => server.store.table(usersTable).get(id);

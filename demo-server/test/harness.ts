@@ -2,6 +2,7 @@ import { request } from 'node:http';
 import type { FastifyInstance } from 'fastify';
 import { DEMO_PASSWORD } from '../data/core';
 import { DEFAULT_SIGN_IN_LIMIT } from '../http/signInLimit';
+import { UPLOAD_PATH } from '../operations/profileImage';
 import { usersTable, type UserRecord } from '../data/tables';
 import type { Store } from '../registry/store';
 import { createServer, serverAddress, servicesOf, type DemoServerOptions } from '../server';
@@ -13,6 +14,8 @@ export interface TestServer {
   post(path: string, body: unknown, token?: string): Promise<{ status: number; json: unknown }>;
   /** As `post`, from another loopback address ("127.0.0.2"...), for limits kept per address. */
   postFrom(address: string, path: string, body: unknown, token?: string): Promise<{ status: number; json: unknown }>;
+  /** Uploads `picture` as the profile picture of the user `id`, as the profile screen does. */
+  uploadPicture(token: string, id: string, picture: Uint8Array): Promise<{ status: number; json: unknown }>;
   /** Signs in and hands back the access token and user id. */
   signIn(userName: string): Promise<{ token: string; id: string }>;
   /** The server's records, to arrange a case directly. */
@@ -64,6 +67,13 @@ export async function startTestServer(options: Partial<DemoServerOptions> = {}):
     url,
     post,
     postFrom: (address, path, body, token) => postFrom(url, address, path, body, token),
+    async uploadPicture(token, id, picture) {
+      const form = new FormData();
+      form.append('id', id);
+      form.append('File', new Blob([new Uint8Array(picture)], { type: 'application/octet-stream' }), 'photo.png');
+      const response = await fetch(url + UPLOAD_PATH, { method: 'POST', headers: { Authorization: `Bearer ${token}` }, body: form });
+      return { status: response.status, json: parsed(await response.text()) };
+    },
     async signIn(userName) {
       const { json } = await post('/api/Auth/login', { Usernamee: userName, Passwordd: DEMO_PASSWORD, FcmToken: 'fcm-test' });
       const answer = json as { token?: unknown; user?: { id?: unknown } };
