@@ -48,7 +48,7 @@
  * (`access: ({ body }) => ticketRecord.need(body.Type_com === 'IT' ? 'commentIT' : 'comment', body.Id_rel)`).
  * The worked example is the IT help desk's ticket (operations/askitAccess.ts); its table of who may do what,
  * operations/askitAccess.test.ts, is the pattern for a feature's own table (test/accessTable.ts): one row per
- * roles × relation × operation → allowed or 403.
+ * roles × relation × operation → allowed, 403 or "nodata".
  */
 import type { FastifyInstance, preHandlerHookHandler } from 'fastify';
 import { checkObject, type Infer, type JsonObject, type Schema } from './schema';
