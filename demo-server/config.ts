@@ -34,11 +34,31 @@ export function demoSecret(): string {
   return secret;
 }
 
+/** A setting that must be a positive number (a whole one when `whole`), or its default when unset or blank. */
+function positiveSetting(env: NodeJS.ProcessEnv, name: string, fallback: number, unit: string, whole = false): number {
+  const given = env[name];
+  if (given === undefined || given.trim() === '') return fallback;
+  const value = Number(given);
+  if (!Number.isFinite(value) || value <= 0 || (whole && !Number.isInteger(value))) {
+    throw new Error(`${name} must be a positive ${whole ? 'whole ' : ''}number of ${unit}, not "${given}"`);
+  }
+  return value;
+}
+
 /** How long an access token is accepted: TOKEN_LIFETIME_HOURS when set, else 12 hours. */
 export function tokenLifetimeHours(env: NodeJS.ProcessEnv = process.env): number {
-  const given = env.TOKEN_LIFETIME_HOURS;
-  if (given === undefined || given.trim() === '') return 12;
-  const hours = Number(given);
-  if (!Number.isFinite(hours) || hours <= 0) throw new Error(`TOKEN_LIFETIME_HOURS must be a positive number of hours, not "${given}"`);
-  return hours;
+  return positiveSetting(env, 'TOKEN_LIFETIME_HOURS', 12, 'hours');
+}
+
+/**
+ * How long after a sign-in the start-up refresh still renews a token that has passed its lifetime:
+ * TOKEN_RENEWAL_DAYS when set, else 30 days. Past it the app is told to sign in again.
+ */
+export function tokenRenewalDays(env: NodeJS.ProcessEnv = process.env): number {
+  return positiveSetting(env, 'TOKEN_RENEWAL_DAYS', 30, 'days');
+}
+
+/** How many writes (operations that change the records) one user may make a minute: WRITE_LIMIT_PER_MINUTE, else 60. */
+export function writeLimitPerMinute(env: NodeJS.ProcessEnv = process.env): number {
+  return positiveSetting(env, 'WRITE_LIMIT_PER_MINUTE', 60, 'writes', true);
 }

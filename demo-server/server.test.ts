@@ -1,9 +1,10 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
+import { connect } from 'node:net';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { issueToken } from './auth/tokens';
-import { tokenLifetimeHours } from './config';
+import { issueToken, verifyToken } from './auth/tokens';
+import { tokenLifetimeHours, tokenRenewalDays, writeLimitPerMinute } from './config';
 import { DEMO_PASSWORD } from './data/core';
 import { HIDDEN } from './http/requestLog';
 import { allOperations } from './operations';
@@ -103,17 +104,95 @@ describe('token lifetime', () => {
     expect((await server.post(COUNT, {}, (await server.signIn('ahmed')).token)).status).toBe(200);
   });
 
+});
+
+describe('the start-up refresh renews a token past its lifetime', () => {
+  const SECRET = 'secret-r';
+  const REFRESH = '/api/Auth/GetSetting';
+  const COUNT = '/api/NotificationApi/GetCountNotificationData';
+  const ago = (hours: number) => new Date(Date.now() - hours * 3600_000);
+  const secondsAgo = (hours: number) => ago(hours).getTime() / 1000;
+  let server: TestServer;
+  beforeAll(async () => {
+    server = await startTestServer({ secret: SECRET, tokenLifetimeHours: 12, tokenRenewalDays: 30 });
+  });
+  afterAll(() => server.close());
+
+  const refresh = (token: string, id = 'usr-002') => server.post(REFRESH, { FcmToken: 'fcm-r', Id: id }, token);
+  const signedOut = { status: 200, json: { status: 'Succeeded', statususer: false } };
+
   it.each([
-    [undefined, 12],
-    ['', 12],
-    ['0.5', 0.5],
-    ['48', 48],
-  ])('reads the lifetime setting %j as %s hours', (given, hours) => {
-    expect(tokenLifetimeHours(given === undefined ? {} : { TOKEN_LIFETIME_HOURS: given })).toBe(hours);
+    ['within its lifetime', 1, 1],
+    ['past its lifetime, a day after the sign-in', 13, 24],
+    ['past its lifetime, just inside the renewal window', 13, 30 * 24 - 1],
+  ])('%s: a fresh token that works and keeps the time of the sign-in', async (_case, issuedHoursAgo, signedInHoursAgo) => {
+    const signedInAt = secondsAgo(signedInHoursAgo);
+    const old = issueToken(SECRET, 'usr-002', ago(issuedHoursAgo), signedInAt);
+    const { status, json } = await refresh(old);
+    expect({ status, json }).toMatchObject({ status: 200, json: { status: 'Succeeded', statususer: true, token: expect.any(String) } });
+    const renewed = (json as { token: string }).token;
+    expect(verifyToken(SECRET, renewed)?.auth).toBeCloseTo(signedInAt, 3);
+    expect((await server.post(COUNT, {}, renewed)).status).toBe(200);
+    // The permission update renews within the same sign-in too, so no call stretches the window.
+    const updated = await server.post('/api/Auth/UpdatePermissions', { id: 'usr-002', FcmToken: 'f' }, renewed);
+    expect(verifyToken(SECRET, (updated.json as { token: string }).token)?.auth).toBeCloseTo(signedInAt, 3);
   });
 
-  it.each(['0', '-1', 'twelve'])('refuses the lifetime setting %j at start-up', (given) => {
-    expect(() => tokenLifetimeHours({ TOKEN_LIFETIME_HOURS: given })).toThrow(/TOKEN_LIFETIME_HOURS/);
+  it('past the renewal window: answered as signed out, and only that token is let go', async () => {
+    const old = issueToken(SECRET, 'usr-002', ago(13), secondsAgo(30 * 24 + 1));
+    expect(await refresh(old)).toEqual(signedOut);
+    // Other operations keep refusing a token past its lifetime.
+    expect(await server.post(COUNT, {}, old)).toEqual({ status: 401, json: { status: 'failure' } });
+    const current = issueToken(SECRET, 'usr-002', ago(1));
+    expect((await refresh(current)).json).toMatchObject({ statususer: true });
+  });
+
+  it('answers a revoked account as signed out, expired token or not', async () => {
+    const first = issueToken(SECRET, 'usr-007', ago(1));
+    const expired = issueToken(SECRET, 'usr-007', ago(13), secondsAgo(14));
+    expect(await refresh(first, 'usr-007')).toEqual(signedOut);
+    expect(await refresh(first, 'usr-007')).toEqual(signedOut);
+    expect(await refresh(expired, 'usr-007')).toEqual(signedOut);
+  });
+
+  it.each([
+    ['signed with another secret', () => issueToken('secret-other', 'usr-002', ago(13), secondsAgo(14))],
+    ['of a user that does not exist', () => issueToken(SECRET, 'usr-999', ago(13), secondsAgo(14))],
+    ['issued in the future', () => issueToken(SECRET, 'usr-002', ago(-2))],
+  ])('still answers 401 to a token %s', async (_case, token) => {
+    expect(await refresh(token())).toEqual({ status: 401, json: { status: 'failure' } });
+  });
+});
+
+describe('settings', () => {
+  const readers = {
+    TOKEN_LIFETIME_HOURS: tokenLifetimeHours,
+    TOKEN_RENEWAL_DAYS: tokenRenewalDays,
+    WRITE_LIMIT_PER_MINUTE: writeLimitPerMinute,
+  };
+
+  it.each([
+    ['TOKEN_LIFETIME_HOURS', undefined, 12],
+    ['TOKEN_LIFETIME_HOURS', '', 12],
+    ['TOKEN_LIFETIME_HOURS', '0.5', 0.5],
+    ['TOKEN_LIFETIME_HOURS', '48', 48],
+    ['TOKEN_RENEWAL_DAYS', undefined, 30],
+    ['TOKEN_RENEWAL_DAYS', '7', 7],
+    ['WRITE_LIMIT_PER_MINUTE', undefined, 60],
+    ['WRITE_LIMIT_PER_MINUTE', '500', 500],
+  ] as const)('reads %s=%j as %s', (name, given, value) => {
+    expect(readers[name](given === undefined ? {} : { [name]: given })).toBe(value);
+  });
+
+  it.each([
+    ['TOKEN_LIFETIME_HOURS', '0'],
+    ['TOKEN_LIFETIME_HOURS', '-1'],
+    ['TOKEN_LIFETIME_HOURS', 'twelve'],
+    ['TOKEN_RENEWAL_DAYS', '0'],
+    ['WRITE_LIMIT_PER_MINUTE', '2.5'],
+    ['WRITE_LIMIT_PER_MINUTE', 'many'],
+  ] as const)('refuses %s=%j at start-up', (name, given) => {
+    expect(() => readers[name]({ [name]: given })).toThrow(name);
   });
 });
 
@@ -175,6 +254,41 @@ describe('paths', () => {
     const page = await fetch(`${server.url}/store-page`);
     expect(page.headers.get('content-type')).toContain('text/html');
     expect(await page.text()).toContain('VITE_UPDATE_URL');
+  });
+});
+
+describe('refusals made before any operation', () => {
+  let server: TestServer;
+  beforeAll(async () => {
+    server = await startTestServer();
+  });
+  afterAll(() => server.close());
+
+  /** The status and body of a request written as raw text, as a client that breaks the rules could send it. */
+  const raw = (text: string) =>
+    new Promise<{ status: number; body: string }>((resolve, reject) => {
+      const { hostname, port } = new URL(server.url);
+      let answer = '';
+      const socket = connect(Number(port), hostname, () => socket.write(text));
+      socket.on('data', (chunk: Buffer) => (answer += chunk.toString('utf8')));
+      socket.on('error', reject);
+      socket.on('close', () => {
+        const [head = '', body = ''] = answer.split('\r\n\r\n');
+        resolve({ status: Number(/^HTTP\/1\.1 (\d{3})/.exec(head)?.[1] ?? 0), body });
+      });
+    });
+  const request = (line: string, headers = '') => `${line}\r\nHost: x\r\nConnection: close\r\n${headers}\r\n`;
+
+  it.each([
+    ['a header over the size limit', request('POST /api/Auth/login HTTP/1.1', `X-Big: ${'a'.repeat(20_000)}\r\n`), 431],
+    ['an address over the size limit', request(`GET /${'a'.repeat(20_000)} HTTP/1.1`), 431],
+    ['a request line that is none', 'NONSENSE\r\n\r\n', 400],
+    ['an address that cannot be decoded', request('POST /api/Auth/login%zz HTTP/1.1', 'Content-Length: 0\r\n'), 400],
+    ['a length that is no number', request('POST /api/Auth/login HTTP/1.1', 'Content-Length: many\r\n'), 400],
+    ['a preflight without its headers', request('OPTIONS /api/Auth/login HTTP/1.1'), 400],
+    ['another method', request('PUT /api/Auth/login HTTP/1.1', 'Content-Length: 0\r\n'), 404],
+  ])('%s answers %s {"status": "failure"}', async (_case, text, status) => {
+    expect(await raw(text)).toEqual({ status, body: JSON.stringify({ status: 'failure' }) });
   });
 });
 

@@ -6,19 +6,27 @@ import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import { hashPassword } from './auth/passwords';
-import { issueToken, tokenIsCurrent, verifyToken } from './auth/tokens';
-import { demoSecret, packageVersion, tokenLifetimeHours } from './config';
+import { FailedSignIns } from './auth/failedSignIns';
+import { issueToken, tokenStanding, verifyToken, type TokenRules } from './auth/tokens';
+import { demoSecret, packageVersion, tokenLifetimeHours, tokenRenewalDays, writeLimitPerMinute } from './config';
 import { accounts, DEMO_PASSWORD } from './data/core';
 import { usersTable } from './data/tables';
-import { installErrorAnswers } from './http/errors';
+import { answerClientError, answerFrameworkError, installErrorAnswers } from './http/errors';
 import { mountMedia } from './http/media';
 import { RequestLog, mountRequestLog } from './http/requestLog';
 import { DEFAULT_SIGN_IN_LIMIT, signInLimits, type SignInLimit } from './http/signInLimit';
 import { mountStorePage } from './http/storePage';
+import { writeLimit } from './http/writeLimit';
 import { allOperations } from './operations';
 import { SIGN_IN_PATH } from './operations/auth';
 import { mountProfileImageUpload } from './operations/profileImage';
-import { collectOperations, mountOperations, type OperationSet, type ServerServices } from './registry/operations';
+import {
+  collectOperations,
+  mountOperations,
+  type HoldPoint,
+  type OperationSet,
+  type ServerServices,
+} from './registry/operations';
 import { Store, type SeedContext } from './registry/store';
 
 export interface DemoServerOptions {
@@ -36,8 +44,14 @@ export interface DemoServerOptions {
   operations?: readonly OperationSet[];
   /** How long a token is accepted; defaults to the TOKEN_LIFETIME_HOURS setting (12 hours). */
   tokenLifetimeHours?: number;
-  /** Sign-in attempts allowed per account and per address in a window; defaults to DEFAULT_SIGN_IN_LIMIT. */
+  /** How long after its sign-in a token may be renewed; defaults to the TOKEN_RENEWAL_DAYS setting (30 days). */
+  tokenRenewalDays?: number;
+  /** The sign-in limits; defaults to DEFAULT_SIGN_IN_LIMIT. */
   signInLimit?: SignInLimit;
+  /** Writes one user may make a minute; defaults to the WRITE_LIMIT_PER_MINUTE setting (60). */
+  writeLimitPerMinute?: number;
+  /** Test mode only: holds an operation at a point until the promise settles (ignored outside test mode). */
+  hold?: (point: HoldPoint) => Promise<void>;
 }
 
 const servicesByApp = new WeakMap<FastifyInstance, ServerServices>();
@@ -78,29 +92,43 @@ export async function createServer(options: DemoServerOptions): Promise<FastifyI
   await seedUsers(store);
   const secret = options.secret ?? (options.testMode ? randomBytes(32).toString('hex') : demoSecret());
   const log = options.testMode ? new RequestLog() : undefined;
-  const lifetimeHours = options.tokenLifetimeHours ?? tokenLifetimeHours();
+  const rules: TokenRules = {
+    lifetimeHours: options.tokenLifetimeHours ?? tokenLifetimeHours(),
+    renewalDays: options.tokenRenewalDays ?? tokenRenewalDays(),
+  };
+  const signInLimit = options.signInLimit ?? DEFAULT_SIGN_IN_LIMIT;
   const services: ServerServices = {
     store,
     appVersion: context.appVersion,
-    issueToken: (userId) => issueToken(secret, userId),
-    userOfToken: (token) => {
+    issueToken: (userId, signedInAt) => issueToken(secret, userId, new Date(), signedInAt),
+    bearerOf: (token) => {
       const claim = token === undefined ? undefined : verifyToken(secret, token);
       const user = claim === undefined ? undefined : store.table(usersTable).get(claim.sub);
-      if (!claim || !user || !tokenIsCurrent(claim, new Date(), lifetimeHours, user.tokensRefusedUpTo)) return undefined;
-      return user;
+      const standing = claim && user ? tokenStanding(claim, new Date(), rules, user.tokensRefusedUpTo) : undefined;
+      return claim && user && standing ? { user, signedInAt: claim.auth, standing } : undefined;
     },
+    failedSignIns: new FailedSignIns({ cap: signInLimit.failuresPerAccount, windowMs: signInLimit.windowMs, backOffMs: signInLimit.backOffMs }),
     ...(log ? { record: (path: string, body: unknown, query: unknown) => log.record(path, body, query) } : {}),
+    ...(options.testMode && options.hold ? { hold: options.hold } : {}),
   };
 
-  const app = Fastify({ logger: false, bodyLimit: 1024 * 1024, forceCloseConnections: true });
+  const app = Fastify({
+    logger: false,
+    bodyLimit: 1024 * 1024,
+    forceCloseConnections: true,
+    clientErrorHandler: answerClientError,
+    frameworkErrors: answerFrameworkError,
+  });
   servicesByApp.set(app, services);
   installErrorAnswers(app);
   await app.register(cors, { origin: '*', methods: ['GET', 'HEAD', 'POST'] });
   await app.register(multipart);
 
-  const limits = await signInLimits(app, options.signInLimit ?? DEFAULT_SIGN_IN_LIMIT);
-  mountOperations(app, collectOperations(options.operations ?? allOperations), services, { [SIGN_IN_PATH]: limits });
-  mountProfileImageUpload(app, services);
+  const limits = await signInLimits(app, signInLimit);
+  const writes = await writeLimit(app, options.writeLimitPerMinute ?? writeLimitPerMinute());
+  const operations = collectOperations(options.operations ?? allOperations);
+  mountOperations(app, operations, services, { byPath: { [SIGN_IN_PATH]: limits }, writes });
+  mountProfileImageUpload(app, services, writes);
   mountMedia(app, store);
   mountStorePage(app);
   if (log) mountRequestLog(app, log);

@@ -4,7 +4,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 import type { FastifyInstance } from 'fastify';
 import { projectRoot } from '../demo-server/config';
 import { DEMO_PASSWORD } from '../demo-server/data/core';
-import { createServer, serverAddress } from '../demo-server/server';
+import { createServer, serverAddress, type DemoServerOptions } from '../demo-server/server';
 import type { LoggedRequest } from '../demo-server/http/requestLog';
 
 /**
@@ -29,17 +29,21 @@ export interface DemoServer {
 // One server per test file: kept across the file's tests in this worker, replaced when the file changes.
 let current: { file: string; app: FastifyInstance } | undefined;
 
-async function serverFor(file: string): Promise<FastifyInstance> {
+async function serverFor(file: string, options: Partial<DemoServerOptions>): Promise<FastifyInstance> {
   if (current?.file === file) return current.app;
   await current?.app.close();
   if (!existsSync(join(staticDir, 'index.html'))) {
     throw new Error('dist-e2e/ has no built app: run `npm run build:e2e` first (npm run test:e2e does).');
   }
-  current = { file, app: await createServer({ port: 0, staticDir, testMode: true }) };
-  return current.app;
+  // A file's tests write far more often than a person would; the limit's own test is the server's.
+  const app = await createServer({ port: 0, staticDir, testMode: true, writeLimitPerMinute: 10_000, ...options });
+  current = { file, app };
+  return app;
 }
 
 interface Fixtures {
+  /** Settings of the file's demo server (`test.use` at the top of a file): one server serves the whole file. */
+  serverOptions: Partial<DemoServerOptions>;
   server: DemoServer;
   /** Uncaught errors of the page, collected while the test runs. */
   pageErrors: Error[];
@@ -57,8 +61,9 @@ export const test = base.extend<Fixtures, { closeServerAtEnd: void }>({
     },
     { scope: 'worker', auto: true },
   ],
-  server: async ({}, provide, testInfo) => {
-    const url = serverAddress(await serverFor(testInfo.file));
+  serverOptions: [{}, { option: true }],
+  server: async ({ serverOptions }, provide, testInfo) => {
+    const url = serverAddress(await serverFor(testInfo.file, serverOptions));
     const requests = async (): Promise<Record<string, LoggedRequest[]>> =>
       (await (await fetch(`${url}/__test/requests`)).json()) as Record<string, LoggedRequest[]>;
     await provide({

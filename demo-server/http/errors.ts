@@ -1,4 +1,8 @@
-import type { FastifyError, FastifyInstance } from 'fastify';
+import { STATUS_CODES } from 'node:http';
+import type { Duplex } from 'node:stream';
+import type { FastifyError, FastifyInstance, FastifyReply } from 'fastify';
+
+const FAILURE_BODY = JSON.stringify({ status: 'failure' });
 
 /**
  * Every refusal answers {"status": "failure"}: bodies that are not JSON, too large or of another content
@@ -36,4 +40,35 @@ export function installErrorAnswers(app: FastifyInstance): void {
   });
 
   app.setNotFoundHandler((_request, reply) => reply.code(404).send({ status: 'failure' }));
+
+  // What a plugin or Fastify itself answers on its own (a malformed address, a preflight without its headers)
+  // gets the same body.
+  app.addHook('onSend', async (_request, reply, payload) => {
+    if (reply.statusCode < 400 || payload === FAILURE_BODY) return payload;
+    reply.header('content-type', 'application/json; charset=utf-8');
+    return FAILURE_BODY;
+  });
+}
+
+
+/**
+ * Requests Node refuses before Fastify sees them (headers too large, a malformed request line, a client too
+ * slow) get the same {"status": "failure"} body, with the status Fastify would have sent, and the connection
+ * is closed.
+ */
+export function answerClientError(error: Error & { code?: string }, socket: Duplex): void {
+  if (error.code === 'ECONNRESET' || socket.destroyed) return;
+  const status = error.code === 'HPE_HEADER_OVERFLOW' ? 431 : error.code === 'ERR_HTTP_REQUEST_TIMEOUT' ? 408 : 400;
+  if (socket.writable) {
+    socket.write(
+      `HTTP/1.1 ${status} ${STATUS_CODES[status] ?? ''}\r\nContent-Length: ${FAILURE_BODY.length}\r\n` +
+        `Content-Type: application/json; charset=utf-8\r\nConnection: close\r\n\r\n${FAILURE_BODY}`,
+    );
+  }
+  socket.destroy(error);
+}
+
+/** Refusals Fastify makes before routing (an address it cannot decode), with their own status. */
+export function answerFrameworkError(error: FastifyError, _request: unknown, reply: FastifyReply): void {
+  void reply.code(error.statusCode !== undefined && error.statusCode >= 400 ? error.statusCode : 400).send({ status: 'failure' });
 }

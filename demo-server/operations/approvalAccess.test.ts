@@ -22,23 +22,23 @@ for (const kind of approvalKinds) {
     [final, 'holder', 'details', 'allowed'],
     [[], 'decider', 'details', 'allowed'],
     [[], 'notified', 'details', 'allowed'],
-    [[], 'stranger', 'details', 403],
+    [[], 'stranger', 'details', 'nodata'],
     // A deciding role alone opens no request.
-    [final, 'stranger', 'details', 403],
+    [final, 'stranger', 'details', 'nodata'],
 
     [final, 'holder', 'decide', 'allowed'],
     [[], 'holder', 'decide', 403],
     [final, 'requester', 'decide', 403],
     [final, 'decider', 'decide', 403],
     [final, 'notified', 'decide', 403],
-    [final, 'stranger', 'decide', 403],
+    [final, 'stranger', 'decide', 'nodata'],
   ];
   const commentRows: AccessRow<Relation, Operation, never>[] = [
     [[], 'requester', 'comment', 'allowed'],
     [[], 'holder', 'comment', 'allowed'],
     [[], 'decider', 'comment', 'allowed'],
     [[], 'notified', 'comment', 'allowed'],
-    [final, 'stranger', 'comment', 403],
+    [final, 'stranger', 'comment', 'nodata'],
   ];
   const commentPath = kind.paths.comment;
   const [numberKey, codeKey, noteKey] = kind.decisionKeys;

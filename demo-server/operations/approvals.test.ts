@@ -59,13 +59,13 @@ describe.each(approvalKinds.map((kind) => [kind.name, kind] as const))('%s reque
     expect((yusuf['users'] as Json[]).map((u) => u['id'])).toEqual(['usr-001', 'usr-182']);
   });
 
-  it('refuse the details, decisions and comments to those the request does not concern', async () => {
-    expect(await details(kind, 1, 'noor')).toEqual({ status: 403, json: { status: 'failure' } });
+  it('answer those the request does not concern as for no request, and refuse a decision not yet due', async () => {
+    expect(await details(kind, 1, 'noor')).toEqual({ status: 200, json: { status: 'nodata' } });
     expect(await call(kind.paths.decision, decision(kind, 1, 1, ''), 'rami')).toEqual({ status: 403, json: { status: 'failure' } });
     expect((await details(kind, 99, 'huda')).json).toEqual({ status: 'nodata' });
     if (kind.paths.comment && kind.commentKey) {
       const comment = await call(kind.paths.comment, { Id_rel: 1, [kind.commentKey]: 'not mine' }, 'noor');
-      expect(comment).toEqual({ status: 403, json: { status: 'failure' } });
+      expect(comment).toEqual({ status: 200, json: { status: 'nodata' } });
     }
   });
 

@@ -136,6 +136,7 @@ function registerKind(registry: OperationRegistry, kind: ApprovalKind): void {
 
   const [numberKey, codeKey, noteKey] = kind.decisionKeys;
   registry.op(kind.paths.decision, {
+    writes: true,
     body: { [numberKey]: integer(), [codeKey]: integer(), [noteKey]: text(4000), TOuser: text(100) } as Schema,
     access: ({ body }) => requests.need('decide', numberIn(body, numberKey)),
     handle: ({ body, record: request, user, store }) => {
@@ -150,6 +151,7 @@ function registerKind(registry: OperationRegistry, kind: ApprovalKind): void {
   const commentKey = kind.commentKey;
   if (commentPath === undefined || commentKey === undefined) return;
   registry.op(commentPath, {
+    writes: true,
     body: { Id_rel: integer(), [commentKey]: text(4000) } as Schema,
     access: ({ body }) => requests.need('comment', numberIn(body, 'Id_rel')),
     handle: ({ body, record: request, user, store }) => {

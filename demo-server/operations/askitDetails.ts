@@ -124,6 +124,7 @@ export const askitDetailsOperations = defineOperations((registry) => {
   });
 
   registry.op('/api/AskITApi/Procedure', {
+    writes: true,
     body: { Id_tk: integer(), Action: text(20), STATUS_TK: text(5), usersassing: list(text(100)) },
     access: ({ body }) => ticketRecord.need(procedureNeed(body.Action), body.Id_tk),
     handle({ body, record: ticket, user, store }) {
@@ -137,6 +138,7 @@ export const askitDetailsOperations = defineOperations((registry) => {
 
   // The values travel in the query string; the body is an empty object.
   registry.op('/api/AskITApi/deleteEpmDone', {
+    writes: true,
     body: {},
     query: { Id_tk: integer(), Id: text(100), Id_asit: integer(), name: text(200) },
     access: ({ query }) => ticketRecord.need('remove', query.Id_tk),
@@ -155,6 +157,7 @@ export const askitDetailsOperations = defineOperations((registry) => {
   });
 
   registry.op('/api/AskITApi/MangerApproval', {
+    writes: true,
     body: { id_tk: integer() },
     access: ({ body }) => ticketRecord.need('managerApproval', body.id_tk),
     handle({ record: ticket, user, store }) {
@@ -166,6 +169,7 @@ export const askitDetailsOperations = defineOperations((registry) => {
   });
 
   registry.op('/api/AskITApi/AddApprovalIISMAinger', {
+    writes: true,
     body: { Id_tk: integer(), Title_tk: text(), comment: text(4000), IisApproval_tk: integer() },
     access: ({ body }) => ticketRecord.need('secondApproval', body.Id_tk),
     handle({ body, record: ticket, user, store }) {
@@ -180,6 +184,7 @@ export const askitDetailsOperations = defineOperations((registry) => {
   });
 
   registry.op('/api/AskITApi/AddComment', {
+    writes: true,
     body: { Id_rel: integer(), Comment_com: text(4000), Type_com: text(20) },
     access: ({ body }) => ticketRecord.need(body.Type_com === 'IT' ? 'commentIT' : 'comment', body.Id_rel),
     handle({ body, record: ticket, user, store }) {

@@ -111,6 +111,7 @@ export const askitListOperations = defineOperations((registry) => {
   });
 
   registry.op('/api/AskITApi/AddAskITData', {
+    writes: true,
     body: {
       Id_ser: integer(),
       Id_sub: integer(),

@@ -95,22 +95,56 @@ describe('start-up refresh and permission update', () => {
 });
 
 describe('sign-in limits', () => {
-  const WINDOW = 500;
-  const attempt = (on: TestServer, Usernamee: string, Passwordd = DEMO_PASSWORD) =>
-    on.post('/api/Auth/login', { Usernamee, Passwordd, FcmToken: 'fcm-1' });
+  const WINDOW = 400;
+  const tight = { perAccountAndAddress: 3, perAddress: 100, failuresPerAccount: 100, windowMs: WINDOW, backOffMs: WINDOW };
+  const attempt = (on: TestServer, from: string, Usernamee: string, Passwordd = DEMO_PASSWORD) =>
+    on.postFrom(from, '/api/Auth/login', { Usernamee, Passwordd, FcmToken: 'fcm-1' });
   const refused = { status: 429, json: { status: 'failure' } };
+  const status = async (answer: Promise<{ json: unknown }>) => ((await answer).json as { status?: string }).status;
+  const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-  it.each([
-    ['per account (any capitals)', { perAccount: 3, perAddress: 100 }, ['ahmed', 'AHMED', 'Ahmed'], 'ahmed', 'omar'],
-    ['per address', { perAccount: 100, perAddress: 3 }, ['ahmed', 'omar', 'layla'], 'noor', undefined],
-  ])('refuses attempts over the limit %s with 429, and takes the right password after the window', async (_case, limit, first, next, other) => {
-    const limited = await startTestServer({ signInLimit: { ...limit, windowMs: WINDOW } });
+  type Try = readonly [from: string, userName: string, password?: string];
+  it.each<[string, Partial<typeof tight>, Try[], Try, Try[]]>([
+    [
+      'per account and address (any capitals): the same account from another address, or another account, still signs in',
+      {},
+      [['127.0.0.1', 'ahmed', 'wrong'], ['127.0.0.1', 'AHMED', 'wrong'], ['127.0.0.1', 'Ahmed', 'wrong']],
+      ['127.0.0.1', 'ahmed'],
+      [['127.0.0.2', 'ahmed'], ['127.0.0.1', 'omar']],
+    ],
+    [
+      'per address: phones behind another address still sign in',
+      { perAccountAndAddress: 100, perAddress: 3 },
+      [['127.0.0.1', 'ahmed', 'wrong'], ['127.0.0.1', 'omar'], ['127.0.0.1', 'layla']],
+      ['127.0.0.1', 'noor'],
+      [['127.0.0.2', 'noor']],
+    ],
+    [
+      'on failed attempts at one account from all addresses: the right password waits too, other accounts do not',
+      { failuresPerAccount: 4 },
+      [['127.0.0.2', 'ahmed', 'wrong'], ['127.0.0.3', 'ahmed', 'wrong'], ['127.0.0.4', 'ahmed', 'wrong'], ['127.0.0.5', 'AHMED', 'wrong']],
+      ['127.0.0.6', 'ahmed'],
+      [['127.0.0.6', 'omar']],
+    ],
+  ])('refuses with 429 %s; after the window the right password works', async (_case, limit, first, over, still) => {
+    const limited = await startTestServer({ signInLimit: { ...tight, ...limit } });
     try {
-      for (const name of first) expect((await attempt(limited, name, 'wrong')).json).toEqual({ status: 'Invalid' });
-      expect(await attempt(limited, next)).toEqual(refused);
-      if (other) expect((await attempt(limited, other)).json).toMatchObject({ status: 'Succeeded' });
-      await new Promise((resolve) => setTimeout(resolve, WINDOW + 100));
-      expect((await attempt(limited, next)).json).toMatchObject({ status: 'Succeeded', token: expect.any(String) });
+      for (const [from, name, password] of first) expect((await attempt(limited, from, name, password)).status).toBe(200);
+      expect(await attempt(limited, ...over)).toEqual(refused);
+      for (const [from, name] of still) expect(await status(attempt(limited, from, name))).toBe('Succeeded');
+      await pause(WINDOW + 100);
+      expect(await status(attempt(limited, ...over))).toBe('Succeeded');
+    } finally {
+      await limited.close();
+    }
+  });
+
+  it('counts only failed attempts towards the account cap', async () => {
+    const limited = await startTestServer({ signInLimit: { ...tight, failuresPerAccount: 2 } });
+    try {
+      for (const from of ['127.0.0.2', '127.0.0.3', '127.0.0.4']) expect(await status(attempt(limited, from, 'ahmed'))).toBe('Succeeded');
+      expect(await status(attempt(limited, '127.0.0.5', 'ahmed', 'wrong'))).toBe('Invalid');
+      expect(await status(attempt(limited, '127.0.0.5', 'ahmed'))).toBe('Succeeded');
     } finally {
       await limited.close();
     }

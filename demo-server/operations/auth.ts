@@ -3,6 +3,7 @@ import { usersTable, type UserRecord } from '../data/tables';
 import { defineOperations, OperationError, failure } from '../registry/operations';
 import { text } from '../registry/schema';
 import type { Store } from '../registry/store';
+import { signInAccount } from '../http/signInLimit';
 import { signedInAnswer } from './users';
 
 // Checked against when the user name is unknown, so both refusals take the same time.
@@ -20,42 +21,59 @@ function requireSelf(user: UserRecord, id: string): void {
 
 export const SIGN_IN_PATH = '/api/Auth/login';
 
+/** The refresh's answer for an account the app must sign out: no longer active, refused, or past renewal. */
+export const SIGNED_OUT = { status: 'Succeeded', statususer: false } as const;
+
+/**
+ * The user record is changed field by field as it stands at the moment of the change, never written back
+ * from a copy read before an await: a picture uploaded or a refusal recorded meanwhile stays.
+ */
+function setPushToken(store: Store, user: UserRecord, fcmToken: string): UserRecord {
+  return store.table(usersTable).update(user.id, (current) => ({ ...current, fcmToken })) ?? user;
+}
+
 export const authOperations = defineOperations((registry) => {
   registry.publicOp(SIGN_IN_PATH, {
     body: { Usernamee: text(), Passwordd: text(), FcmToken: text() },
     async handle({ body, store, services }) {
-      const user = findByUserName(store, body.Usernamee);
+      const account = signInAccount(body);
+      if (services.failedSignIns.held(account)) throw new OperationError(429);
+      const found = findByUserName(store, body.Usernamee);
       decoyHash ??= hashPassword('not a password');
-      const matches = await verifyPassword(body.Passwordd, user?.passwordHash ?? (await decoyHash));
-      if (!user || !matches) return { status: 'Invalid' };
+      const matches = await verifyPassword(body.Passwordd, found?.passwordHash ?? (await decoyHash));
+      await services.hold?.('sign-in: password checked');
+      const user = found && matches ? store.table(usersTable).get(found.id) : undefined;
+      if (!user) {
+        services.failedSignIns.failed(account);
+        return { status: 'Invalid' };
+      }
       if (user.account === 'needActive') return { status: 'needActive' };
-      store.table(usersTable).put({ ...user, fcmToken: body.FcmToken });
-      return signedInAnswer(user, store, services);
+      return signedInAnswer(setPushToken(store, user, body.FcmToken), store, services);
     },
   });
 
   registry.op('/api/Auth/GetSetting', {
     body: { FcmToken: text(), Id: text() },
-    handle({ body, user, store, services }) {
+    renews: { lapsed: SIGNED_OUT },
+    handle({ body, user, store, services, signedInAt }) {
       requireSelf(user, body.Id);
       if (user.account !== 'active') {
         // The app signs out on this answer; the account's tokens issued so far stop working with it.
-        store.table(usersTable).put({ ...user, tokensRefusedUpTo: Date.now() / 1000 });
-        return { status: 'Succeeded', statususer: false };
+        store.table(usersTable).update(user.id, (current) => ({ ...current, tokensRefusedUpTo: Date.now() / 1000 }));
+        return SIGNED_OUT;
       }
-      store.table(usersTable).put({ ...user, fcmToken: body.FcmToken });
-      return { ...signedInAnswer(user, store, services), statususer: true };
+      // A token renewed here counts its renewal window from the same sign-in as the one it replaces.
+      return { ...signedInAnswer(setPushToken(store, user, body.FcmToken), store, services, signedInAt), statususer: true };
     },
   });
 
   registry.op('/api/Auth/UpdatePermissions', {
     body: { id: text(), FcmToken: text() },
-    handle({ body, user, store, services }) {
+    handle({ body, user, store, services, signedInAt }) {
       requireSelf(user, body.id);
       // An account that is no longer active gets no fresh token.
       if (user.account !== 'active') return failure;
-      store.table(usersTable).put({ ...user, fcmToken: body.FcmToken });
-      return signedInAnswer(user, store, services);
+      return signedInAnswer(setPushToken(store, user, body.FcmToken), store, services, signedInAt);
     },
   });
 });

@@ -9,7 +9,8 @@ import { notificationsTable, usersTable, type NotificationRecord, type UserRecor
 import { defineOperations, failure, type Answer } from '../registry/operations';
 import { date, integer, optional, text, type JsonObject } from '../registry/schema';
 import type { Store } from '../registry/store';
-import { COMPANY_TYPES, coveredSpan, OVERLAP_MESSAGE, parseLeaveMoment, periodRefusal } from './leaveRules';
+import { parseMoment } from './dates';
+import { companyPeriod, coveredSpan, OVERLAP_MESSAGE } from './leaveRules';
 import { markSeen } from './notifications';
 import { companyVacationRecord, VACATION_NOTIFICATION } from './leaveAccess';
 import { seenEntryJson } from './seenEntry';
@@ -22,6 +23,8 @@ import { departmentName, nestedUserJson } from './users';
  */
 
 const NOTIFICATION_TYPE = VACATION_NOTIFICATION;
+/** Raising a request and choosing its decider are for holders of the company-leave tile. */
+const TILE_ROLE = 'companyvacation';
 
 function userPart(store: Store, userId: string): JsonObject | null {
   return nestedUserJson(store, userId, { isActive: true });
@@ -107,8 +110,8 @@ function listAnswer(store: Store, test: (record: CompanyVacationRecord) => boole
 function overlaps(store: Store, userId: string, span: { start: number; end: number }): boolean {
   return store.table(companyVacationsTable).filter((record) => {
     if (record.requesterId !== userId || record.status === 3 || record.status === 4) return false;
-    const from = parseLeaveMoment(record.from_vaco);
-    const to = parseLeaveMoment(record.to_vaco);
+    const from = parseMoment(record.from_vaco);
+    const to = parseMoment(record.to_vaco);
     if (!from || !to) return false;
     const other = coveredSpan(record.type_vaco, from, to);
     return other.start < span.end && span.start < other.end;
@@ -137,12 +140,14 @@ export const companyVacationOperations = defineOperations((registry) => {
   registry.op('/api/CompanyVacationApi/GetCompanyVacationUsers', {
     body: {},
     handle({ user, store }) {
+      if (!user.roles.includes(TILE_ROLE)) return failure;
       const userEmploye = choices(nextDeciders(store, user, user.id));
       return userEmploye.length > 0 ? { status: 'Succeeded', userEmploye } : { status: 'nodata' };
     },
   });
 
   registry.op('/api/CompanyVacationApi/AddNweVacation', {
+    writes: true,
     body: {
       Type_vaco: integer(),
       DateReq_vaco: text(50),
@@ -154,11 +159,11 @@ export const companyVacationOperations = defineOperations((registry) => {
       TOuser: text(100),
     },
     handle({ body, user, store }) {
-      const from = parseLeaveMoment(body.FromDate_vaco);
-      const to = parseLeaveMoment(body.ToDate_vaco);
-      if (!COMPANY_TYPES.has(body.Type_vaco) || !from || !to) return failure;
+      if (!user.roles.includes(TILE_ROLE)) return failure;
+      const period = companyPeriod(body.Type_vaco, body.FromDate_vaco, body.ToDate_vaco);
+      if (period.bad) return failure;
       if (!nextDeciders(store, user, user.id).some((decider) => decider.id === body.TOuser)) return failure;
-      const refusal = periodRefusal(body.Type_vaco, from, to);
+      const { from, to, refusal } = period;
       if (refusal !== undefined) return { status: 'reject', message: refusal };
       if (overlaps(store, user.id, coveredSpan(body.Type_vaco, from, to))) return { status: 'reject', message: OVERLAP_MESSAGE };
       const table = store.table(companyVacationsTable);
@@ -210,6 +215,7 @@ export const companyVacationOperations = defineOperations((registry) => {
   });
 
   registry.op('/api/CompanyVacationApi/ApprovalCompanyVacation', {
+    writes: true,
     body: { Id_vaco: integer(), ApprovalStatu_vacoap: integer(), Decision_vacoap: text(4000), TOuser: text(100) },
     access: ({ body }) => companyVacationRecord.need('decide', body.Id_vaco),
     handle({ body, record, user, store }) {

@@ -125,13 +125,16 @@ describe('circulars', () => {
 });
 
 describe('who may read', () => {
+  // A list is refused outright; a record the user may not read is, to them, not there.
+  const refused = { status: 403, json: { status: 'failure' } };
+  const missing = { status: 200, json: { status: 'nodata' } };
   it.each([
-    ['/api/InBoxApi/GetInBoxData', { type_ibo: '1' }, 'noor'],
-    ['/api/OutBoxApi/GetOutBoxDetails', { Id_out: 1 }, 'omar'],
-    ['/api/InBoxApi/AddCommentInBox', { Id_rel: 1, Comment_comio: 'not mine to say' }, 'noor'],
-    ['/api/CircularApi/GetCircularsDetails', { id_cir: 1 }, 'noor'],
-  ])('%s refuses a user without the role', async (path, body, as) => {
-    expect(await call(path, body, as)).toEqual({ status: 403, json: { status: 'failure' } });
+    ['/api/InBoxApi/GetInBoxData', { type_ibo: '1' }, 'noor', refused],
+    ['/api/OutBoxApi/GetOutBoxDetails', { Id_out: 1 }, 'omar', missing],
+    ['/api/InBoxApi/AddCommentInBox', { Id_rel: 1, Comment_comio: 'not mine to say' }, 'noor', missing],
+    ['/api/CircularApi/GetCircularsDetails', { id_cir: 1 }, 'noor', missing],
+  ])('%s answers a user without the role as it should', async (path, body, as, expected) => {
+    expect(await call(path, body, as)).toEqual(expected);
   });
 });
 

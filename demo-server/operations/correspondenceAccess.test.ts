@@ -60,12 +60,12 @@ describeAccess({
     [[], 'owner', 'commentOut', 'allowed'],
     [[], 'recipient', 'readOut', 'allowed'],
     [[], 'recipient', 'commentIn', 'allowed'],
-    [[], 'stranger', 'readIn', 403],
-    [[], 'stranger', 'readOut', 403],
-    [[], 'stranger', 'commentIn', 403],
-    [[], 'stranger', 'commentOut', 403],
-    [C, 'stranger', 'readIn', 403],
-    [['askitManger'], 'stranger', 'commentOut', 403],
+    [[], 'stranger', 'readIn', 'nodata'],
+    [[], 'stranger', 'readOut', 'nodata'],
+    [[], 'stranger', 'commentIn', 'nodata'],
+    [[], 'stranger', 'commentOut', 'nodata'],
+    [C, 'stranger', 'readIn', 'nodata'],
+    [['askitManger'], 'stranger', 'commentOut', 'nodata'],
   ],
 });
 
@@ -86,7 +86,7 @@ describeAccess({
     [C, 'stranger', 'read', 'allowed'],
     [[], 'owner', 'read', 'allowed'],
     [[], 'recipient', 'read', 'allowed'],
-    [[], 'stranger', 'read', 403],
-    [L, 'stranger', 'read', 403],
+    [[], 'stranger', 'read', 'nodata'],
+    [L, 'stranger', 'read', 'nodata'],
   ],
 });

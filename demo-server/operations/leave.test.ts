@@ -50,12 +50,13 @@ describe('personal leave', () => {
     expect(typeof details['standByApprovalDate_vac']).toBe('string');
   });
 
-  it('refuses an unknown type or a substitute the user may not name; strangers read nothing', async () => {
-    const body = { Type_vac: 'x', From_vac: 'a', To_vac: 'b', Number_vac: '1', Purpose_vac: 'purpose', IdstandBy_vac: 'usr-102' };
-    expect((await call(`${V}AddVacation`, body, 'rana')).status).toBe('failure');
-    expect((await call(`${V}AddVacation`, { ...body, Type_vac: 'زمنية', IdstandBy_vac: 'usr-101' }, 'rana')).status).toBe('failure');
-    expect((await server.post(`${V}GetVacationDetails`, { id_vac: 1 }, tokens['noor'])).status).toBe(403);
-    expect((await server.post(`${V}AddVacationApproval`, { id_vac: 1 }, tokens['noor'])).status).toBe(403);
+  it('refuses an unknown type, dates or a period that are none, or a substitute the user may not name; strangers read nothing', async () => {
+    const good = { Type_vac: 'يوم كامل', From_vac: '2024-06-02', To_vac: '2024-06-04', Number_vac: '3', Purpose_vac: 'purpose', IdstandBy_vac: 'usr-102' };
+    for (const change of [{ Type_vac: 'x' }, { From_vac: 'a', To_vac: 'b' }, { Number_vac: 'a week' }, { IdstandBy_vac: 'usr-101' }]) {
+      expect((await call(`${V}AddVacation`, { ...good, ...change }, 'rana')).status).toBe('failure');
+    }
+    expect((await call(`${V}GetVacationDetails`, { id_vac: 1 }, 'noor')).status).toBe('nodata');
+    expect((await call(`${V}AddVacationApproval`, { id_vac: 1 }, 'noor')).status).toBe('nodata');
     expect((await call(`${V}GetVacationDetails`, { id_vac: 999 }, 'rana')).status).toBe('nodata');
   });
 
@@ -96,7 +97,7 @@ describe('company leave', () => {
     const id = rows(await call(`${C}GetMyVacation`, {}, 'rana'), 'vacationOrders2')[0]?.['id_vaco'];
     const details = (as: string) => call(`${C}GetCompanyVacationDetails`, { Id_vaco: id }, as);
 
-    expect((await details('fadi')).status).toBe('failure');
+    expect((await details('fadi')).status).toBe('nodata');
     const first = await details('dana');
     expect(rows(first, 'users').map((user) => user['id'])).toEqual(['usr-105', 'usr-005']);
     // Sent to dana only; her opening it is what marks it seen.
@@ -104,7 +105,7 @@ describe('company leave', () => {
 
     const decide = (as: string, code: number, to: string) =>
       call(`${C}ApprovalCompanyVacation`, { Id_vaco: id, ApprovalStatu_vacoap: code, Decision_vacoap: 'noted', TOuser: to }, as);
-    expect((await decide('fadi', 1, '')).status).toBe('failure');
+    expect((await decide('fadi', 1, '')).status).toBe('nodata');
     expect((await decide('dana', 1, 'usr-105')).status).toBe('Succeeded');
     expect((await decide('dana', 1, '')).status).toBe('failure');
     expect((await decide('fadi', 1, '')).status).toBe('Succeeded');

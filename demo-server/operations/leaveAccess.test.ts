@@ -11,6 +11,14 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 const OTHER = 'usr-006';
+const PERSONAL = ['vacsys'];
+const COMPANY = ['companyvacation'];
+// Creation and the choice lists touch no record: their rows are about the caller's roles alone.
+const newPersonal = { Type_vac: 'يوم كامل', From_vac: '2030-01-06', To_vac: '2030-01-07', Number_vac: '2', Purpose_vac: 'Family visit', IdstandBy_vac: 'usr-102' };
+const newCompany = {
+  Type_vaco: 1, DateReq_vaco: '2030-01-06', FromDate_vaco: '2030-01-06', ToDate_vaco: '2030-01-06', Number_vaco: '1',
+  DirectDate_vaco: '2030-01-07', Purpose_vaco: 'Family visit', TOuser: 'usr-104',
+};
 
 describeAccess({
   record: 'personal leave request',
@@ -29,17 +37,25 @@ describeAccess({
   operations: {
     details: (id) => ({ path: '/api/VacationApi/GetVacationDetails', body: { id_vac: id } }),
     approve: (id) => ({ path: '/api/VacationApi/AddVacationApproval', body: { id_vac: id } }),
+    create: () => ({ path: '/api/VacationApi/AddVacation', body: newPersonal }),
+    users: () => ({ path: '/api/VacationApi/GetVacationUsers', body: {} }),
   },
   rows: [
     [['vacsys'], 'requester', 'details', 'allowed'],
     [['vacsys'], 'substitute', 'details', 'allowed'],
     [['vacsys'], 'teamLeader', 'details', 'allowed'],
-    [['vacsys', 'vacmangersya'], 'stranger', 'details', 403],
+    [['vacsys', 'vacmangersya'], 'stranger', 'details', 'nodata'],
     [['vacsys'], 'requester', 'approve', 403],
     [['vacsys'], 'substitute', 'approve', 'allowed'],
     [['vacsys'], 'teamLeader', 'approve', 403],
     [['vacsys'], 'teamLeader', 'approve', 'allowed', 'substituteApproved'],
-    [['vacsys'], 'stranger', 'approve', 403, 'substituteApproved'],
+    [['vacsys'], 'stranger', 'approve', 'nodata', 'substituteApproved'],
+    [PERSONAL, 'stranger', 'create', 'allowed'],
+    [[], 'stranger', 'create', 'failure'],
+    [COMPANY, 'stranger', 'create', 'failure'],
+    [PERSONAL, 'stranger', 'users', 'allowed'],
+    [[], 'stranger', 'users', 'failure'],
+    [COMPANY, 'stranger', 'users', 'failure'],
   ],
 });
 
@@ -73,18 +89,26 @@ describeAccess({
       path: '/api/CompanyVacationApi/ApprovalCompanyVacation',
       body: { Id_vaco: id, ApprovalStatu_vacoap: 1, Decision_vacoap: 'fine by me', TOuser: '' },
     }),
+    create: () => ({ path: '/api/CompanyVacationApi/AddNweVacation', body: newCompany }),
+    users: () => ({ path: '/api/CompanyVacationApi/GetCompanyVacationUsers', body: {} }),
   },
   rows: [
     [['companyvacation'], 'requester', 'details', 'allowed'],
     [['companyvacation'], 'decider', 'details', 'allowed'],
     [['companyvacation'], 'pastDecider', 'details', 'allowed'],
     [['companyvacation'], 'notified', 'details', 'allowed'],
-    [['companyvacation', 'companyvacationenter', 'companyvacationdirect'], 'stranger', 'details', 403],
+    [['companyvacation', 'companyvacationenter', 'companyvacationdirect'], 'stranger', 'details', 'nodata'],
     [['companyvacation'], 'requester', 'decide', 403],
     [['companyvacation'], 'decider', 'decide', 'allowed'],
     [['companyvacation'], 'decider', 'decide', 403, 'settled'],
     [['companyvacation'], 'pastDecider', 'decide', 403],
     [['companyvacation'], 'notified', 'decide', 403],
-    [['companyvacation', 'companyvacationenter'], 'stranger', 'decide', 403],
+    [['companyvacation', 'companyvacationenter'], 'stranger', 'decide', 'nodata'],
+    [COMPANY, 'stranger', 'create', 'allowed'],
+    [[], 'stranger', 'create', 'failure'],
+    [PERSONAL, 'stranger', 'create', 'failure'],
+    [COMPANY, 'stranger', 'users', 'allowed'],
+    [[], 'stranger', 'users', 'failure'],
+    [PERSONAL, 'stranger', 'users', 'failure'],
   ],
 });

@@ -174,11 +174,13 @@ export const letterOperations = defineOperations((registry) => {
   });
 
   registry.op('/api/InBoxApi/AddCommentInBox', {
+    writes: true,
     body: { Id_rel: integer(), Comment_comio: text(COMMENT_MAX) },
     access: ({ body }) => inboxRecord.need('comment', body.Id_rel),
     handle: ({ body, record, user, store }) => addComment(inboxConfig, store, user, record, body.Comment_comio),
   });
   registry.op('/api/OutBoxApi/AddCommentOutBox', {
+    writes: true,
     body: { Id_rel: integer(), Comment_comio: text(COMMENT_MAX) },
     access: ({ body }) => outboxRecord.need('comment', body.Id_rel),
     handle: ({ body, record, user, store }) => addComment(outboxConfig, store, user, record, body.Comment_comio),

@@ -63,7 +63,7 @@ describe('notification list', () => {
     const ticketOne = (row: Row & { id_rel?: number }) => row.type_not === 'ASKIT' && row.id_rel === 1;
     expect(rows.some(ticketOne)).toBe(false);
     expect(counted.some(ticketOne)).toBe(false);
-    expect((await server.post('/api/AskITApi/GetAskITDetails', { id_tk: 1 }, layla)).status).toBe(403);
+    expect((await server.post('/api/AskITApi/GetAskITDetails', { id_tk: 1 }, layla)).json).toEqual({ status: 'nodata' });
   });
 
   it('answers nodata to a user without notifications', async () => {

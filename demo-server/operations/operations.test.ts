@@ -64,9 +64,9 @@ describe('operations sample data and lists', () => {
 });
 
 describe('operations details', () => {
-  it('keeps the private comments from the requesting side and strangers out', async () => {
+  it('keeps the private comments from the requesting side, and the request from strangers', async () => {
     expect((await details(2, 'tariq')).commentListEmploye.map((c) => c.type_comasop)).toEqual(['Employe', 'Employe']);
-    expect(await server.post(DETAILS, { id_optk: 2 }, tokens['noor'])).toEqual({ status: 403, json: { status: 'failure' } });
+    expect(await server.post(DETAILS, { id_optk: 2 }, tokens['noor'])).toEqual({ status: 200, json: { status: 'nodata' } });
     expect(await call(DETAILS, { id_optk: 999 }, 'yusuf')).toEqual({ status: 'nodata' });
   });
 
@@ -120,7 +120,7 @@ describe('operations details', () => {
     ['a requester on a closed request', 'noor', 6, 'Employe', 'failure'],
     ['a handler on a closed request', 'layla', 6, 'Employe', 'Succeeded'],
     ['a handler who also raises requests, on a closed request', 'yusuf', 6, 'Employe', 'failure'],
-    ['a stranger', 'ahmed', 2, 'Employe', 'failure'],
+    ['a stranger, who cannot see the request', 'ahmed', 2, 'Employe', 'nodata'],
   ])('comments: %s', async (_name, as, id, commentTo, status) => {
     expect(await call(COMMENT, { Id_rel: id, Comment_comasop: 'Checked today', commentTo }, as)).toEqual({ status });
   });

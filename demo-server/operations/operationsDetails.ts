@@ -132,12 +132,14 @@ export const operationsDetailsOperations = defineOperations((registry) => {
   });
 
   registry.op('/api/AskOperationsApi/Procedure', {
+    writes: true,
     body: { Id_optk: integer(), Action: text(20), Status_optk: integer(), usersassing: list(text(100)) },
     access: ({ body }) => operationsRecord.need(operationsProcedureNeed(body.Action), body.Id_optk),
     handle: ({ body, record, user, store }) => procedure(store, user, record, body.Action, body.Status_optk, body.usersassing),
   });
 
   registry.op('/api/AskOperationsApi/AddComment', {
+    writes: true,
     body: { Id_rel: integer(), Comment_comasop: text(4000), commentTo: text(20) },
     access: ({ body }) => operationsRecord.need(body.commentTo === 'OP' ? 'commentPrivate' : 'comment', body.Id_rel),
     handle({ body, record: request, user, store }) {

@@ -80,6 +80,7 @@ export const operationsListOperations = defineOperations((registry) => {
   });
 
   registry.op('/api/AskOperationsApi/AddAskOperationsData', {
+    writes: true,
     body: {
       RRN_optk: text(4000),
       Id_impop: integer(),

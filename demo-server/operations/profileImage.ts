@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, preHandlerHookHandler } from 'fastify';
 import { profileImagesTable, usersTable } from '../data/tables';
 import { sniffPicture } from '../media/sniff';
 import { failure, signedInUser, tokenCheck, type ServerServices } from '../registry/operations';
@@ -23,8 +23,9 @@ function unreadableBody(error: unknown): Error {
   return Object.assign(new Error('unreadable multipart body'), { statusCode: 400 });
 }
 
-export function mountProfileImageUpload(app: FastifyInstance, services: ServerServices): void {
-  app.post(UPLOAD_PATH, { onRequest: tokenCheck(services) }, async (request, reply) => {
+/** `writeLimit`: the pre-handler every operation that writes passes. */
+export function mountProfileImageUpload(app: FastifyInstance, services: ServerServices, writeLimit: preHandlerHookHandler): void {
+  app.post(UPLOAD_PATH, { onRequest: tokenCheck(services), preHandler: writeLimit }, async (request, reply) => {
     const user = signedInUser(request);
     if (!request.isMultipart()) return reply.code(400).send(failure);
     let id: string | undefined;
@@ -49,6 +50,8 @@ export function mountProfileImageUpload(app: FastifyInstance, services: ServerSe
     const name = `${user.id}-${randomUUID().slice(0, 8)}.${type.extension}`;
     const pictures = services.store.table(profileImagesTable);
     pictures.put({ name, contentType: type.contentType, bytes: picture.bytes });
+    await services.hold?.('upload: file written');
+    // The record as it is now, changed in this one step: whatever changed it meanwhile stays.
     const users = services.store.table(usersTable);
     const old = users.get(user.id)?.profileImage ?? '';
     users.update(user.id, (current) => ({ ...current, profileImage: name }));

@@ -35,6 +35,7 @@ export const taskDetailsOperations = defineOperations((registry) => {
 
   // Save sets the status and adds the picked employees; those already assigned stay.
   registry.op('/api/TaskSystem/EditTask', {
+    writes: true,
     body: { Id_tas: integer(), Status_tas: integer(), usersassing: list(text(100)) },
     access: ({ body }) => taskRecord.need('act', body.Id_tas),
     handle({ body, record: task, user, store }) {
@@ -49,6 +50,7 @@ export const taskDetailsOperations = defineOperations((registry) => {
 
   // The values travel in the query string; the body is an empty object.
   registry.op('/api/TaskSystem/DeleteEpmDone', {
+    writes: true,
     body: {},
     query: { Id_tas: integer(), Id: text(100), Id_astk: integer(), name: text(200) },
     access: ({ query }) => taskRecord.need('act', query.Id_tas),
@@ -62,6 +64,7 @@ export const taskDetailsOperations = defineOperations((registry) => {
   });
 
   registry.op('/api/TaskSystem/AddCommentTask', {
+    writes: true,
     body: { Id_rel: integer(), Comment_comt: text(4000) },
     access: ({ body }) => taskRecord.need('comment', body.Id_rel),
     handle({ body, record: task, user, store }) {

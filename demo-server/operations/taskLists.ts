@@ -7,6 +7,7 @@ import type { Store } from '../registry/store';
 import { assignableIds, assignableUsers, isTaskManager, taskRecord } from './taskAccess';
 import { assignableJson, taskListJson } from './tasksJson';
 import { notify } from './notifications';
+import { parseMoment } from './dates';
 
 /** The task list with its search, the employees a new task can be given to, and task creation. */
 
@@ -69,6 +70,7 @@ export const taskListOperations = defineOperations((registry) => {
   });
 
   registry.op('/api/TaskSystem/AddTask', {
+    writes: true,
     body: {
       StartDate_tas: date(),
       EndDate_tas: date(),
@@ -83,6 +85,9 @@ export const taskListOperations = defineOperations((registry) => {
       if (!isTaskManager(user)) return failure;
       if (!TASK_STATUSES.has(body.status_tas) || !TASK_IMPORTANCES.has(body.Importance_tas)) return failure;
       if (blank(body.Titel_tas) || blank(body.Task_tas)) return failure;
+      const start = parseMoment(body.StartDate_tas);
+      const end = parseMoment(body.EndDate_tas);
+      if (!start || !end || end.getTime() < start.getTime()) return failure;
       const userIds = assignableIds(store, body.usersassing);
       if (userIds === undefined) return failure;
       const tasks = store.table(tasksTable);

@@ -92,6 +92,9 @@ describe('task changes', () => {
     ['status 0', { ...newTask, status_tas: 0 }, 'hana'],
     ['a blank title', { ...newTask, Titel_tas: '  ' }, 'hana'],
     ['an employee who cannot be given tasks', { ...newTask, usersassing: ['usr-006'] }, 'hana'],
+    ['an end before the start', { ...newTask, EndDate_tas: '2024-06-01' }, 'hana'],
+    ['a start before 2000', { ...newTask, StartDate_tas: '1999-12-31' }, 'hana'],
+    ['an end after 2100', { ...newTask, EndDate_tas: '2101-01-01' }, 'hana'],
   ])('AddTask refuses %s', async (_name, body, as) => {
     expect(await call(ADD, body, as)).toEqual({ status: 'failure' });
   });
@@ -107,7 +110,7 @@ describe('task changes', () => {
     loaded = await details(3);
     expect(loaded.assignTaskList.map((a) => a.id)).toEqual(['usr-032']);
     expect((await listOf('rania')).map((r) => r.id_tas)).not.toContain(3);
-    expect(await details(3, 'rania')).toEqual({ status: 'failure' });
+    expect(await details(3, 'rania')).toEqual({ status: 'nodata' });
   });
 
   it('a removal that does not name the task\'s own assignment changes nothing', async () => {
@@ -116,11 +119,11 @@ describe('task changes', () => {
     expect((await details(1)).assignTaskList).toHaveLength(3);
   });
 
-  it('an assignee comments; a blank comment and a stranger are refused', async () => {
+  it('an assignee comments; a blank comment is refused, and a stranger does not see the task', async () => {
     expect(await call(COMMENT, { Id_rel: 1, Comment_comt: 'On it' }, 'sami')).toEqual({ status: 'Succeeded' });
     expect((await details(1)).commentList.at(-1)).toMatchObject({ comment_comt: 'On it', applicationUser: { firstName: 'Sami Nasser' } });
     expect(await call(COMMENT, { Id_rel: 1, Comment_comt: '   ' }, 'sami')).toEqual({ status: 'failure' });
-    expect(await call(COMMENT, { Id_rel: 1, Comment_comt: 'hello' }, 'noor')).toEqual({ status: 'failure' });
+    expect(await call(COMMENT, { Id_rel: 1, Comment_comt: 'hello' }, 'noor')).toEqual({ status: 'nodata' });
     expect(await call(COMMENT, { Id_rel: 99, Comment_comt: 'hello' }, 'sami')).toEqual({ status: 'nodata' });
   });
 

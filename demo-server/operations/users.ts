@@ -52,12 +52,15 @@ export function userJson(user: UserRecord, store: Store): JsonObject {
   };
 }
 
-/** A signed-in user's token, record, roles and settings, as sign-in and the permission update answer them. */
-export function signedInAnswer(user: UserRecord, store: Store, services: ServerServices): Answer {
+/**
+ * A signed-in user's token, record, roles and settings, as sign-in and the permission update answer them.
+ * `signedInAt`: the sign-in a renewed token descends from; a sign-in's own token leaves it out.
+ */
+export function signedInAnswer(user: UserRecord, store: Store, services: ServerServices, signedInAt?: number): Answer {
   const version = announcedVersion(user, services);
   return {
     status: 'Succeeded',
-    token: services.issueToken(user.id),
+    token: services.issueToken(user.id, signedInAt),
     user: userJson(user, store),
     rolessys: [...user.roles],
     setting: [{ aboutUs_set: aboutText, verios_set: version, verandroid_set: version }],

@@ -4,6 +4,7 @@ import { defineOperations, failure, type Answer } from '../registry/operations';
 import { date, integer, optional, text, type JsonObject } from '../registry/schema';
 import type { Store } from '../registry/store';
 import { vacationRecord } from './leaveAccess';
+import { personalPeriodFits } from './leaveRules';
 import { departmentName } from './users';
 
 /**
@@ -75,11 +76,14 @@ function listAnswer(store: Store, test: (record: VacationRecord) => boolean, fro
   return rows.length > 0 ? { status: 'Succeeded', vacation: rows } : { status: 'nodata' };
 }
 
+/** Raising a request and naming a substitute are for holders of the leave tile, and so is standing in. */
+const TILE_ROLE = 'vacsys';
+
 /** Everyone the user may name as substitute: the other active holders of the leave tile. */
 function substitutes(store: Store, user: UserRecord): UserRecord[] {
   return store
     .table(usersTable)
-    .filter((other) => other.id !== user.id && other.account === 'active' && other.roles.includes('vacsys'));
+    .filter((other) => other.id !== user.id && other.account === 'active' && other.roles.includes(TILE_ROLE));
 }
 
 export const vacationOperations = defineOperations((registry) => {
@@ -98,12 +102,14 @@ export const vacationOperations = defineOperations((registry) => {
   registry.op('/api/VacationApi/GetVacationUsers', {
     body: {},
     handle({ user, store }) {
+      if (!user.roles.includes(TILE_ROLE)) return failure;
       const groupEmploye = substitutes(store, user).map((other) => ({ id: other.id, firstName: other.firstName }));
       return groupEmploye.length > 0 ? { status: 'Succeeded', groupEmploye } : { status: 'nodata' };
     },
   });
 
   registry.op('/api/VacationApi/AddVacation', {
+    writes: true,
     body: {
       Type_vac: text(50),
       From_vac: text(50),
@@ -113,7 +119,8 @@ export const vacationOperations = defineOperations((registry) => {
       IdstandBy_vac: text(100),
     },
     handle({ body, user, store }) {
-      if (!PERSONAL_TYPES.includes(body.Type_vac)) return failure;
+      if (!user.roles.includes(TILE_ROLE) || !PERSONAL_TYPES.includes(body.Type_vac)) return failure;
+      if (!personalPeriodFits(body.Type_vac, body.From_vac, body.To_vac, body.Number_vac)) return failure;
       if (!substitutes(store, user).some((other) => other.id === body.IdstandBy_vac)) return failure;
       const table = store.table(vacationsTable);
       table.put({
@@ -141,6 +148,7 @@ export const vacationOperations = defineOperations((registry) => {
   });
 
   registry.op('/api/VacationApi/AddVacationApproval', {
+    writes: true,
     body: { id_vac: integer() },
     access: ({ body }) => vacationRecord.need('approve', body.id_vac),
     handle({ record, user, store }) {

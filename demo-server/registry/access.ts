@@ -27,7 +27,8 @@ export interface RecordSpec<R, Id, Rel extends string, Need extends string> {
   find(store: Store, id: Id): R | undefined;
   /** How the user stands to the record: every relation that holds is true. */
   relations(record: R, user: UserRecord, store: Store): Readonly<Record<Rel, boolean>>;
-  readonly may: Readonly<Record<Need, Rule<R, Rel>>>;
+  /** Every kind has "read": a record the user may not read is, to them, not there. */
+  readonly may: Readonly<Record<Need, Rule<R, Rel>>> & { readonly read: Rule<R, Rel> };
 }
 
 /** What an operation's handler learns about the record it was allowed to reach. */
@@ -39,12 +40,12 @@ export interface Reached<R, Need extends string> {
 
 /** What an operation asks of one record: made by `kind.need(...)` from the operation's checked body or query. */
 export interface Demand<R, Need extends string = string> {
-  /** undefined: no such record ("nodata"); false: refused (403). */
+  /** undefined: no such record, or none the user may read ("nodata"); false: refused (403). */
   reach(user: UserRecord, store: Store): Reached<R, Need> | undefined | false;
 }
 
 export interface RecordKind<R, Id, Rel extends string, Need extends string> extends RecordSpec<R, Id, Rel, Need> {
-  allows(need: Need, record: R, user: UserRecord, store: Store): boolean;
+  allows(need: Need | 'read', record: R, user: UserRecord, store: Store): boolean;
   /** The demand of an operation that does `need` to the record `id`. */
   need(need: Need, id: Id): Demand<R, Need>;
 }
@@ -58,9 +59,10 @@ function grants<R, Rel extends string>(grant: Grant<R, Rel>, record: R, user: Us
 export function defineRecord<R, Id, Rel extends string, Need extends string>(
   spec: RecordSpec<R, Id, Rel, Need>,
 ): RecordKind<R, Id, Rel, Need> {
-  const allows = (need: Need, record: R, user: UserRecord, store: Store): boolean => {
+  const allows = (need: Need | 'read', record: R, user: UserRecord, store: Store): boolean => {
     const stands = spec.relations(record, user, store);
-    return spec.may[need].some((grant) => grants(grant, record, user, stands));
+    const rule: Rule<R, Rel> = need === 'read' ? spec.may.read : spec.may[need];
+    return rule.some((grant) => grants(grant, record, user, stands));
   };
   return {
     ...spec,
@@ -68,7 +70,8 @@ export function defineRecord<R, Id, Rel extends string, Need extends string>(
     need: (need, id) => ({
       reach(user, store) {
         const record = spec.find(store, id);
-        if (record === undefined) return undefined;
+        // Refusing a record one may not read would tell that its id is taken.
+        if (record === undefined || !allows('read', record, user, store)) return undefined;
         if (!allows(need, record, user, store)) return false;
         return { record, may: (other) => allows(other, record, user, store) };
       },

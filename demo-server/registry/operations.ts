@@ -19,6 +19,7 @@
  * bearer token and hands the handler the signed-in user; the body (and `query`, for operations whose values
  * travel in the query string) is checked against its schema first, and a body that does not fit answers
  * 400 {"status": "failure"} without reaching the handler. Throw `OperationError` for another HTTP status.
+ * An operation that changes the records says `writes: true`: it counts against the user's write limit.
  * Kinds for the schemas are in registry/schema.ts; badBodies.test.ts feeds every listed operation malformed
  * bodies derived from its schema, so a new feature is covered there without further work.
  *
@@ -40,31 +41,45 @@
  *     },
  *   });
  *
- * Before the handler runs, the record is looked up: none answers {"status": "nodata"}; a user the need's
- * grants do not allow answers 403 {"status": "failure"}; otherwise the handler gets the record as `record`
- * and `may(need)` for the rest of its answer. A need may depend on the body
+ * Before the handler runs, the record is looked up: none, or one the user may not read, answers
+ * {"status": "nodata"} (so ids cannot be probed); a readable record the need's grants do not allow answers
+ * 403 {"status": "failure"}; otherwise the handler gets the record as `record` and `may(need)` for the rest
+ * of its answer. Every kind of record therefore has a "read" need. A need may depend on the body
  * (`access: ({ body }) => ticketRecord.need(body.Type_com === 'IT' ? 'commentIT' : 'comment', body.Id_rel)`).
  * The worked example is the IT help desk's ticket (operations/askitAccess.ts); its table of who may do what,
  * operations/askitAccess.test.ts, is the pattern for a feature's own table (test/accessTable.ts): one row per
- * roles × relation × operation → allowed or 403.
+ * roles × relation × operation → allowed, 403 or "nodata".
  */
-import type { FastifyInstance, FastifyReply, FastifyRequest, preHandlerHookHandler } from 'fastify';
+import type { FastifyInstance, preHandlerHookHandler } from 'fastify';
 import { checkObject, type Infer, type JsonObject, type Schema } from './schema';
 import type { Demand } from './access';
+import { bearerOfRequest, tokenCheck, type Bearer } from './bearer';
+import { failure, OperationError } from './failure';
 import type { Store } from './store';
-import { bearerToken } from '../auth/tokens';
-import type { UserRecord } from '../data/tables';
+import type { FailedSignIns } from '../auth/failedSignIns';
+import { usersTable, type UserRecord } from '../data/tables';
+
+export { signedInUser, tokenCheck, type Bearer } from './bearer';
+export { failure, OperationError } from './failure';
+
+/** Test mode only: the points where a test may hold an operation mid-way and run another meanwhile. */
+export type HoldPoint = 'sign-in: password checked' | 'upload: file written' | `before ${string}`;
 
 /** What every handler can reach besides its body. */
 export interface ServerServices {
   readonly store: Store;
   /** The Android version announced to users who are not told of a newer one. */
   readonly appVersion: string;
-  issueToken(userId: string): string;
-  /** The signed-in user of a bearer token, if the token is ours and the user exists. */
-  userOfToken(token: string | undefined): UserRecord | undefined;
+  /** A fresh token; `signedInAt` (seconds since 1970) carries a renewed session's sign-in time forward. */
+  issueToken(userId: string, signedInAt?: number): string;
+  /** The user of a bearer token and how the token stands, if the token is ours and the user exists. */
+  bearerOf(token: string | undefined): Bearer | undefined;
+  /** Failed sign-ins per account, from every address. */
+  readonly failedSignIns: FailedSignIns;
   /** Test mode only: keeps what each path received. */
   record?(path: string, body: unknown, query: unknown): void;
+  /** Test mode only: the operation waits here until the answered promise settles. */
+  hold?(point: HoldPoint): Promise<void>;
 }
 
 export interface PublicContext<B, Q> {
@@ -76,6 +91,8 @@ export interface PublicContext<B, Q> {
 
 export interface OperationContext<B, Q, R = undefined, Need extends string = never> extends PublicContext<B, Q> {
   user: UserRecord;
+  /** When the sign-in of the caller's token happened (seconds since 1970), for a renewed token to carry. */
+  signedInAt: number;
   /** The record the operation's guard reached; undefined for an operation without a guard. */
   record: R;
   /** Whether the user may also do `need` to that record. */
@@ -89,6 +106,13 @@ export interface OperationSpec<S extends Schema, Q extends Schema, C, G = never>
   query?: Q;
   /** The record the operation touches and what it needs of it (registry/access.ts). */
   access?: (input: { body: Infer<S>; query: Infer<Q> }) => G;
+  /** The operation changes the records: it counts against the caller's write limit. */
+  writes?: boolean;
+  /**
+   * The start-up refresh's rule: a token past its lifetime is accepted within its sign-in's renewal window;
+   * past that, or once its account was refused, the operation answers `lapsed` in place of a 401.
+   */
+  renews?: { lapsed: Answer };
   handle(context: C): Answer | Promise<Answer>;
 }
 
@@ -114,21 +138,14 @@ export function defineOperations(define: OperationSet): OperationSet {
   return define;
 }
 
-/** A failure answered with its own HTTP status and {"status": "failure"}. */
-export class OperationError extends Error {
-  constructor(readonly httpStatus: number) {
-    super(`operation failed with HTTP ${httpStatus}`);
-  }
-}
-
-export const failure = { status: 'failure' } as const;
-
 export interface CollectedOperation {
   path: string;
   isPublic: boolean;
   body: Schema;
   query: Schema | undefined;
   access: ((input: { body: unknown; query: unknown }) => Demand<unknown>) | undefined;
+  writes: boolean;
+  renews: { lapsed: Answer } | undefined;
   handle(context: OperationContext<unknown, unknown, unknown, string>): Answer | Promise<Answer>;
 }
 
@@ -144,6 +161,8 @@ export function collectOperations(sets: readonly OperationSet[]): CollectedOpera
       body: spec.body,
       query: spec.query,
       access: spec.access as CollectedOperation['access'],
+      writes: spec.writes === true,
+      renews: spec.renews,
       handle: spec.handle as CollectedOperation['handle'],
     });
   };
@@ -155,36 +174,27 @@ export function collectOperations(sets: readonly OperationSet[]): CollectedOpera
   return collected;
 }
 
-const signedIn = new WeakMap<FastifyRequest, UserRecord>();
-
-/** The onRequest hook of every operation but sign-in: a missing or unknown bearer token answers 401. */
-export function tokenCheck(services: ServerServices) {
-  return async (request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply | undefined> => {
-    const user = services.userOfToken(bearerToken(request.headers.authorization));
-    if (!user) return reply.code(401).send(failure);
-    signedIn.set(request, user);
-    return undefined;
-  };
+export interface OperationHooks {
+  /** Hooks of particular paths that run before the body check (the sign-in limits). */
+  byPath?: Readonly<Record<string, preHandlerHookHandler[]>>;
+  /** The write limit, run before the body check of every operation that writes. */
+  writes?: preHandlerHookHandler;
 }
 
-/** The user whose token passed `tokenCheck` for this request. */
-export function signedInUser(request: FastifyRequest): UserRecord {
-  const user = signedIn.get(request);
-  if (!user) throw new OperationError(401);
-  return user;
-}
-
-/** `preHandlers`: hooks of particular paths that run before the body check (the sign-in limits). */
 export function mountOperations(
   app: FastifyInstance,
   operations: readonly CollectedOperation[],
   services: ServerServices,
-  preHandlers: Readonly<Record<string, preHandlerHookHandler[]>> = {},
+  hooks: OperationHooks = {},
 ): void {
   const checkToken = tokenCheck(services);
+  const checkRenewable = tokenCheck(services, 'renewal');
   for (const operation of operations) {
-    const hooks = preHandlers[operation.path];
-    const options = { ...(operation.isPublic ? {} : { onRequest: checkToken }), ...(hooks ? { preHandler: hooks } : {}) };
+    const preHandler = [...(hooks.byPath?.[operation.path] ?? []), ...(operation.writes && hooks.writes ? [hooks.writes] : [])];
+    const options = {
+      ...(operation.isPublic ? {} : { onRequest: operation.renews ? checkRenewable : checkToken }),
+      ...(preHandler.length > 0 ? { preHandler } : {}),
+    };
     app.post(operation.path, options, async (request, reply) => {
       services.record?.(operation.path, request.body, request.query);
       const body = checkObject(operation.body, request.body);
@@ -192,14 +202,19 @@ export function mountOperations(
       if (!body.ok || !query.ok) return reply.code(400).send(failure);
       const context = { body: body.value, query: query.value, store: services.store, services };
       try {
-        // Public operations are handed no user; only `op` handlers read it.
-        const user = operation.isPublic ? (undefined as unknown as UserRecord) : signedInUser(request);
+        const bearer = operation.isPublic ? undefined : bearerOfRequest(request);
+        if (bearer?.standing === 'lapsed' && operation.renews) return operation.renews.lapsed;
+        await services.hold?.(`before ${operation.path}`);
+        // The user as stored now, not as the token check found it: the body was read in between. Public
+        // operations are handed no user; only `op` handlers read it.
+        const user = bearer ? signedInNow(services, bearer) : (undefined as unknown as UserRecord);
         const reached = operation.access?.(context).reach(user, services.store);
         if (reached === false) return reply.code(403).send(failure);
         if (operation.access && reached === undefined) return { status: 'nodata' };
         return await operation.handle({
           ...context,
           user,
+          signedInAt: bearer?.signedInAt ?? 0,
           record: reached?.record,
           may: (need: string) => reached?.may(need) ?? false,
         });
@@ -209,4 +224,10 @@ export function mountOperations(
       }
     });
   }
+}
+
+function signedInNow(services: ServerServices, bearer: Bearer): UserRecord {
+  const user = services.store.table(usersTable).get(bearer.user.id);
+  if (!user) throw new OperationError(401);
+  return user;
 }

@@ -5,12 +5,20 @@ import type { TestServer } from './harness';
 
 /**
  * The access table of one kind of record: each row is a caller (their roles), how they stand to a fresh
- * record, an operation on it, and whether the server lets it through (200 "Succeeded") or refuses it
- * (403 {"status": "failure"}). A feature writes one table beside its operations' tests; see
+ * record, an operation on it, and what the server answers: it lets it through (200 "Succeeded"), refuses an
+ * action on a record the caller may read (403 {"status": "failure"}), answers a record the caller may not
+ * read as missing ("nodata"), or refuses an operation the caller's roles do not allow as the creation
+ * operations do ("failure"). A feature writes one table beside its operations' tests; see
  * operations/askitAccess.test.ts.
  */
 
-export type Expected = 'allowed' | 403;
+export type Expected = 'allowed' | 403 | 'nodata' | 'failure';
+
+const answers: Record<Exclude<Expected, 'allowed'>, { status: number; json: unknown }> = {
+  403: { status: 403, json: { status: 'failure' } },
+  nodata: { status: 200, json: { status: 'nodata' } },
+  failure: { status: 200, json: { status: 'failure' } },
+};
 
 /** roles, relation, operation, expected, and optionally the record's state (one of the table's variants). */
 export type AccessRow<Relation extends string, Operation extends string, Variant extends string> =
@@ -44,7 +52,7 @@ export function describeAccess<Relation extends string, Operation extends string
         const { path, body } = table.operations[operation](id, server.store);
         const answer = await server.post(path, body, token);
         if (expected === 'allowed') expect(answer).toEqual({ status: 200, json: expect.objectContaining({ status: 'Succeeded' }) });
-        else expect(answer).toEqual({ status: 403, json: { status: 'failure' } });
+        else expect(answer).toEqual(answers[expected]);
       },
     );
   });
