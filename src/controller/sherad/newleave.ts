@@ -69,6 +69,11 @@ export abstract class NewLeaveController extends Controller {
     return this.span.todate;
   }
 
+  /** Where the next date-and-time pick opens: the last moment picked, else when the form was made. */
+  get pickedDateTime(): Date {
+    return this.span.pickedDateTime;
+  }
+
   override onInit(): void {
     this.typeChoice.clear();
     this.recipientChoice.clear();
