@@ -12,6 +12,9 @@ import { createFakePlatform, type FakePlatform, type FakePlatformOptions } from 
 import { installPlatform } from '@/core/platform/platform';
 import { registry } from '@/core/services/registry';
 import { MyServices } from '@/core/services/services';
+import { refreshHomeCounters } from '@/controller/home/refreshhome';
+import { reloadListOpenedFrom } from '@/controller/notifications/reloadfromlist';
+import { fillAfterDetailsLoad } from '@/controller/sherad/afterdetailsload';
 import { FakeCrud } from '@/test/fakeCrud';
 
 export interface ControllerHarness {
@@ -39,5 +42,7 @@ export async function controllerHarness(
   const services = await new MyServices().init();
   registry.put(services);
   const crud = registerAsCrud(new FakeCrud());
+  // As the app's binding does, without its lazy loading: the steps run as soon as a test's answer is read.
+  fillAfterDetailsLoad({ refreshHomeCounters, reloadListOpenedFrom });
   return { platform, services, crud };
 }

@@ -177,24 +177,39 @@ describe('AddAskITConerollerImp: a failed send keeps the filled form', () => {
     ['"failure"', { status: 'failure' }, 'severfailure'],
     ['a server failure', 'severfailure', 'severfailure'],
     ['no connection', 'offlinefailure', 'offlinefailure'],
-  ])('after %s the retry shows the form as filled, without a request', async (_name, answer, status) => {
+  ])('after %s the retry loads the services again and keeps the form as filled', async (_name, answer, status) => {
     const c = await openForm();
     fillIn(c);
     harness.crud.answer(addPath, answer);
     await c.addAskIT();
     expect(c.statusRequest).toBe(status);
-    const calls = harness.crud.calls.length;
     c.retry();
+    await flush();
     expect(c.statusRequest).toBe('success');
-    expect(harness.crud.calls).toHaveLength(calls);
+    expect(harness.crud.bodiesOf(servicePath)).toHaveLength(2);
     expect([c.serviceChoice.option?.name, c.subServiceChoice.option?.name, c.title.text]).toEqual([
       'Hardware',
       'Laptop',
       title25,
     ]);
+    expect([names(c.subServiceOptions), c.MangeApproval.text]).toEqual([['Printer', 'Laptop', 'Mouse'], 'نعم']);
     harness.crud.answer(addPath, { status: 'Succeeded' });
     await c.addAskIT();
     expect(harness.crud.bodiesOf(addPath)).toHaveLength(2);
+  });
+
+  it('a sub-service the reload no longer offers goes, with its approval text; the service and texts stay', async () => {
+    const subService = (services['subService'] as JsonObject[]).filter((sub) => sub['id_sub'] !== 2);
+    const withoutLaptop = { ...services, subService };
+    const c = await openForm(services, withoutLaptop);
+    fillIn(c);
+    harness.crud.answer(addPath, 'offlinefailure');
+    await c.addAskIT();
+    c.retry();
+    await flush();
+    const form = [c.serviceChoice.option?.name, c.subServiceChoice.option, c.MangeApproval.text, c.title.text];
+    expect(form).toEqual(['Hardware', null, '', title25]);
+    expect(names(c.subServiceOptions)).toEqual(['Printer', 'Mouse']);
   });
 
   it('"nodata" returns to the filled form with the "attion" bar', async () => {

@@ -8,6 +8,7 @@ import { registry } from '@/core/services/registry';
 import { addAskITChecks, impactOptions, managerApprovalText, urgencyOptions } from '@/controller/AskIT/addaskitform';
 import { AskitOrdersControllerImp } from '@/controller/AskIT/askitorderscontroller';
 import { sendNewRequest } from '@/controller/sherad/newrequest';
+import { keepOffered } from '@/controller/sherad/useroptions';
 import { AddAskITData, type NewTicket } from '@/data/datasource/romote/AskIT/addaskitdata';
 import { MainService, SubService } from '@/data/model/AskIT/service';
 import { DropdownSelection, type DropdownOption } from '@/data/model/dropdown';
@@ -99,9 +100,9 @@ export class AddAskITConerollerImp extends AddAskITConeroller {
     });
   }
 
-  /** The status view's retry: after a failed send the filled form comes back; otherwise a fresh start. */
+  /** The status view's retry: the services load again; the filled form stays, with the choices still offered. */
   retry(): void {
-    this.sendRule.retry(() => this.onInit());
+    void this.getAskITService();
   }
 
   /** The ticket the form would send, or undefined while a field would refuse its value. */
@@ -146,5 +147,18 @@ export class AddAskITConerollerImp extends AddAskITConeroller {
       if (service.id_ser === undefined) continue;
       this.serviceOptions.push({ name: service.name_ser ?? '', value: service.id_ser });
     }
+    this.keepOfferedChoices();
+  }
+
+  /** After a reload: the service and sub-service stay while still offered, and the approval text follows. */
+  private keepOfferedChoices(): void {
+    keepOffered(this.serviceChoice, this.serviceOptions);
+    const service = this.serviceChoice.option?.value;
+    this.subServiceOptions = [];
+    if (typeof service === 'number') this.getsubService1(service);
+    keepOffered(this.subServiceChoice, this.subServiceOptions);
+    const sub = this.subServiceChoice.option?.value;
+    if (typeof sub === 'number') this.getMangeApprovat(sub);
+    else this.MangeApproval.clear();
   }
 }

@@ -307,9 +307,10 @@ describe('comments', () => {
     expect(drafts(controller)).toEqual(['private draft', 'shared draft']);
     harness.crud.calls.length = 0;
     controller.retry();
-    // Back to the ticket as it was, drafts and all, without asking the server again.
+    await flush();
+    // The ticket loads again, and neither section loses its draft.
     expect(controller.statusRequest).toBe('success');
-    expect(harness.crud.calls).toEqual([]);
+    expect(harness.crud.bodiesOf(AppLinkes.getAskITDetails)).toEqual([{ id_tk: 12 }]);
     expect(drafts(controller)).toEqual(['private draft', 'shared draft']);
   });
 

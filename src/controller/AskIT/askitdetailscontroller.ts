@@ -72,9 +72,7 @@ export class AskITDetailsConerollerImp extends AskITDetailsConeroller {
   }
 
   async getAskITdetails(id: number): Promise<void> {
-    await this.sendRule.load(() => this.akITDetails.getAskITDetails(id), {
-      onSucceeded: (answer) => this.fill(answer),
-    });
+    await this.loadRecord(() => this.akITDetails.getAskITDetails(id), (answer) => this.fill(answer));
   }
 
   changeStatus = codes.changeStatus;
@@ -153,7 +151,12 @@ export class AskITDetailsConerollerImp extends AskITDetailsConeroller {
     void this.getAskITdetails(this.idTk);
   }
 
-  private fill(answer: JsonObject): void {
+  /** The second approver's decision starts unchosen again, as on a fresh load; the note stays. */
+  protected override resetChoices(): void {
+    this.decisionChoice.clear();
+  }
+
+  private fill(answer: JsonObject): boolean {
     const read = readAskITDetailsAnswer(answer);
     const first = read.first;
     this.tickets = read.tickets;
@@ -168,6 +171,6 @@ export class AskITDetailsConerollerImp extends AskITDetailsConeroller {
     this.supportUsers = read.supportUsers;
     this.assignees = read.assignees;
     this.editHistory = read.editHistory;
-    this.loaded(first ? decideViewerSide(this.rolesText, this.userId, this.departmentId, first) : '');
+    return this.loaded(first ? decideViewerSide(this.rolesText, this.userId, this.departmentId, first) : '');
   }
 }

@@ -111,15 +111,31 @@ describe('the new operations request', () => {
     ['nodata', { status: 'nodata' }, 'success'],
     ['failure', { status: 'failure' }, 'severfailure'],
     ['no connection', 'offlinefailure', 'offlinefailure'],
-  ] as const)('a send answered %s keeps what was typed; the retry returns to the filled form', async (_name, answer, status) => {
+  ] as const)('%s: the form stays; the retry reloads the choices, kept where offered', async (_n, answer, status) => {
     const c = await openForm();
     harness.crud.answer(AppLinkes.addAskOpData, answer);
     fill(c, { rrn: 'RR-1' });
     await c.addAskIT();
     expect(c.statusRequest).toBe(status);
     c.retry();
-    expect([c.statusRequest, c.rrn.text, c.title.text, c.kindChoice.option?.value]).toEqual(['success', 'RR-1', 'Lamp is out', 2]);
-    expect(harness.crud.bodiesOf(AppLinkes.gtAskOperationsService)).toHaveLength(1);
+    await flush();
+    const form = [c.statusRequest, c.rrn.text, c.title.text, c.partyChoice.option?.value, c.kindChoice.option?.value];
+    expect(form).toEqual(['success', 'RR-1', 'Lamp is out', 1, 2]);
+    expect(c.kindOptions.map((o) => o.name)).toEqual(['Furniture', 'Projectors']);
+    expect(harness.crud.bodiesOf(AppLinkes.gtAskOperationsService)).toHaveLength(2);
+  });
+
+  it('a party the reload no longer offers goes, with its kind and their list', async () => {
+    const c = await openForm();
+    fill(c);
+    harness.crud.answer(AppLinkes.addAskOpData, 'severfailure');
+    await c.addAskIT();
+    const transportOnly = { ...choices, implementations: [{ id_impop: 2, name_impop: 'Transport' }] };
+    harness.crud.answer(AppLinkes.gtAskOperationsService, transportOnly);
+    c.retry();
+    await flush();
+    const form = [c.partyChoice.option, c.kindChoice.option, c.kindOptions, c.title.text];
+    expect(form).toEqual([null, null, [], 'Lamp is out']);
   });
 
   it('a failed load of the choices: the retry loads them again', async () => {

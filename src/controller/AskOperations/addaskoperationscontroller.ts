@@ -7,6 +7,7 @@ import { TextController } from '@/core/class/textcontroller';
 import { logLine } from '@/core/functions/log';
 import { registry } from '@/core/services/registry';
 import { sendNewRequest } from '@/controller/sherad/newrequest';
+import { keepOffered } from '@/controller/sherad/useroptions';
 import { importanceOptions } from '@/controller/AskOperations/askoperationscodes';
 import { AskOperationsControllerImp } from '@/controller/AskOperations/askoperationscontroller';
 import { addAskOperationsChecks as checks, belongsToChosenParent } from '@/controller/AskOperations/addaskoperationsform';
@@ -89,9 +90,9 @@ export class AddAskOperationsConerollerImp extends AddAskOperationsConeroller {
     });
   }
 
-  /** The status view's retry: after a failed send the filled form comes back; otherwise a fresh start. */
+  /** The status view's retry: the parties load again; the filled form stays, with the choices still offered. */
   retry(): void {
-    this.sendRule.retry(() => this.onInit());
+    void this.getAskITService();
   }
 
   /** The request the form would send, or undefined while a field would refuse its value. */
@@ -121,5 +122,10 @@ export class AddAskOperationsConerollerImp extends AddAskOperationsConeroller {
     this.partyOptions = this.parties.flatMap((party) =>
       party.id_impop === undefined ? [] : [{ name: party.name_impop ?? '', value: party.id_impop }],
     );
+    // After a reload the party and its kind stay while still offered.
+    keepOffered(this.partyChoice, this.partyOptions);
+    const party = this.partyChoice.option;
+    this.kindOptions = party === null ? [] : belongsToChosenParent(this.kinds, Number(party.value));
+    keepOffered(this.kindChoice, this.kindOptions);
   }
 }

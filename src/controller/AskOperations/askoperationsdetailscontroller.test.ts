@@ -134,7 +134,7 @@ describe('procedures', () => {
 
   it.each([
     ['nodata: the page stays, with the no-data bar', { status: 'nodata' }, 'success', true],
-    ['failure: the failure view, whose retry returns to the page', { status: 'failure' }, 'severfailure', false],
+    ['failure: the failure view; its retry reloads, nobody ticked', { status: 'failure' }, 'severfailure', false],
   ] as const)('%s', async (_name, answer, status, bar) => {
     const { harness, controller } = await openRequest({ roles: [M] });
     harness.crud.answer(procedure, answer);
@@ -142,11 +142,13 @@ describe('procedures', () => {
     await controller.editAskiMangerAssing();
     expect(controller.statusRequest).toBe(status);
     expect(messageBarStore.current !== undefined).toBe(bar);
+    expect(controller.chosenUserIds).toEqual(['u-7']);
     harness.crud.calls.length = 0;
     controller.retry();
+    await flush();
     expect(controller.statusRequest).toBe('success');
-    expect(harness.crud.calls).toEqual([]);
-    expect(controller.chosenUserIds).toEqual(['u-7']);
+    expect(harness.crud.bodiesOf(AppLinkes.getOperationsDetails)).toEqual([{ id_optk: 17 }]);
+    expect(controller.chosenUserIds).toEqual([]);
   });
 });
 

@@ -64,9 +64,7 @@ export class AskOperationsDetailsConerollerImp extends AskOperationsDetailsConer
   }
 
   async getAskITdetails(id: number): Promise<void> {
-    await this.sendRule.load(() => this.details.getOperationsDetails(id), {
-      onSucceeded: (answer) => this.fill(answer),
-    });
+    await this.loadRecord(() => this.details.getOperationsDetails(id), (answer) => this.fill(answer));
   }
 
   changeStatus = codes.changeStatus;
@@ -115,13 +113,13 @@ export class AskOperationsDetailsConerollerImp extends AskOperationsDetailsConer
     void this.getAskITdetails(this.idOptk);
   }
 
-  private fill(answer: JsonObject): void {
+  private fill(answer: JsonObject): boolean {
     const read = readAskOperationsDetails(answer);
     const first = read.requests[0];
     if (first === undefined) {
       // Nothing to show: the no-data view, not a page without its request.
       this.statusRequest = 'faileer';
-      return;
+      return false;
     }
     this.requests = read.requests;
     const code = first.status_optk;
@@ -132,6 +130,7 @@ export class AskOperationsDetailsConerollerImp extends AskOperationsDetailsConer
     this.assignable = read.assignable;
     this.assignees = read.assignees;
     this.history = read.history;
-    this.loaded(decideViewerSide(this.rolesText, this.userId, this.departmentId, { raiserId: first.id, departmentText: printed(first.id_dep) }));
+    const raised = { raiserId: first.id, departmentText: printed(first.id_dep) };
+    return this.loaded(decideViewerSide(this.rolesText, this.userId, this.departmentId, raised));
   }
 }

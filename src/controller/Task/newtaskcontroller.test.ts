@@ -126,16 +126,30 @@ describe('the new-task form', () => {
     ['no connection', 'offlinefailure'],
     ['a server failure', 'severfailure'],
     ['"failure"', { status: 'failure' }],
-  ])('a send failing by %s: the retry returns to the filled form without a request', async (_name, answer) => {
+  ])('a send failing by %s: the retry reloads the employees and keeps the filled form', async (_name, answer) => {
     const c = await opened();
     harness.crud.answer(AppLinkes.addTask, answer);
     fill(c);
+    c.chooseUsers(['u-2']);
     await c.addNewTask();
     expect(c.statusRequest).not.toBe('success');
     harness.crud.calls.length = 0;
     c.retry();
-    expect([c.statusRequest, c.title.text, c.statusSelection.option?.name]).toEqual(['success', 'Stock', 'موجلة']);
-    expect(harness.crud.calls).toEqual([]);
+    await flush();
+    const form = [c.statusRequest, c.title.text, c.statusSelection.option?.name, c.selectedUserIds];
+    expect(form).toEqual(['success', 'Stock', 'موجلة', ['u-2']]);
+    expect(harness.crud.calls.map((call) => call.path)).toEqual([AppLinkes.getUserDone]);
+  });
+
+  it('the retry unticks an employee the reload no longer offers', async () => {
+    const c = await opened(users, { status: 'Succeeded', userstask: [{ id: 'u-1', firstName: 'Sara' }] });
+    harness.crud.answer(AppLinkes.addTask, 'offlinefailure');
+    fill(c);
+    c.chooseUsers(['u-1', 'u-2']);
+    await c.addNewTask();
+    c.retry();
+    await flush();
+    expect([c.selectedUserIds, c.notes.text]).toEqual([['u-1'], 'ok']);
   });
 
   it('a send answered "nodata" keeps the filled form with the no-data bar', async () => {
@@ -146,12 +160,12 @@ describe('the new-task form', () => {
     expect([c.statusRequest, c.notes.text, messageBarStore.current?.message]).toEqual(['success', 'ok', 'No data']);
   });
 
-  it('after a failed load of the employees the retry empties the form and loads them again', async () => {
+  it('after a failed load of the employees the retry loads them again, leaving what was typed', async () => {
     const c = await opened('offlinefailure', users);
     fill(c);
     c.retry();
     await flush();
-    expect([c.statusRequest, c.title.text, c.statusSelection.option]).toEqual(['success', '', null]);
+    expect([c.statusRequest, c.title.text, c.statusSelection.option?.name]).toEqual(['success', 'Stock', 'موجلة']);
     expect(c.assignableUsers).toHaveLength(2);
   });
 

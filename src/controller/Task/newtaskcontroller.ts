@@ -88,6 +88,8 @@ export class NewTaskConerollerImp extends NewTaskConeroller {
     await this.sendRule.load(() => this.addTaskData.getUserDone(), {
       onSucceeded: (answer) => {
         this.assignableUsers = pickerUsersFrom(answer['userstask']);
+        // After a reload the employees still offered stay ticked.
+        this.selectedUserIds = this.selectedUserIds.filter((id) => this.assignableUsers.some((user) => user.id === id));
         logLine(this.assignableUsers);
       },
       // The form stays usable, offering whoever was loaded before.
@@ -123,9 +125,9 @@ export class NewTaskConerollerImp extends NewTaskConeroller {
     });
   }
 
-  /** The status view's retry: back to the filled form after a failed send, else a fresh start. */
+  /** The status view's retry: the employees load again; the filled form stays, with those still offered. */
   retry(): void {
-    this.sendRule.retry(() => this.onInit());
+    void this.getUserDone();
   }
 
   /** The task the form would send, or undefined while a field would refuse its value. */

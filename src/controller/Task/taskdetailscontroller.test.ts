@@ -122,16 +122,22 @@ describe('sends', () => {
     ['no connection', 'offlinefailure', 'offlinefailure'],
     ['a server failure', 'severfailure', 'severfailure'],
     ['"failure"', { status: 'failure' }, 'severfailure'],
-  ])('a comment failing by %s keeps its text; the retry returns to the filled page without a request', async (_n, answer, status) => {
+  ])('a comment failing by %s keeps its text; the retry reloads status and ticks', async (_n, answer, status) => {
     const { harness, controller } = await openTask();
     harness.crud.answer(AppLinkes.addCommentTask, answer);
     controller.commant.text = 'on my way';
+    controller.statusSelection.set(controller.statusOptions[0] ?? null);
+    controller.chooseUsers(['u-8']);
     harness.crud.calls.length = 0;
     await controller.addComment();
     expect(controller.statusRequest).toBe(status);
     controller.retry();
+    await flush();
     expect([controller.statusRequest, controller.commant.text]).toEqual(['success', 'on my way']);
-    expect(harness.crud.calls.map((c) => c.path)).toEqual([AppLinkes.addCommentTask]);
+    const paths = harness.crud.calls.map((c) => c.path).slice(0, 2);
+    expect(paths).toEqual([AppLinkes.addCommentTask, AppLinkes.getTaskDetails]);
+    const { statusSelection, statusCode, selectedUserIds } = controller;
+    expect([statusSelection.option?.value, statusCode, selectedUserIds]).toEqual(['2', 2, []]);
   });
 
   it.each(actions)('%s answered "nodata": the page stays, with the no-data bar', async (_n, prepare, run, path) => {

@@ -1,20 +1,14 @@
-import { Controller } from '@/core/class/controller';
 import { Crud } from '@/core/class/crud';
 import { FormKey } from '@/core/class/formkey';
-import { SendRule } from '@/core/class/sendrule';
-import type { JsonObject, RequestResult, StatusRequest } from '@/core/class/statusrequest';
+import type { JsonObject } from '@/core/class/statusrequest';
 import { TextController } from '@/core/class/textcontroller';
 import { logLine } from '@/core/functions/log';
 import { lengthValidator } from '@/core/functions/validators';
 import { routeArgs } from '@/core/navigation/navigator';
-import type { RouteArgsMap } from '@/core/navigation/routeargs';
 import { registry } from '@/core/services/registry';
-import { MyServices } from '@/core/services/services';
-import { hasRole, rolesText, settingsKeys } from '@/core/services/settings';
-import { refreshHomeCounters } from '@/controller/home/refreshhome';
-import { reloadListOpenedFrom } from '@/controller/notifications/reloadfromlist';
 import * as codes from '@/controller/Task/taskcodes';
 import { TaskControllerImp } from '@/controller/Task/taskcontroller';
+import { DetailsController } from '@/controller/sherad/detailscontroller';
 import { TaskDetails } from '@/data/datasource/romote/task/taskdetails';
 import type { AssignTaskList } from '@/data/model/Task/assigntask';
 import type { CommentList } from '@/data/model/Task/comment';
@@ -27,8 +21,7 @@ import type { PickerUser } from '@/data/model/pickeruser';
 export const taskCommentValidator = lengthValidator(5, 4000);
 
 /** What the details page and its parts read and drive. */
-export abstract class TaskdetailsConeroller extends Controller {
-  abstract readonly statusRequest: StatusRequest;
+export abstract class TaskdetailsConeroller extends DetailsController {
   abstract readonly taskDetailsList: readonly TaskDataDetails[];
   abstract readonly comments: readonly CommentList[];
   abstract readonly assignees: readonly AssignTaskList[];
@@ -38,10 +31,7 @@ export abstract class TaskdetailsConeroller extends Controller {
   abstract readonly selectedUserIds: readonly string[];
   abstract readonly commant: TextController;
   abstract readonly commentFormKey: FormKey;
-  abstract readonly serverUrl: string;
-  abstract readonly userFirstName: string;
   abstract getTaskdetails(id: number): Promise<void>;
-  abstract retry(): void;
   abstract chooseStatus(option: DropdownOption): void;
   abstract chooseUsers(ids: readonly string[]): void;
   abstract changeStatus(code: number | undefined): string;
@@ -56,7 +46,6 @@ export abstract class TaskdetailsConeroller extends Controller {
 /** One task: its card, the managers' procedure panel (status, assignees) and the comments. */
 export class TaskdetailsConerollerImp extends TaskdetailsConeroller {
   taskId = 0;
-  statusRequest: StatusRequest = 'non';
   taskDetailsList: TaskDataDetails[] = [];
   comments: CommentList[] = [];
   assignees: AssignTaskList[] = [];
@@ -68,47 +57,29 @@ export class TaskdetailsConerollerImp extends TaskdetailsConeroller {
   selectedUserIds: string[] = [];
   commant = new TextController();
   readonly commentFormKey = new FormKey();
-  rolesText = '';
-  serverUrl = '';
-  userFirstName = '';
 
-  private readonly myServices: MyServices;
   private readonly taskDetails: TaskDetails;
-  private readonly sendRule = new SendRule(this);
-  /** Read once: when an answer arrives another page may be on top, and its arguments are not this page's. */
-  private openedWith: Partial<RouteArgsMap['/taskDetailsPage']> = {};
 
   constructor() {
     super();
-    this.myServices = registry.find(MyServices);
     this.taskDetails = new TaskDetails(registry.find(Crud));
   }
 
   override onInit(): void {
-    this.openedWith = routeArgs('/taskDetailsPage');
-    const id = this.openedWith.id_tas;
-    this.taskId = typeof id === 'number' && Number.isInteger(id) ? id : 0;
+    const args = routeArgs('/taskDetailsPage');
+    this.taskId = this.readOpening(args, args.id_tas);
     this.statusSelection = new DropdownSelection();
     this.commant = new TextController();
-    const store = this.myServices.sharedPreferences;
-    this.rolesText = rolesText(store);
-    this.serverUrl = store.getString(settingsKeys.url) ?? '';
-    this.userFirstName = store.getString(settingsKeys.firstName) ?? '';
     void this.getTaskdetails(this.taskId);
     super.onInit();
   }
 
   async getTaskdetails(id: number): Promise<void> {
-    await this.sendRule.load(() => this.taskDetails.getTaskDetails(id), { onSucceeded: (answer) => this.fill(answer) });
-  }
-
-  /** The status view's retry: back to the filled page after a failed send, else the task loads again. */
-  retry(): void {
-    this.sendRule.retry(() => this.onInit());
+    await this.loadRecord(() => this.taskDetails.getTaskDetails(id), (answer) => this.fill(answer));
   }
 
   hasRole(): boolean {
-    return hasRole(this.rolesText, 'tasksysmanger');
+    return this.holdsRole('tasksysmanger');
   }
 
   changeStatus = codes.changeStatus;
@@ -157,15 +128,11 @@ export class TaskdetailsConerollerImp extends TaskdetailsConeroller {
     });
   }
 
-  private send(operation: () => Promise<RequestResult>, onSucceeded: () => void): Promise<boolean> {
-    return this.sendRule.send(operation, { onSucceeded });
-  }
-
-  private reload(): void {
+  protected reload(): void {
     void this.getTaskdetails(this.taskId);
   }
 
-  private fill(answer: JsonObject): void {
+  private fill(answer: JsonObject): boolean {
     const read = readTaskDetailsAnswer(answer);
     const first = read.tasks[0];
     this.taskDetailsList = read.tasks;
@@ -180,9 +147,8 @@ export class TaskdetailsConerollerImp extends TaskdetailsConeroller {
     // A task the answer does not hold cannot be worked on: the no-data view, and nothing counts as seen.
     if (first === undefined) {
       this.statusRequest = 'faileer';
-      return;
+      return false;
     }
-    refreshHomeCounters();
-    reloadListOpenedFrom(this.openedWith);
+    return true;
   }
 }

@@ -174,11 +174,14 @@ describe('personal details', () => {
     expect(harness.crud.bodiesOf(AppLinkes.getCountNotificationData)).toEqual([]);
   });
 
-  it('a failed approval keeps the page; the retry returns to it', async () => {
+  it('a failed approval keeps the page; the retry loads the request again, still touching no counters', async () => {
     const c = await openDetails('approvalVacation', [], 'offlinefailure');
     await c.AddApproval();
     expect(c.statusRequest).toBe('offlinefailure');
     c.retry();
+    await flush();
     expect([c.statusRequest, c.requestList.length]).toEqual(['success', 1]);
+    expect(harness.crud.bodiesOf(AppLinkes.getVacationDetails)).toEqual([{ id_vac: 4 }, { id_vac: 4 }]);
+    expect(harness.crud.bodiesOf(AppLinkes.getCountNotificationData)).toEqual([]);
   });
 });

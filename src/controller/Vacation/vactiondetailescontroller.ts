@@ -1,16 +1,12 @@
-import { Controller } from '@/core/class/controller';
 import { Crud } from '@/core/class/crud';
-import { SendRule } from '@/core/class/sendrule';
-import type { StatusRequest } from '@/core/class/statusrequest';
 import { routeArgs } from '@/core/navigation/navigator';
 import { registry } from '@/core/services/registry';
-import { MyServices } from '@/core/services/services';
-import { hasRole, rolesText } from '@/core/services/settings';
+import { DetailsController } from '@/controller/sherad/detailscontroller';
 import { MyVacationControllerImp } from '@/controller/Vacation/myvacationcontroller';
 import { VacationDetailes } from '@/data/datasource/romote/vacation/vacationdetailes';
 import { VacationDetailesData } from '@/data/model/vacation/vacation';
 
-export abstract class VactionDetailesController extends Controller {
+export abstract class VactionDetailesController extends DetailsController {
   abstract getVactionDetailes(): Promise<boolean>;
   abstract hasRole(): boolean;
   abstract AddApproval(): Promise<boolean>;
@@ -21,40 +17,33 @@ export abstract class VactionDetailesController extends Controller {
  * home counters nor the notification list: personal leave has no notifications.
  */
 export class VactionDetailesControllerImp extends VactionDetailesController {
-  readonly myServices: MyServices;
   readonly detailsData: VacationDetailes;
-  statusRequest: StatusRequest = 'non';
   requestId = 0;
   listType = '';
-  rolesText = '';
   requestList: VacationDetailesData[] = [];
-  private readonly sendRule = new SendRule(this);
 
   constructor() {
-    super();
-    this.myServices = registry.find(MyServices);
+    super({ marksSeen: false });
     this.detailsData = new VacationDetailes(registry.find(Crud));
   }
 
   override onInit(): void {
     const args = routeArgs('/vactionDetailes');
-    this.requestId = args.id_vac ?? 0;
+    this.requestId = this.readOpening({}, args.id_vac);
     this.listType = args.type ?? '';
-    this.rolesText = rolesText(this.myServices.sharedPreferences);
     void this.getVactionDetailes();
     super.onInit();
   }
 
   getVactionDetailes(): Promise<boolean> {
-    return this.sendRule.load(() => this.detailsData.getVacationDetails(this.requestId), {
-      onSucceeded: (answer) => {
-        this.requestList = VacationDetailesData.listFromJson(answer['vacation']);
-      },
+    return this.loadRecord(() => this.detailsData.getVacationDetails(this.requestId), (answer) => {
+      this.requestList = VacationDetailesData.listFromJson(answer['vacation']);
+      return true;
     });
   }
 
   hasRole(): boolean {
-    return hasRole(this.rolesText, 'vacmangersya');
+    return this.holdsRole('vacmangersya');
   }
 
   /** Opened from the approval list, to every user who does not hold "vacmangersya", whatever the marks say. */
@@ -64,16 +53,13 @@ export class VactionDetailesControllerImp extends VactionDetailesController {
 
   /** Sent at once; the page and the whole list below are reloaded after the server takes it. */
   AddApproval(): Promise<boolean> {
-    return this.sendRule.send(() => this.detailsData.addVacationApproval(this.requestId), {
-      onSucceeded: () => {
-        void this.getVactionDetailes();
-        void registry.tryFind(MyVacationControllerImp)?.getMyVacation();
-      },
+    return this.send(() => this.detailsData.addVacationApproval(this.requestId), () => {
+      void this.getVactionDetailes();
+      void registry.tryFind(MyVacationControllerImp)?.getMyVacation();
     });
   }
 
-  /** The status view's retry: back to the page after a failed approval, else the request loaded again. */
-  retry(): void {
-    this.sendRule.retry(() => this.onInit());
+  protected reload(): void {
+    void this.getVactionDetailes();
   }
 }

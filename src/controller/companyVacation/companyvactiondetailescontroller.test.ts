@@ -37,10 +37,9 @@ async function open(
 }
 
 function fill(c: CompanyVactionDetailesControllerImp, decision: '1' | '2', note: string) {
-  const form = c.decisionForm;
-  form.decisionChoice.set(form.decisionOptions.find((o) => o.value === decision) ?? null);
-  form.desicion.text = note;
-  form.sendToChoice.set(form.sendToUsers[0] ?? null);
+  c.decisionChoice.set(c.decisionOptions.find((o) => o.value === decision) ?? null);
+  c.desicion.text = note;
+  c.sendToChoice.set(c.sendToUsers[0] ?? null);
 }
 
 describe('who sees the decision form', () => {
@@ -50,10 +49,10 @@ describe('who sees the decision form', () => {
     ['a holder of companyvacationenter', { id_usee: 'u-2', roles: ["'companyvacationenter'"] }, answer(), true, true],
     ['a holder of companyvacationdirect', { id_usee: 'u-2', roles: ["'companyvacationdirect'"] }, answer(), true, true],
     ['no stored user id', {}, answer(''), true, false],
-    ['an empty request list', { id_usee: 'u-2' }, answer(null), true, false],
+    ['an empty request list: nothing to decide', { id_usee: 'u-2' }, answer(null), false, false],
   ])('%s', async (_name, store, details, shown, forwards) => {
     const c = await open(store, [details]);
-    expect([c.statusRequest, c.showsDecisionForm, c.forwards]).toEqual(['success', shown, forwards]);
+    expect([c.statusRequest, c.formShown, c.forwards]).toEqual(['success', shown, forwards]);
   });
 });
 
@@ -62,7 +61,7 @@ describe('the details load', () => {
     const c = await open({ id_usee: 'u-2', url: 'http://s' });
     expect(harness.crud.bodiesOf(DETAILS)).toEqual([{ Id_vaco: 5 }]);
     expect(c.approvalRows.map((r) => [r.approved, r.note, r.date])).toEqual([[false, 'no', 'd']]);
-    expect([c.seenList.length, c.decisionForm.sendToUsers, c.serverUrl]).toEqual([1, [{ name: 'Fadi', value: 'u-9' }], 'http://s']);
+    expect([c.seenList.length, c.sendToUsers, c.serverUrl]).toEqual([1, [{ name: 'Fadi', value: 'u-9' }], 'http://s']);
     expect(harness.crud.bodiesOf(AppLinkes.getCountNotificationData).length).toBeGreaterThan(0);
   });
 
@@ -87,8 +86,7 @@ describe('the decision', () => {
     await c.approval();
     await flush();
     expect(JSON.stringify(harness.crud.bodiesOf(DECIDE))).toBe(JSON.stringify([body]));
-    const form = c.decisionForm;
-    expect([form.desicion.text, form.decisionChoice.option, form.sendToChoice.option]).toEqual(['', null, null]);
+    expect([c.desicion.text, c.decisionChoice.option, c.sendToChoice.option]).toEqual(['', null, null]);
     expect(harness.crud.bodiesOf(DETAILS)).toHaveLength(2);
   });
 
@@ -99,14 +97,17 @@ describe('the decision', () => {
     expect(harness.crud.bodiesOf(DECIDE)).toEqual([]);
   });
 
-  it('a failed decision keeps the form; its retry returns to the filled page, not a reload', async () => {
+  it('a failed decision keeps the form; its retry reloads the request, keeping the note and no choice', async () => {
     const c = await open({ id_usee: 'u-2' });
     harness.crud.answer(DECIDE, { status: 'failure' });
     fill(c, '2', 'not now');
     await c.approval();
     expect(c.statusRequest).toBe('severfailure');
     c.retry();
-    expect([c.statusRequest, c.decisionForm.desicion.text, harness.crud.bodiesOf(DETAILS).length]).toEqual(['success', 'not now', 1]);
+    await flush();
+    const loads = harness.crud.bodiesOf(DETAILS).length;
+    expect([c.statusRequest, c.desicion.text, loads]).toEqual(['success', 'not now', 2]);
+    expect([c.decisionChoice.option, c.sendToChoice.option]).toEqual([null, null]);
   });
 
   it('a failed load retries the load with an empty form', async () => {

@@ -165,17 +165,30 @@ describe('sending', () => {
     expect(c.sendBlocked).toBe(false);
   });
 
-  it('a failed send keeps the form as typed, and its retry returns to it', async () => {
+  it('a failed send keeps the form as typed; its retry reloads the recipients, keeping one still offered', async () => {
     const c = await filled('1', 'offlinefailure');
     await c.addVaction();
     expect(c.statusRequest).toBe('offlinefailure');
     c.retry();
+    await flush();
     expect([c.statusRequest, c.fromdate.text, c.purpose.text, c.sendToChoice.option?.value]).toEqual([
       'success',
       '2024-05-19',
       'Family trip',
       'u-4',
     ]);
+    expect(harness.crud.bodiesOf(AppLinkes.getCompanyVacationUsers)).toHaveLength(2);
+  });
+
+  it('a recipient the retry no longer finds offered is no longer chosen', async () => {
+    const c = await filled('1', 'offlinefailure');
+    await c.addVaction();
+    const others = { status: 'Succeeded', userEmploye: [{ id: 'u-5', firstName: 'Fadi' }] };
+    harness.crud.answer(AppLinkes.getCompanyVacationUsers, others);
+    c.retry();
+    await flush();
+    const form = [c.sendToChoice.option, c.sendToUsers, c.purpose.text];
+    expect(form).toEqual([null, [{ name: 'Fadi', value: 'u-5' }], 'Family trip']);
   });
 
   it('a request over the limit is not sent', async () => {

@@ -54,11 +54,9 @@ export class LetterDetailsControllerImp<R> extends RecordDetailsControllerImp<R>
       this.update();
       return;
     }
-    await this.sendRule.send(() => this.comment(this.recordId, text), {
-      onSucceeded: () => {
-        void this.loadDetails();
-        this.commant.clear();
-      },
+    await this.send(() => this.comment(this.recordId, text), () => {
+      void this.loadDetails();
+      this.commant.clear();
     });
   }
 

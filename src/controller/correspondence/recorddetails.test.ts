@@ -149,14 +149,11 @@ describe('letter comments', () => {
   it.each<[RequestResult, string]>([
     ['offlinefailure', 'offlinefailure'],
     [{ status: 'failure' }, 'severfailure'],
-  ])('a send answered %j keeps the text, and the retry returns to the filled page', async (result, status) => {
+  ])('a send answered %j keeps the text (the retry is in the details table)', async (result, status) => {
     const c = await typed('Answer drafted.', result);
     await c.addComment();
     expect(c.statusRequest).toBe(status);
     expect(c.commant.text).toBe('Answer drafted.');
-    c.retry();
-    expect(c.statusRequest).toBe('success');
-    expect(steps(harness.crud.calls)).toEqual([AppLinkes.addCommentInBox]);
   });
 
   it('"nodata" keeps the text and the page, with a word on why', async () => {

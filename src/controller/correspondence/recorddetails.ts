@@ -1,15 +1,10 @@
-import { Controller } from '@/core/class/controller';
 import { Crud } from '@/core/class/crud';
-import { SendRule } from '@/core/class/sendrule';
-import type { JsonObject, RequestResult, StatusRequest } from '@/core/class/statusrequest';
+import type { JsonObject, RequestResult } from '@/core/class/statusrequest';
 import { logLine } from '@/core/functions/log';
 import { appNavigator } from '@/core/navigation/navigator';
 import type { ListFilterArgs } from '@/core/navigation/routeargs';
 import { registry } from '@/core/services/registry';
-import { MyServices } from '@/core/services/services';
-import { settingsKeys } from '@/core/services/settings';
-import { refreshHomeCounters } from '@/controller/home/refreshhome';
-import { reloadListOpenedFrom } from '@/controller/notifications/reloadfromlist';
+import { DetailsController } from '@/controller/sherad/detailscontroller';
 import { attachmentAddress, keptAttachments, relativeAddress, viewerFor } from '@/controller/correspondence/attachments';
 import { Attachment } from '@/data/model/correspondence/attachment';
 import type { SeenEntry } from '@/data/model/seenentry';
@@ -29,58 +24,44 @@ export interface RecordDetailsKind<R> {
 }
 
 /** What a letter's or a circular's page uses. */
-export abstract class RecordDetailsController<R> extends Controller {
-  abstract statusRequest: StatusRequest;
+export abstract class RecordDetailsController<R> extends DetailsController {
   abstract details: R[];
   abstract attachments: Attachment[];
   abstract seenEntries: SeenEntry[];
-  abstract serverUrl: string;
-  abstract retry(): void;
   abstract openDPF(storedPath: string | undefined, fileName: string | undefined): void;
 }
 
 /**
  * One letter or circular: its details, the attachments a viewer can show, who has seen it, and the opening of
- * an attachment. After each load that succeeds the home counters are refreshed, and the notification list
- * when it opened this page.
+ * an attachment.
  */
 export class RecordDetailsControllerImp<R> extends RecordDetailsController<R> {
-  statusRequest: StatusRequest = 'non';
   recordId = 0;
   details: R[] = [];
   attachments: Attachment[] = [];
   seenEntries: SeenEntry[] = [];
-  serverUrl = '';
-  protected readonly sendRule = new SendRule(this);
   protected readonly crud: Crud;
-  private readonly myServices: MyServices;
   private readonly request: (id: number) => Promise<RequestResult>;
-  /** Read once: when an answer arrives another details page may be on top, with arguments of its own. */
-  private openedWith: OpenedWith = {};
 
   constructor(protected readonly kind: RecordDetailsKind<R>) {
     super();
     this.crud = registry.find(Crud);
-    this.myServices = registry.find(MyServices);
     this.request = kind.requestDetails(this.crud);
   }
 
   override onInit(): void {
-    this.openedWith = this.kind.readArgs();
-    const id = this.openedWith.id;
-    this.recordId = typeof id === 'number' && Number.isSafeInteger(id) ? id : 0;
-    this.serverUrl = this.myServices.sharedPreferences.getString(settingsKeys.url) ?? '';
+    const { id, ...filter } = this.kind.readArgs();
+    this.recordId = this.readOpening(filter, id);
     void this.loadDetails();
     super.onInit();
   }
 
   async loadDetails(): Promise<void> {
-    await this.sendRule.load(() => this.request(this.recordId), { onSucceeded: (answer) => this.fill(answer) });
+    await this.loadRecord(() => this.request(this.recordId), (answer) => this.fill(answer));
   }
 
-  /** The status view's retry: back to the page as it was after a failed send, else the record loaded again. */
-  retry(): void {
-    this.sendRule.retry(() => void this.loadDetails());
+  protected reload(): void {
+    void this.loadDetails();
   }
 
   /** Opens a listed attachment in the viewer its name's extension calls for. */
@@ -101,12 +82,11 @@ export class RecordDetailsControllerImp<R> extends RecordDetailsController<R> {
     void answer;
   }
 
-  private fill(answer: JsonObject): void {
+  private fill(answer: JsonObject): boolean {
     this.details = this.kind.read(answer[this.kind.detailsKey]);
     this.seenEntries = this.kind.readSeen(answer['notifistione']);
     this.fillMore(answer);
     this.attachments = keptAttachments(Attachment.listFromJson(answer['attachment']));
-    refreshHomeCounters();
-    reloadListOpenedFrom(this.openedWith);
+    return true;
   }
 }

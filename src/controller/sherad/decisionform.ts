@@ -2,7 +2,7 @@ import { FormKey } from '@/core/class/formkey';
 import { TextController } from '@/core/class/textcontroller';
 import { lengthValidator, requiredDropdownValidator } from '@/core/functions/validators';
 import { hasRole } from '@/core/services/settings';
-import { userOptions } from '@/controller/sherad/useroptions';
+import { keepOffered, userOptions } from '@/controller/sherad/useroptions';
 import { DropdownSelection, type DropdownOption } from '@/data/model/dropdown';
 
 /** Whether the signed-in user raised the request: empty until the first successful load. */
@@ -83,13 +83,17 @@ export class DecisionForm implements ForwardingDecisionFields {
   fillUsers(users: unknown): void {
     this.sendToUsers = userOptions(users);
     // A choice the new list no longer offers must not go out with the next decision.
-    const chosen = this.sendToChoice.option;
-    if (chosen !== null && !this.sendToUsers.some((user) => user.value === chosen.value)) this.sendToChoice.clear();
+    keepOffered(this.sendToChoice, this.sendToUsers);
   }
 
-  /** An empty form, as the page's retry starts it. */
+  /** An empty form, as a page starts it. */
   reset(): void {
     this.desicion.clear();
+    this.clearChoices();
+  }
+
+  /** No decision and no next decider chosen; the note stays (the retry's reload starts so). */
+  clearChoices(): void {
     this.decisionChoice.clear();
     this.sendToChoice.clear();
   }

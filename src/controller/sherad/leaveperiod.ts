@@ -24,7 +24,8 @@ export const endsBeforeStart = (start: Date | undefined, end: Date | undefined):
  */
 export function timePeriod(start: Date, end: Date): { text: string; minutes: number } {
   const minutes = differenceInMinutes(end, start);
-  return { text: `${Math.trunc(minutes / 60)}.${minutes % 60}`, minutes };
+  const hours = Math.trunc(minutes / 60);
+  return { text: `${hours}.${minutes % 60}`, minutes };
 }
 
 /** A full-day leave: the calendar days from start to end, both counted. */
@@ -32,14 +33,18 @@ export const fullDays = (start: Date, end: Date): number => differenceInCalendar
 
 export const isWeekend = (date: Date): boolean => getDay(date) === 5 || getDay(date) === 6;
 
+/** The Fridays and Saturdays from `start` through `days` days later; none where the type counts every day. */
+export function offDays(start: Date, days: number, countsEveryDay: boolean): number {
+  if (countsEveryDay) return 0;
+  let off = 0;
+  for (let i = 0; i <= days; i += 1) if (isWeekend(addDays(start, i))) off += 1;
+  return off;
+}
+
 /** Days of company leave: Fridays and Saturdays are not counted unless the type counts every day. */
 export function workingDays(start: Date, end: Date, countsEveryDay: boolean): number {
   const days = differenceInCalendarDays(end, start);
-  let off = 0;
-  if (!countsEveryDay) {
-    for (let i = 0; i <= days; i += 1) if (isWeekend(addDays(start, i))) off += 1;
-  }
-  return days - off + 1;
+  return days - offDays(start, days, countsEveryDay) + 1;
 }
 
 /** The first day after `date` that is not a Friday or a Saturday. */

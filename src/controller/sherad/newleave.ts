@@ -11,7 +11,7 @@ import {
 } from '@/core/functions/validators';
 import { LeaveSpan, type SpanEnd } from '@/controller/sherad/leavespan';
 import { sendNewRequest } from '@/controller/sherad/newrequest';
-import { userOptions } from '@/controller/sherad/useroptions';
+import { keepOffered, userOptions } from '@/controller/sherad/useroptions';
 import { DropdownSelection, type DropdownOption } from '@/data/model/dropdown';
 
 export const leaveTypeValidator = requiredDropdownValidator('type');
@@ -69,6 +69,11 @@ export abstract class NewLeaveController extends Controller {
     return this.span.todate;
   }
 
+  /** Where the next date-and-time pick opens: the last moment picked, else when the form was made. */
+  get pickedDateTime(): Date {
+    return this.span.pickedDateTime;
+  }
+
   override onInit(): void {
     this.typeChoice.clear();
     this.recipientChoice.clear();
@@ -82,6 +87,7 @@ export abstract class NewLeaveController extends Controller {
     return this.sendRule.load(() => this.loadUsers(), {
       onSucceeded: (answer) => {
         this.recipientUsers = userOptions(answer[this.rules.usersKey]);
+        keepOffered(this.recipientChoice, this.recipientUsers);
       },
     });
   }
@@ -116,9 +122,9 @@ export abstract class NewLeaveController extends Controller {
     else this.update();
   }
 
-  /** The status view's retry: back to the filled form after a failed send, else the recipients again. */
+  /** The status view's retry: the recipients load again; the filled form stays, with a recipient still offered. */
   retry(): void {
-    this.sendRule.retry(() => this.onInit());
+    void this.getUser();
   }
 
   /**

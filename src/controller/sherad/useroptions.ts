@@ -1,4 +1,4 @@
-import type { DropdownOption } from '@/data/model/dropdown';
+import type { DropdownOption, DropdownSelection } from '@/data/model/dropdown';
 
 /**
  * The users a list of {"id", "firstName"} offers as choices, in the list's order. A user without a text id
@@ -15,4 +15,14 @@ export function userOptions(json: unknown): DropdownOption[] {
     options.push({ name: firstName, value: id });
   }
   return options;
+}
+
+/**
+ * After the choices were loaded again: a choice that is still offered stays, pointing at the new entry with its
+ * value; one that is no longer offered goes, so that it cannot be sent.
+ */
+export function keepOffered(choice: DropdownSelection, options: readonly DropdownOption[]): void {
+  const chosen = choice.option;
+  if (chosen === null) return;
+  choice.set(options.find((option) => option.value === chosen.value) ?? null);
 }

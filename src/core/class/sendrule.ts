@@ -12,45 +12,27 @@ export interface SendHandlers {
 /**
  * The one rule for sends that fail, for forms and for the actions of a details page. What the user typed and
  * chose is only cleared by the caller's "Succeeded" handler, so:
- * - no connection, a server failure or "failure" show the failure view, whose retry returns to the page as it
- *   was filled in (not a fresh start, which would cost the user their text);
+ * - no connection, a server failure or "failure" show the failure view, whose retry loads the page's record (or
+ *   a form's choices) again and leaves what was typed in place;
  * - "nodata" leaves the page as it was, with a word on why nothing happened (the no-data view has no retry,
  *   so it would leave no way back).
- * A load of the page's own record goes through `load`, whose failure the retry runs again.
+ * A load of the page's own record, or of a form's choices, goes through `load`.
  */
 export class SendRule {
-  private lastWork: 'load' | 'send' = 'load';
-
   constructor(private readonly target: RequestTarget) {}
 
   load(operation: () => Promise<RequestResult>, handlers: RequestHandlers, options?: RequestOptions): Promise<boolean> {
-    this.lastWork = 'load';
     return runRequest(this.target, operation, handlers, options);
   }
 
   send(operation: () => Promise<RequestResult>, handlers: SendHandlers): Promise<boolean> {
-    this.lastWork = 'send';
     return runRequest(this.target, operation, {
-      onSucceeded: (answer) => {
-        this.lastWork = 'load';
-        handlers.onSucceeded(answer);
-      },
+      onSucceeded: (answer) => handlers.onSucceeded(answer),
       onNodata: () => {
         this.target.statusRequest = 'success';
         messageBar.warning('nodata');
       },
       ...(handlers.onOther ? { onOther: handlers.onOther } : {}),
     });
-  }
-
-  /** The status view's retry: back to the filled page after a failed send, else `reload`. */
-  retry(reload: () => void): void {
-    if (this.lastWork === 'send') {
-      this.lastWork = 'load';
-      this.target.statusRequest = 'success';
-      this.target.update();
-      return;
-    }
-    reload();
   }
 }

@@ -47,16 +47,14 @@ export abstract class CommentedApprovalDetailsController<
       this.update();
       return;
     }
-    await this.sendRule.send(() => this.detailsData.comment(this.requestId, text), {
-      onSucceeded: () => {
-        void this.loadDetails();
-        this.commant.clear();
-      },
+    await this.send(() => this.detailsData.comment(this.requestId, text), () => {
+      void this.loadDetails();
+      this.commant.clear();
     });
   }
 
-  protected override fill(answer: JsonObject): void {
+  protected override fill(answer: JsonObject): boolean {
     this.commentList = this.commented.readComments(answer[this.commented.commentsKey]);
-    super.fill(answer);
+    return super.fill(answer);
   }
 }

@@ -105,25 +105,27 @@ describe.each(kinds.map((kind) => [kind.name, kind] as const))('the %s details',
     expect(messageBarStore.current?.variant).toBe('warning');
   });
 
-  it('after a decision that failed, the retry returns to the filled page without a request', async () => {
-    const { harness, c } = await openDetails(kind, [kind.roles.final]);
+  it('after a decision that failed, the retry reloads the request: the note stays, no choice is made', async () => {
+    const { harness, c } = await openDetails(kind, [kind.roles.forwarding]);
     harness.crud.answer(kind.decision.path, { status: 'failure' });
-    fillDecision(c, 0);
+    fillDecision(c, 0, 0);
     await c.approval();
     expect(c.statusRequest).toBe('severfailure');
-    const sent = harness.crud.calls.length;
     c.retry();
-    expect([c.statusRequest, c.desicion.text, harness.crud.calls.length]).toEqual(['success', 'fine by me', sent]);
+    await flush();
+    const form = [c.statusRequest, c.desicion.text, c.decisionChoice.option, c.sendToChoice.option];
+    expect(form).toEqual(['success', 'fine by me', null, null]);
+    expect(harness.crud.bodiesOf(kind.details.path)).toHaveLength(2);
   });
 
-  it('after a load that failed, the retry starts over: an empty form and a new load', async () => {
+  it('after a load that failed, the retry loads the request again, with what was typed', async () => {
     const { harness, c } = await openDetails(kind, [kind.roles.final], { status: 'failure' });
     expect(c.statusRequest).toBe('severfailure');
     c.desicion.text = 'typed before';
     harness.crud.answer(kind.details.path, detailsAnswer(kind));
     c.retry();
     await flush();
-    expect([c.statusRequest, c.desicion.text]).toEqual(['success', '']);
+    expect([c.statusRequest, c.desicion.text, c.requestList.length]).toEqual(['success', 'typed before', 1]);
   });
 
   it('a request opened on top of another of its kind shows its own number', async () => {

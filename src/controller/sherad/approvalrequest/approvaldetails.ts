@@ -1,15 +1,9 @@
-import { Controller } from '@/core/class/controller';
-import { SendRule } from '@/core/class/sendrule';
-import type { JsonObject, StatusRequest } from '@/core/class/statusrequest';
+import type { JsonObject } from '@/core/class/statusrequest';
 import { logLine } from '@/core/functions/log';
 import type { ListFilterArgs } from '@/core/navigation/routeargs';
-import { registry } from '@/core/services/registry';
-import { MyServices } from '@/core/services/services';
-import { hasRole, rolesText, settingsKeys } from '@/core/services/settings';
-import { refreshHomeCounters } from '@/controller/home/refreshhome';
-import { reloadListOpenedFrom } from '@/controller/notifications/reloadfromlist';
 import { approvalRows, type ApprovalRow, type DecisionFacts, type DeciderUser } from '@/controller/sherad/approvalhistory';
 import { DecisionForm, type DecisionRules, type OwnRequest } from '@/controller/sherad/decisionform';
+import { DetailsController } from '@/controller/sherad/detailscontroller';
 import type { ApprovalDetailsData } from '@/data/datasource/romote/approvalrequest/approvaldetailsdata';
 
 /** What a details page was opened with: the request's number under the kind's key, and the list filter. */
@@ -18,17 +12,20 @@ export interface OpenedWith {
   filter: ListFilterArgs;
 }
 
-/** A kind of approval request, as its details page tells it apart from the others. */
+/** A kind of decided request, as its details page tells it apart from the others. */
 export interface ApprovalDetailsKind<R, A, S> {
   /** Reads this page's route arguments (once: another page may be on top by the time an answer arrives). */
   readonly openedWith: () => OpenedWith;
-  readonly answerKeys: { readonly request: string; readonly approvals: string };
+  /** The answer's lists; the seen list is "notifistione" unless `seen` names another key. */
+  readonly answerKeys: { readonly request: string; readonly approvals: string; readonly seen?: string };
   readonly readRequests: (json: unknown) => R[];
   readonly readApprovals: (json: unknown) => A[];
   readonly readSeen: (json: unknown) => S[];
   /** The decision code, note and date of the kind's approval entry. */
   readonly facts: (entry: A) => DecisionFacts;
   readonly decision: DecisionRules;
+  /** Whether a decision prints the next decider's id to the console; it does unless this is false. */
+  readonly printsRecipient?: boolean;
 }
 
 interface Raised {
@@ -36,31 +33,27 @@ interface Raised {
 }
 
 /**
- * The details page of one kind of approval request: the request, its approval history, those notified of it and
- * the decision, with the forwarding roles of its kind. Sends follow the shared send rule: what the user typed
- * stays until the server takes it, and the retry after a failed send returns to the filled page.
+ * The details page of a request that is decided along a chain (the approval kinds, company leave): the request,
+ * its approval history, those notified of it and the decision, with the forwarding roles of its kind. The
+ * retry loads the request again: the note stays, the decision and the next decider start unchosen.
  */
-export abstract class ApprovalDetailsController<R extends Raised, A extends { applicationUser?: DeciderUser | undefined }, S> extends Controller {
-  statusRequest: StatusRequest = 'non';
+export abstract class ApprovalDetailsController<
+  R extends Raised,
+  A extends { applicationUser?: DeciderUser | undefined },
+  S,
+> extends DetailsController {
   requestId = 0;
   requestList: R[] = [];
   seenList: S[] = [];
   approvalList: A[] = [];
-  rolesText = '';
-  serverUrl = '';
-  userId = '';
   ownRequest: OwnRequest = '';
   readonly decision: DecisionForm;
-  protected readonly myServices: MyServices;
-  protected readonly sendRule = new SendRule(this);
-  private opened: OpenedWith | undefined;
 
   protected constructor(
     readonly detailsData: ApprovalDetailsData,
     private readonly kind: ApprovalDetailsKind<R, A, S>,
   ) {
     super();
-    this.myServices = registry.find(MyServices);
     this.decision = new DecisionForm(kind.decision);
   }
 
@@ -90,19 +83,14 @@ export abstract class ApprovalDetailsController<R extends Raised, A extends { ap
 
   override onInit(): void {
     this.decision.reset();
-    const store = this.myServices.sharedPreferences;
-    this.rolesText = rolesText(store);
-    this.serverUrl = store.getString(settingsKeys.url) ?? this.serverUrl;
-    this.userId = store.getString(settingsKeys.userId) ?? '';
-    this.opened ??= this.kind.openedWith();
-    const id = this.opened.id;
-    this.requestId = typeof id === 'number' && Number.isInteger(id) ? id : 0;
+    const opened = this.kind.openedWith();
+    this.requestId = this.readOpening(opened.filter, opened.id);
     void this.loadDetails();
     super.onInit();
   }
 
   hasRole(name: string): boolean {
-    return hasRole(this.rolesText, name);
+    return this.holdsRole(name);
   }
 
   /**
@@ -122,39 +110,47 @@ export abstract class ApprovalDetailsController<R extends Raised, A extends { ap
     return approvalRows(this.approvalList, this.kind.facts);
   }
 
-  async loadDetails(): Promise<void> {
-    await this.sendRule.load(() => this.detailsData.details(this.requestId), { onSucceeded: (answer) => this.fill(answer) });
+  loadDetails(): Promise<boolean> {
+    return this.loadRecord(() => this.detailsData.details(this.requestId), (answer) => this.fill(answer));
   }
 
-  async approval(): Promise<void> {
+  /** Sends the checked decision; false when the form's checks stopped it. */
+  async approval(): Promise<boolean> {
     const values = this.decision.read(this.rolesText);
     if (values === null) {
       this.update();
-      return;
+      return false;
     }
-    logLine(values.toUser);
-    await this.sendRule.send(() => this.detailsData.decide(this.requestId, values.decision, values.note, values.toUser), {
-      onSucceeded: () => {
-        this.decision.decided();
-        void this.loadDetails();
-      },
+    if (this.kind.printsRecipient !== false) logLine(values.toUser);
+    return this.send(() => this.detailsData.decide(this.requestId, values.decision, values.note, values.toUser), () => {
+      this.decision.decided();
+      void this.loadDetails();
     });
   }
 
-  /** The status view's retry: the filled page after a failed send, else a fresh start with an empty form. */
-  retry(): void {
-    this.sendRule.retry(() => this.onInit());
+  protected reload(): void {
+    void this.loadDetails();
   }
 
-  protected fill(answer: JsonObject): void {
+  protected override resetChoices(): void {
+    this.decision.clearChoices();
+  }
+
+  /** Whether the signed-in user raised the request, by the first entry of the answer. */
+  protected raisedBy(first: R): boolean {
+    return first.id === this.userId;
+  }
+
+  protected fill(answer: JsonObject): boolean {
     const { answerKeys } = this.kind;
     this.requestList = this.kind.readRequests(answer[answerKeys.request]);
     const first = this.requestList[0];
-    if (this.kind.decision.hidesOwnRequest) this.ownRequest = first === undefined ? '' : first.id === this.userId ? 'my' : 'notmy';
+    if (this.kind.decision.hidesOwnRequest) {
+      this.ownRequest = first === undefined ? '' : this.raisedBy(first) ? 'my' : 'notmy';
+    }
     this.approvalList = this.kind.readApprovals(answer[answerKeys.approvals]);
-    this.seenList = this.kind.readSeen(answer['notifistione']);
+    this.seenList = this.kind.readSeen(answer[answerKeys.seen ?? 'notifistione']);
     this.decision.fillUsers(answer['users']);
-    refreshHomeCounters();
-    reloadListOpenedFrom(this.opened?.filter ?? {});
+    return true;
   }
 }

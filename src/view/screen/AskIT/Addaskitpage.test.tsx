@@ -77,15 +77,16 @@ describe('Addaskitpage', () => {
     expect(harness.crud.bodiesOf(AppLinkes.addAskITData)).toEqual([]);
   });
 
-  it('a failed send: the retry brings back the form as typed, and the next send goes out', async () => {
+  it('a failed send: the retry reloads the services, the form stays as typed, and the next send goes out', async () => {
     await showForm('offlinefailure', { status: 'Succeeded' });
     await fillIn('t'.repeat(25), 'd'.repeat(50));
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
     await userEvent.click(await screen.findByRole('button', { name: 'أعادة المحاولة' }));
+    await screen.findByText('Ticket Details');
     expect(field('Service')).toHaveValue('Hardware');
     expect(field('Subservice')).toHaveValue('Laptop');
     expect(field('Title')).toHaveValue('t'.repeat(25));
-    expect(harness.crud.bodiesOf(AppLinkes.getAskITService)).toHaveLength(1);
+    expect(harness.crud.bodiesOf(AppLinkes.getAskITService)).toHaveLength(2);
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
     expect(await screen.findByText('main screen')).toBeInTheDocument();
     expect(screen.getByText('Ticket created successfully')).toBeInTheDocument();

@@ -19,7 +19,7 @@ export function CompanyVactionDetailesPage() {
         {c.requestList.map((order, index) => (
           <CompanyVactionDetailsCoustom key={order.id_vaco ?? `#${index}`} order={order} />
         ))}
-        {c.showsDecisionForm && <CoustomEditCompanyVaction />}
+        {c.formShown && <CoustomEditCompanyVaction />}
         <CoustomApprovalCoustomApprovalcompanyVacation />
         <Coustomseencoustomseencompanyvaction />
       </DetailsScaffold>

@@ -55,4 +55,18 @@ describe('company leave details', () => {
     expect(screen.getByText('اجازة زواج')).toBeTruthy();
     expect(screen.queryByText(/Direct Date/)).toBeNull();
   });
+
+  it('an answer without the request: no card and nothing to decide, whoever looks', async () => {
+    await renderPage({
+      routes: { '/companyVactionDetailesPage': CompanyVactionDetailesPage },
+      open: '/companyVactionDetailesPage',
+      args: { Id_vaco: 5 },
+      platform: { store: { id_usee: 'u-1', roles: ["'companyvacationenter'"] } },
+      answers: { [AppLinkes.getCompanyVacationDetails]: [{ ...details('u-9'), vacationOrders2: [] }] },
+    });
+    await screen.findByRole('region', { name: 'Approvals' });
+    const sections = screen.getAllByRole('region').map((region) => region.querySelector('button')?.textContent);
+    expect(sections).toEqual(['Approvals', 'Views0']);
+    expect(screen.queryByText('2024-05-12')).toBeNull();
+  });
 });

@@ -6,7 +6,7 @@ import { AskOperationsDetailsContext } from '@/view/widget/AskOperations/askOper
 import { CoustomButtonLogin } from '@/view/widget/auth/CoustomButtonLogin';
 import { CoustomButtonWellcom } from '@/view/widget/auth/CoustomButtonWellcom';
 import { CoustomDropdownTextField } from '@/view/widget/sherad/CoustomDropdownTextField';
-import { CoustomMultiSelectDialogField } from '@/view/widget/sherad/CoustomMultiSelectDialogField';
+import { EmployeePickerField } from '@/view/widget/sherad/EmployeePickerField';
 import { AssigneeChips, type AssigneeChip } from '@/view/widget/sherad/details/AssigneeChips';
 import { ButtonPair } from '@/view/widget/sherad/details/ButtonPair';
 import { DetailsSection } from '@/view/widget/sherad/details/DetailsSection';
@@ -32,12 +32,10 @@ export function CoustomEditAskOperations() {
     <DetailsSection title={tr('pros')}>
       <CoustomDropdownTextField controller={c.statusChoice} label={tr('statusdrop')} items={c.statusOptions} validator={statusValidator} />
       {parts.picker && (
-        <CoustomMultiSelectDialogField
-          label={tr('donetask')}
-          dialogTitle={tr('emptask')}
-          items={c.assignable}
+        <EmployeePickerField
+          users={c.assignable}
           selectedIds={c.chosenUserIds}
-          onChanged={(ids) => c.chooseUsers(ids.map(String))}
+          onChanged={(ids) => c.chooseUsers(ids)}
         />
       )}
       {parts.handOverRow && <ButtonPair first={outlined('assing', () => void c.editAskiMangerReAssing())} second={save} />}

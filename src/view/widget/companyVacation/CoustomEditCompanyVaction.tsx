@@ -4,5 +4,5 @@ import { CompanyVacationDetailsContext } from '@/view/widget/companyVacation/com
 /** The company-leave decision form; the forwarding roles add the required send-to choice. */
 export function CoustomEditCompanyVaction() {
   const c = CompanyVacationDetailsContext.use();
-  return <DecisionFormSection form={c.decisionForm} forwards={c.forwards} onSend={() => void c.approval()} />;
+  return <DecisionFormSection form={c.decision} forwards={c.forwards} onSend={() => void c.approval()} />;
 }

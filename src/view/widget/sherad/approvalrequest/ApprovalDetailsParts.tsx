@@ -22,7 +22,7 @@ export interface ApprovalDetailsView {
   readonly approvalRows: readonly ApprovalRow[];
   readonly seenList: readonly SeenRecord[];
   readonly serverUrl: string;
-  approval(): Promise<void>;
+  approval(): Promise<unknown>;
   retry(): void;
 }
 

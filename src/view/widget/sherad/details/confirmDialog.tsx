@@ -21,26 +21,29 @@ export interface ConfirmDialogOptions {
  * closes the dialog first, so "Yes" never leaves it open over the request it starts.
  */
 export function showConfirmDialog({ title, text, onYes, yesText = 'Yes', noText = 'No' }: ConfirmDialogOptions): OverlayHandle {
-  return appNavigator.showOverlay((handle) => (
-    <Dialog open onClose={() => handle.close()} slotProps={{ paper: { sx: { bgcolor: '#FFFFFF' } } }}>
-      <DialogTitle>{tr(title)}</DialogTitle>
-      <DialogContent>
-        <DialogContentText>{tr(text)}</DialogContentText>
-      </DialogContent>
-      <DialogActions>
-        <Button sx={{ color: primaryColor }} onClick={() => handle.close()}>
-          {tr(noText)}
-        </Button>
-        <Button
-          sx={{ color: primaryColor }}
-          onClick={() => {
-            handle.close();
-            onYes();
-          }}
-        >
-          {tr(yesText)}
-        </Button>
-      </DialogActions>
-    </Dialog>
-  ));
+  return appNavigator.showOverlay((handle) => {
+    const closeDialog = () => handle.close();
+    return (
+      <Dialog open onClose={closeDialog} slotProps={{ paper: { sx: { bgcolor: '#FFFFFF' } } }}>
+        <DialogTitle>{tr(title)}</DialogTitle>
+        <DialogContent>
+          <DialogContentText>{tr(text)}</DialogContentText>
+        </DialogContent>
+        <DialogActions>
+          <Button sx={{ color: primaryColor }} onClick={closeDialog}>
+            {tr(noText)}
+          </Button>
+          <Button
+            sx={{ color: primaryColor }}
+            onClick={() => {
+              closeDialog();
+              onYes();
+            }}
+          >
+            {tr(yesText)}
+          </Button>
+        </DialogActions>
+      </Dialog>
+    );
+  });
 }
