@@ -101,7 +101,7 @@ export async function createServer(options: DemoServerOptions): Promise<FastifyI
   const limits = await signInLimits(app, options.signInLimit ?? DEFAULT_SIGN_IN_LIMIT);
   mountOperations(app, collectOperations(options.operations ?? allOperations), services, { [SIGN_IN_PATH]: limits });
   mountProfileImageUpload(app, services);
-  mountMedia(app, store);
+  mountMedia(app, services);
   mountStorePage(app);
   if (log) mountRequestLog(app, log);
 

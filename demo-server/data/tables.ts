@@ -1,7 +1,6 @@
 import { format, setHours, setMinutes, subDays } from 'date-fns';
 import { defineTable } from '../registry/store';
-import { avatarPng, documentPng } from '../media/png';
-import { simplePdf } from '../media/pdf';
+import { avatarPng } from '../media/png';
 import { accounts, departments, notificationSamples, type AccountState } from './core';
 import { correspondenceFiles } from './correspondenceFiles';
 
@@ -108,21 +107,5 @@ export const profileImagesTable = defineTable<MediaItem, string>(
       })),
 );
 
-/** Attachments, served under /files/ (a stored path "...\wwwroot\files" plus the file name). */
-export const attachmentsTable = defineTable<MediaItem, string>(
-  'attachments',
-  (item) => item.name,
-  () => [
-    {
-      name: 'sample-circular.pdf',
-      contentType: 'application/pdf',
-      bytes: simplePdf('Sample circular', [
-        'Working hours change from the first day of next month.',
-        'Offices open at 8:00 and close at 15:00.',
-        'This document belongs to the demo server.',
-      ]),
-    },
-    { name: 'sample-letter.png', contentType: 'image/png', bytes: documentPng() },
-    ...correspondenceFiles(),
-  ],
-);
+/** The files of letters' and circulars' attachments, served under /files/ to the records' readers. */
+export const attachmentsTable = defineTable<MediaItem, string>('attachments', (item) => item.name, correspondenceFiles);
