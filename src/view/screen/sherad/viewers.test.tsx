@@ -2,6 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '@/core/navigation/navigator';
+import type { FakePlatformOptions } from '@/core/platform/fake';
 import { anyRouteNavigator } from '@/test/anyRouteNavigator';
 import { pageTestHooks, renderPage } from '@/test/renderPage';
 import { PdfViewer } from '@/view/screen/sherad/PdfViewer';
@@ -30,7 +31,8 @@ function streamed(size: number | undefined) {
 }
 
 /** Signed in to the server at http://srv.test. */
-const signedIn = { store: { url: 'http://srv.test', token: 'tok-1' } };
+const stored = { url: 'http://srv.test', token: 'tok-1' };
+const signedIn: FakePlatformOptions = { store: stored };
 const withToken = { Authorization: 'Bearer tok-1' };
 
 function openPdf(address = 'http://srv.test/files/Inbox/1/scan.pdf', platform = signedIn) {
@@ -71,12 +73,12 @@ describe('the viewers\' downloads', () => {
     ['PhotoViewer', openPhoto],
   ] as const;
   const cases: readonly [string, string, Record<string, string | string[]>, Record<string, string>][] = [
-    ["a file on the server's origin", 'http://srv.test/files/Inbox/1/scan.pdf', signedIn.store, withToken],
+    ["a file on the server's origin", 'http://srv.test/files/Inbox/1/scan.pdf', stored, withToken],
     ['the server stored with a path and a slash', 'http://srv.test/files/a.png', { url: 'http://srv.test/app/', token: 'tok-1' }, withToken],
-    ['another host', 'http://files.example/files/a.png', signedIn.store, {}],
-    ['the same host on another port', 'http://srv.test:8080/files/a.png', signedIn.store, {}],
-    ['the same host by another scheme', 'https://srv.test/files/a.png', signedIn.store, {}],
-    ['a host that merely begins like the server', 'http://srv.test.example/files/a.png', signedIn.store, {}],
+    ['another host', 'http://files.example/files/a.png', stored, {}],
+    ['the same host on another port', 'http://srv.test:8080/files/a.png', stored, {}],
+    ['the same host by another scheme', 'https://srv.test/files/a.png', stored, {}],
+    ['a host that merely begins like the server', 'http://srv.test.example/files/a.png', stored, {}],
     ['an address without a host of its own', 'data:image/png;base64,AAAA', { url: 'data:x', token: 'tok-1' }, {}],
     ['no token stored', 'http://srv.test/files/a.png', { url: 'http://srv.test' }, {}],
   ];
