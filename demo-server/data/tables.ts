@@ -1,7 +1,7 @@
 import { format, setHours, setMinutes, subDays } from 'date-fns';
 import { defineTable } from '../registry/store';
 import { avatarPng } from '../media/png';
-import { accounts, departments, notificationSamples, type AccountState } from './core';
+import { accounts, departments, notificationSamples, type AccountState, type DemoAccount, type Recipients } from './core';
 import { correspondenceFiles } from './correspondenceFiles';
 
 /** The core's tables. Feature modules define theirs the same way, beside their sample data. */
@@ -59,10 +59,12 @@ export const notificationsTable = defineTable<NotificationRecord, number>(
   (notification) => notification.id_not,
   ({ today }) => {
     const userIds = new Map(accounts.map((account) => [account.userName, account.id]));
+    const receives = (account: DemoAccount, to: Recipients) =>
+      'role' in to ? account.roles.includes(to.role) : to.users.includes(account.userName);
     const records: NotificationRecord[] = [];
     for (const account of accounts) {
       notificationSamples.forEach((sample, index) => {
-        if (!account.roles.includes(sample.role)) return;
+        if (!receives(account, sample.to)) return;
         const at = setMinutes(setHours(subDays(today, sample.daysAgo), 8), index * 3);
         records.push({
           id_not: records.length + 1,

@@ -33,7 +33,7 @@ describe.each(approvalKinds.map((kind) => [kind.name, kind] as const))('%s reque
   it('list the requests raised by the user and those awaiting the user, newest first', async () => {
     expect(numbersOf(kind, (await call(kind.paths.list, {}, 'huda')).json)).toEqual([5, 1, 2, 3, 4]);
     expect(numbersOf(kind, (await call(kind.paths.list, {}, 'yusuf')).json)).toEqual([1]);
-    expect(numbersOf(kind, (await call(kind.paths.list, {}, 'admin')).json)).toEqual([5]);
+    expect(numbersOf(kind, (await call(kind.paths.list, {}, 'admin')).json)).toEqual([5, 6]);
     expect((await call(kind.paths.list, {}, 'noor')).json).toEqual({ status: 'nodata' });
   });
 

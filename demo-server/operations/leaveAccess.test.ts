@@ -1,4 +1,4 @@
-import { afterAll, beforeAll } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { companyVacationsTable, serverMoment, vacationsTable } from '../data/leave';
 import { notificationsTable } from '../data/tables';
 import { describeAccess, putSampleCopy } from '../test/accessTable';
@@ -46,7 +46,12 @@ describeAccess({
 describeAccess({
   record: 'company leave request',
   server: () => server,
-  arrange(store, user, relation: 'requester' | 'decider' | 'pastDecider' | 'notified' | 'stranger', variant?: 'settled') {
+  arrange(
+    store,
+    user,
+    relation: 'requester' | 'decider' | 'pastDecider' | 'notified' | 'notifiedOfAnother' | 'stranger',
+    variant?: 'settled',
+  ) {
     const id_vaco = putSampleCopy(store.table(companyVacationsTable), (sample, id_vaco) => ({
       ...sample,
       id_vaco,
@@ -58,11 +63,13 @@ describeAccess({
           ? [{ id_vacoap: 900 + id_vaco, deciderId: user.id, code: 1, note: 'ok', date: serverMoment(new Date()) }]
           : [],
     }));
-    if (relation === 'notified') {
+    if (relation === 'notified' || relation === 'notifiedOfAnother') {
+      // Told of this request, or of the sample request 1 only.
       const notifications = store.table(notificationsTable);
       notifications.put({
-        id_not: notifications.nextId(), userId: user.id, fromUserId: OTHER, id_rel: id_vaco, type_not: 'VACAC',
-        titel_not: 't', body_not: 'b', link_not: '', date_not: serverMoment(new Date()), seen: false, dateShow_not: null,
+        id_not: notifications.nextId(), userId: user.id, fromUserId: OTHER, id_rel: relation === 'notified' ? id_vaco : 1,
+        type_not: 'VACAC', titel_not: 't', body_not: 'b', link_not: '', date_not: serverMoment(new Date()), seen: false,
+        dateShow_not: null,
       });
     }
     return id_vaco;
@@ -79,6 +86,7 @@ describeAccess({
     [['companyvacation'], 'decider', 'details', 'allowed'],
     [['companyvacation'], 'pastDecider', 'details', 'allowed'],
     [['companyvacation'], 'notified', 'details', 'allowed'],
+    [['companyvacation'], 'notifiedOfAnother', 'details', 403],
     [['companyvacation', 'companyvacationenter', 'companyvacationdirect'], 'stranger', 'details', 403],
     [['companyvacation'], 'requester', 'decide', 403],
     [['companyvacation'], 'decider', 'decide', 'allowed'],
@@ -87,4 +95,22 @@ describeAccess({
     [['companyvacation'], 'notified', 'decide', 403],
     [['companyvacation', 'companyvacationenter'], 'stranger', 'decide', 403],
   ],
+});
+
+// The sample request 1 once reached every holder of the leave tile as a notification, which opened it to them.
+describe('who reads the sample company leave request 1', () => {
+  it.each([
+    ['ahmed', 'its requester', 200],
+    ['dana', 'the awaited decider', 200],
+    ['basim', 'a colleague with no part in it', 403],
+    ['hadi', 'a colleague with no part in it', 403],
+    ['rana', 'a colleague with no part in it', 403],
+    ['fadi', 'a decider it has not reached', 403],
+    ['yusuf', 'a decider it has not reached', 403],
+  ])('%s, %s: %i', async (userName, _who, status) => {
+    const { token } = await server.signIn(userName);
+    const answer = await server.post('/api/CompanyVacationApi/GetCompanyVacationDetails', { Id_vaco: 1 }, token);
+    if (status === 200) expect(answer).toEqual({ status: 200, json: expect.objectContaining({ status: 'Succeeded' }) });
+    else expect(answer).toEqual({ status: 403, json: { status: 'failure' } });
+  });
 });
