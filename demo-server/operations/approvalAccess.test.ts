@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, it } from 'vitest';
 import { approvalDecisionsTable, approvalRequestsTable, requestKey } from '../data/approvals';
 import { notificationsTable } from '../data/tables';
-import { describeAccess, type AccessRow } from '../test/accessTable';
+import { describeAccess, expectAccess, type AccessRow } from '../test/accessTable';
 import { startTestServer, type TestServer } from '../test/harness';
 import { approvalKinds } from './approvalKinds';
 import type { ApprovalRelation } from './approvalAccess';
@@ -86,14 +86,12 @@ for (const kind of approvalKinds) {
 // Request 1 of each kind once reached every holder of the kind's tile role as a notification, which opened it.
 describe.each(approvalKinds.map((kind) => [kind.name, kind] as const))('who reads the sample %s request 1', (_name, kind) => {
   it.each([
-    ['huda', 'its requester', 200],
-    ['yusuf', 'its holder', 200],
+    ['huda', 'its requester', 'allowed'],
+    ['yusuf', 'its holder', 'allowed'],
     ['rami', 'a final decider it has not reached', 403],
     ['admin', 'the every-role account, with no part in it', 403],
-  ])('%s, %s: %i', async (userName, _who, status) => {
+  ] as const)('%s, %s: %s', async (userName, _who, expected) => {
     const { token } = await server.signIn(userName);
-    const answer = await server.post(kind.paths.details, { [kind.detailsKey]: 1 }, token);
-    if (status === 200) expect(answer).toEqual({ status: 200, json: expect.objectContaining({ status: 'Succeeded' }) });
-    else expect(answer).toEqual({ status: 403, json: { status: 'failure' } });
+    expectAccess(await server.post(kind.paths.details, { [kind.detailsKey]: 1 }, token), expected);
   });
 });

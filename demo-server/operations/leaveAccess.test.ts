@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, it } from 'vitest';
 import { companyVacationsTable, serverMoment, vacationsTable } from '../data/leave';
 import { notificationsTable } from '../data/tables';
-import { describeAccess, putSampleCopy } from '../test/accessTable';
+import { describeAccess, expectAccess, putSampleCopy } from '../test/accessTable';
 import { startTestServer, type TestServer } from '../test/harness';
 
 let server: TestServer;
@@ -100,17 +100,15 @@ describeAccess({
 // The sample request 1 once reached every holder of the leave tile as a notification, which opened it to them.
 describe('who reads the sample company leave request 1', () => {
   it.each([
-    ['ahmed', 'its requester', 200],
-    ['dana', 'the awaited decider', 200],
+    ['ahmed', 'its requester', 'allowed'],
+    ['dana', 'the awaited decider', 'allowed'],
     ['basim', 'a colleague with no part in it', 403],
     ['hadi', 'a colleague with no part in it', 403],
     ['rana', 'a colleague with no part in it', 403],
     ['fadi', 'a decider it has not reached', 403],
     ['yusuf', 'a decider it has not reached', 403],
-  ])('%s, %s: %i', async (userName, _who, status) => {
+  ] as const)('%s, %s: %s', async (userName, _who, expected) => {
     const { token } = await server.signIn(userName);
-    const answer = await server.post('/api/CompanyVacationApi/GetCompanyVacationDetails', { Id_vaco: 1 }, token);
-    if (status === 200) expect(answer).toEqual({ status: 200, json: expect.objectContaining({ status: 'Succeeded' }) });
-    else expect(answer).toEqual({ status: 403, json: { status: 'failure' } });
+    expectAccess(await server.post('/api/CompanyVacationApi/GetCompanyVacationDetails', { Id_vaco: 1 }, token), expected);
   });
 });
