@@ -242,14 +242,6 @@ describe('paths', () => {
     expect(response.headers.get('access-control-allow-origin')).toBe('*');
   });
 
-  it('serves the sample attachments', async () => {
-    const pdf = await fetch(`${server.url}/files/sample-circular.pdf`);
-    expect(pdf.headers.get('content-type')).toBe('application/pdf');
-    expect(Buffer.from(await pdf.arrayBuffer()).subarray(0, 5).toString()).toBe('%PDF-');
-    const png = await fetch(`${server.url}/files/sample-letter.png`);
-    expect(png.headers.get('content-type')).toBe('image/png');
-  });
-
   it("answers the update button's page beside the built app, which has no such file", async () => {
     const page = await fetch(`${server.url}/store-page`);
     expect(page.headers.get('content-type')).toContain('text/html');

@@ -129,7 +129,7 @@ export async function createServer(options: DemoServerOptions): Promise<FastifyI
   const operations = collectOperations(options.operations ?? allOperations);
   mountOperations(app, operations, services, { byPath: { [SIGN_IN_PATH]: limits }, writes });
   mountProfileImageUpload(app, services, writes);
-  mountMedia(app, store);
+  mountMedia(app, services);
   mountStorePage(app);
   if (log) mountRequestLog(app, log);
 

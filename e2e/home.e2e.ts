@@ -53,10 +53,9 @@ test('every role shows every tile, in order, both letter tiles included', async 
 
 test('tiles ring for the types of unseen notifications; the personal-leave tile never does', async ({ page, server }) => {
   const ahmed = await homeOf(page, server.url, 'ahmed');
-  // Unseen: a ticket, a circular, both letters, a task and a company leave; personal leave has no type.
-  await expect
-    .poll(() => ringing(ahmed))
-    .toEqual(['Task', 'Ask IT', 'Mainstream', 'OutBox', 'Inbox', 'Company Vacations']);
+  // Unseen: a ticket, a circular, both letters and a task; personal leave has no type, and his company leave
+  // request notified its decider, not him.
+  await expect.poll(() => ringing(ahmed)).toEqual(['Task', 'Ask IT', 'Mainstream', 'OutBox', 'Inbox']);
   await expect(page.getByText('أحمد علي', { exact: true })).toBeVisible();
   await expect(page.getByText('الموارد البشرية', { exact: true })).toBeVisible();
   await expect(page.locator(`img[src="${server.url}/images/ProfileImage/usr-002.png"]`)).toBeVisible();
@@ -67,6 +66,7 @@ test('SmartVista rings though no notification opens it; a seen supply request do
   await expect
     .poll(() => tileNames(tiles))
     .toEqual(['Data Center', 'Request Supplies', 'Maintenance Request', 'Company Vacations', 'SmartVista', 'Ask Operations']);
+  // Company leave rings for the request that dana forwarded to him.
   await expect
     .poll(() => ringing(tiles))
     .toEqual(['Data Center', 'Maintenance Request', 'Company Vacations', 'SmartVista', 'Ask Operations']);

@@ -17,7 +17,10 @@ const tiles: readonly (readonly [name: string, route: string])[] = [
   ['Ask Operations', '/askOperationsordersPage'],
 ];
 
-/** One sample notification of each type code (by its text) and the page it opens; "SMVI" opens none. */
+/**
+ * One sample notification of each type code (by its text) and the page it opens; "SMVI" opens none. Leave and
+ * approval requests notify their own parties only: these are of the requests that await the every-role account.
+ */
 const notifications: readonly (readonly [type: string, text: string, route: string | null])[] = [
   ['ASKIT', 'طابعة الطابق الثاني لا تعمل', '/askITDetailsPage'],
   ['ASKITIIS', 'طلب صلاحيات على نظام الرواتب', '/askITDetailsIISAprovalPage'],
@@ -27,10 +30,10 @@ const notifications: readonly (readonly [type: string, text: string, route: stri
   ['INBOX', 'Letter from the central bank', '/inBoxDetailsPage'],
   ['TASK', 'اعداد تقرير الربع الثالث', '/taskDetailsPage'],
   ['VACAC', 'طلب اجازة بانتظار قرارك', '/companyVactionDetailesPage'],
-  ['DCL', 'Access request for server room B', '/dataCenterDetailes'],
-  ['SUPPR', 'تجهيز أحبار طابعات', '/supplyRequestDataDetailsPage'],
-  ['MAINE', 'Air conditioning, floor 3', '/maintenanceRequestDetailsPage'],
-  ['SMVI', 'طلب حساب جديد على نظام SmartVista', null],
+  ['DCL', 'Camera audit in the data hall', '/dataCenterDetailes'],
+  ['SUPPR', 'تجهيز كراسي مكتب', '/supplyRequestDataDetailsPage'],
+  ['MAINE', 'Archive room door lock jams', '/maintenanceRequestDetailsPage'],
+  ['SMVI', 'حساب لضبط قواعد الاحتيال', null],
 ];
 
 const shown = (page: Page, route: string) => page.locator(`[data-route="${route}"][aria-hidden="false"]`);

@@ -83,7 +83,8 @@ export function tokenStanding(
 ): TokenStanding | undefined {
   const seconds = now.getTime() / 1000;
   if (claim.iat > seconds + 60) return undefined;
-  if (refusedUpTo !== undefined && claim.iat <= refusedUpTo) return 'lapsed';
+  // Strictly before: a sign-in finished in the same millisecond as the refusal is a new one.
+  if (refusedUpTo !== undefined && claim.iat < refusedUpTo) return 'lapsed';
   if (seconds - claim.iat <= rules.lifetimeHours * 3600) return 'current';
   return seconds - claim.auth <= rules.renewalDays * 86_400 ? 'renewable' : 'lapsed';
 }

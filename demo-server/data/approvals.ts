@@ -1,14 +1,16 @@
 import { setHours, subDays } from 'date-fns';
 import { serverDate, serverTime } from './askit';
+import { accounts } from './core';
 import { defineTable, type SeedContext } from '../registry/store';
 import type { JsonObject } from '../registry/schema';
 
 /**
  * The approval requests of the four kinds (data-centre access, maintenance, supply, SmartVista accounts), their
  * decisions and comments. Every kind follows the same sample plan, so each shows a request at every stage:
- * awaiting its first decider, forwarded to a final decider, approved and closed, refused and closed, and one
- * awaiting the every-role account. huda raises them; yusuf decides first and forwards; rami holds the final
- * roles. Request 1 of each kind is the one the core's sample notifications name, request 2 the one forwarded.
+ * awaiting its first decider, forwarded to a final decider, approved and closed, refused and closed, one
+ * awaiting the every-role account, and one that account raised, approved and closed. huda raises the others;
+ * yusuf decides first and forwards; rami holds the final roles. The core's sample notifications name
+ * requests 1 (awaiting yusuf), 2 (forwarded to rami) and 5.
  */
 
 export type ApprovalKindName = 'dataCenter' | 'maintenance' | 'supply' | 'smartVista';
@@ -55,7 +57,7 @@ const FIRST = 'usr-005';
 const FINAL = 'usr-182';
 const EVERY_ROLE = 'usr-001';
 
-/** The kinds' own fields of requests 1 to 5, in that order. */
+/** The kinds' own fields of requests 1 to 6, in that order. */
 const kindFields: Readonly<Record<ApprovalKindName, readonly JsonObject[]>> = {
   maintenance: [
     { description_mainr: 'المكيف لا يعمل في الطابق الثالث', location_mainr: 'الطابق الثالث - غرفة 301', notes_mainr: 'يفضل قبل الظهر' },
@@ -63,6 +65,7 @@ const kindFields: Readonly<Record<ApprovalKindName, readonly JsonObject[]>> = {
     { description_mainr: 'Broken window handle', location_mainr: 'Meeting room B', notes_mainr: 'Done quickly please' },
     { description_mainr: 'إنارة الممر معطلة', location_mainr: 'الممر الرئيسي', notes_mainr: '' },
     { description_mainr: 'Door lock jams', location_mainr: 'Archive room', notes_mainr: null },
+    { description_mainr: 'Projector mount is loose', location_mainr: 'Training room', notes_mainr: 'Before Sunday' },
   ],
   supply: [
     { supplies_sure: 'أحبار طابعات HP 85A (عدد 4)', employee_sure: 'هدى ناصر', notes_sure: 'للطابق الثاني' },
@@ -70,6 +73,7 @@ const kindFields: Readonly<Record<ApprovalKindName, readonly JsonObject[]>> = {
     { supplies_sure: 'USB keyboards (3)', employee_sure: 'Huda Nasser', notes_sure: 'For the new staff' },
     { supplies_sure: 'شاشة 24 بوصة', employee_sure: 'هدى ناصر', notes_sure: '' },
     { supplies_sure: 'Desk chairs (2)', employee_sure: 'Huda Nasser', notes_sure: null },
+    { supplies_sure: 'Laptop docking stations (2)', employee_sure: 'Sara Collins', notes_sure: 'For the help desk' },
   ],
   smartVista: [
     { environment_smviu: 1, units_smviu: 1, expiry_smviu: 2, phone_smviu: '07701234567', email_smviu: 'huda@corvane.example', jobs_smviu: 'Card issuing, reports', purpose_smviu: 'Testing the new card product', userInfo_smviu: '' },
@@ -77,6 +81,7 @@ const kindFields: Readonly<Record<ApprovalKindName, readonly JsonObject[]>> = {
     { environment_smviu: 1, units_smviu: 5, expiry_smviu: 1, phone_smviu: '07701234567', email_smviu: 'huda@corvane.example', jobs_smviu: 'Reports', purpose_smviu: 'Audit', userInfo_smviu: '' },
     { environment_smviu: 2, units_smviu: 8, expiry_smviu: 2, phone_smviu: '07701234567', email_smviu: 'huda@corvane.example', jobs_smviu: 'Monitoring', purpose_smviu: 'متابعة المعاملات', userInfo_smviu: '' },
     { environment_smviu: 1, units_smviu: 3, expiry_smviu: 1, phone_smviu: '07701234567', email_smviu: 'huda@corvane.example', jobs_smviu: 'Fraud rules', purpose_smviu: 'Rule tuning', userInfo_smviu: '' },
+    { environment_smviu: 2, units_smviu: 1, expiry_smviu: 2, phone_smviu: '07709990000', email_smviu: 'sara@corvane.example', jobs_smviu: 'Read-only queries', purpose_smviu: 'Help desk checks', userInfo_smviu: '' },
   ],
   dataCenter: [
     { name_dcl: 'Karim Aziz', phone_dcl: '07809876543', company_dcl: 'NetCore Ltd', email_dcl: 'karim@netcore.example', specificTool_dcl: 1, desTools_dcl: 'Laptop, console cable', accessTimes_dcl: 1, specificated_dcl: '', work_dcl: 'Replace a core switch' },
@@ -84,11 +89,14 @@ const kindFields: Readonly<Record<ApprovalKindName, readonly JsonObject[]>> = {
     { name_dcl: 'Lina Farouk', phone_dcl: '07733334444', company_dcl: 'PowerGrid', email_dcl: 'lina@powergrid.example', specificTool_dcl: 1, desTools_dcl: 'Power analyser', accessTimes_dcl: 5, specificated_dcl: '', work_dcl: 'UPS inspection' },
     { name_dcl: 'Omar Saleh', phone_dcl: '07755556666', company_dcl: 'CableWorks', email_dcl: 'omar@cableworks.example', specificTool_dcl: 2, desTools_dcl: '', accessTimes_dcl: 6, specificated_dcl: '22:00 - 02:00', work_dcl: 'Cabling in row C' },
     { name_dcl: 'Rana Kamal', phone_dcl: '07777778888', company_dcl: 'SecureIT', email_dcl: 'rana@secureit.example', specificTool_dcl: 0, desTools_dcl: '', accessTimes_dcl: 2, specificated_dcl: '', work_dcl: 'Camera audit' },
+    { name_dcl: 'Yasir Adel', phone_dcl: '07712121212', company_dcl: 'RackPro', email_dcl: 'yasir@rackpro.example', specificTool_dcl: 1, desTools_dcl: 'Rack tools', accessTimes_dcl: 1, specificated_dcl: '', work_dcl: 'Install a new rack' },
   ],
 };
 
 interface Stage {
   daysAgo: number;
+  /** huda unless told. */
+  requesterId?: string;
   holderId: string | null;
   /** Decisions already given: who, the code, the note, how many days ago. */
   decisions: readonly (readonly [userId: string, code: number, note: string, daysAgo: number])[];
@@ -100,6 +108,7 @@ const stages: readonly Stage[] = [
   { daysAgo: 9, holderId: null, decisions: [[FIRST, 1, 'Approved, please go ahead', 8], [FINAL, 1, 'Done and closed', 7]] },
   { daysAgo: 12, holderId: null, decisions: [[FIRST, 1, 'Forwarded for the final word', 11], [FINAL, 2, 'غير ضروري حاليا', 10]] },
   { daysAgo: 1, holderId: EVERY_ROLE, decisions: [] },
+  { daysAgo: 14, requesterId: EVERY_ROLE, holderId: null, decisions: [[FIRST, 1, 'Fine by operations', 13], [FINAL, 1, 'Approved', 12]] },
 ];
 
 const KINDS: readonly ApprovalKindName[] = ['dataCenter', 'maintenance', 'supply', 'smartVista'];
@@ -113,8 +122,8 @@ export const approvalRequestsTable = defineTable<ApprovalRequestRecord, string>(
         key: requestKey(kind, index + 1),
         kind,
         id: index + 1,
-        requesterId: REQUESTER,
-        id_dep: 3,
+        requesterId: stage.requesterId ?? REQUESTER,
+        id_dep: accounts.find((account) => account.id === (stage.requesterId ?? REQUESTER))?.id_dep ?? 0,
         date: serverDate(subDays(today, stage.daysAgo)),
         holderId: stage.holderId,
         fields: kindFields[kind][index] ?? {},

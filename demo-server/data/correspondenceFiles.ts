@@ -76,18 +76,19 @@ export const attachmentRecordsTable = defineTable<AttachmentRecord, number>('cor
   })),
 );
 
-/** The files' names under /files/: the folder below "wwwroot\files", then the file name. */
-function servedName(sample: Sample): string {
-  const below = sample.folder.slice(ROOT.length + 1).split('\\');
-  return [...below, sample.name].join('/');
+/** A file's name under /files/: its folder below "wwwroot\files", then its name; none outside that folder. */
+export function servedName(folder: string, name: string): string | undefined {
+  if (!folder.startsWith(`${ROOT}\\`)) return undefined;
+  return [...folder.slice(ROOT.length + 1).split('\\'), name].join('/');
 }
 
 /** The bytes of every sample that has a file; a picture is a PNG whatever its name says. */
 export function correspondenceFiles(): MediaItem[] {
   return samples.flatMap((sample): MediaItem[] => {
     const { content } = sample;
-    if (content === 'none') return [];
-    if ('pdf' in content) return [{ name: servedName(sample), contentType: 'application/pdf', bytes: pagedPdf(content.pdf) }];
-    return [{ name: servedName(sample), contentType: 'image/png', bytes: documentPng(...content.picture) }];
+    const name = servedName(sample.folder, sample.name);
+    if (content === 'none' || name === undefined) return [];
+    if ('pdf' in content) return [{ name, contentType: 'application/pdf', bytes: pagedPdf(content.pdf) }];
+    return [{ name, contentType: 'image/png', bytes: documentPng(...content.picture) }];
   });
 }

@@ -4,8 +4,9 @@ import { defineTable } from '../registry/store';
 /**
  * Personal and company leave: tables and sample requests. The accounts are those of data/core.ts: rana asks
  * for leave, basim stands in for her, hadi is the team leader who approves after the substitute; company leave
- * goes from dana (who forwards) to fadi (who decides last). Sample requests lie a month back, so that requests
- * made today overlap none of them.
+ * goes from dana (who forwards) to fadi (who decides last). The every-role account asks for both kinds and
+ * has a request of each kind to decide; omar asks for personal leave, yusuf decides a company request that
+ * dana forwarded. Sample requests lie a month back, so that requests made today overlap none of them.
  */
 
 export const serverDay = (day: Date): string => format(day, "yyyy-MM-dd'T'00:00:00");
@@ -57,6 +58,17 @@ export const vacationsTable = defineTable<VacationRecord, number>(
         number_vac: '1', purpose_vac: 'ظرف عائلي', orderDate_vac: serverDay(subDays(today, 55)),
         standById: 'usr-102', standByApprovalDate: at(54, 10), teamLeaderId: TEAM_LEADER_ID,
         teamLeaderApprovalDate: at(53, 12),
+      },
+      {
+        id_vac: 4, requesterId: 'usr-001', type_vac: 'يوم كامل', from_vac: day(26), to_vac: day(25),
+        number_vac: '2', purpose_vac: 'Conference abroad', orderDate_vac: serverDay(subDays(today, 33)),
+        standById: 'usr-102', standByApprovalDate: at(32, 11), teamLeaderId: TEAM_LEADER_ID, teamLeaderApprovalDate: null,
+      },
+      {
+        id_vac: 5, requesterId: 'usr-003', type_vac: 'زمنية', from_vac: `${day(27)} 13:00:00.000`,
+        to_vac: `${day(27)} 15:00:00.000`, number_vac: '2.00', purpose_vac: 'مراجعة دائرة الجوازات',
+        orderDate_vac: serverDay(subDays(today, 31)), standById: 'usr-001', standByApprovalDate: null,
+        teamLeaderId: TEAM_LEADER_ID, teamLeaderApprovalDate: null,
       },
     ];
   },
@@ -118,6 +130,20 @@ export const companyVacationsTable = defineTable<CompanyVacationRecord, number>(
         from_vaco: day(60), to_vaco: day(60), number_vaco: '1', directDate_vaco: `${day(59)} `,
         purpose_vaco: 'Workshop', orderDate_vaco: serverDay(subDays(today, 62)), status: 3, currentDeciderId: '',
         decisions: [{ id_vacoap: 3, deciderId: 'usr-104', code: 2, note: 'Not this month', date: at(61, 10) }],
+      },
+      {
+        id_vaco: 4, requesterId: 'usr-001', type_vaco: 1, dateReq_vaco: serverDay(subDays(today, 34)),
+        from_vaco: day(34), to_vaco: day(34), number_vaco: '1', directDate_vaco: `${day(33)} `,
+        purpose_vaco: 'Family matter', orderDate_vaco: serverDay(subDays(today, 40)), status: 1,
+        currentDeciderId: 'usr-005',
+        decisions: [{ id_vacoap: 4, deciderId: 'usr-104', code: 1, note: 'موافق، الى مدير العمليات', date: at(39, 9) }],
+      },
+      {
+        // Handed to the every-role account directly: it is not among the deciders a request can be sent to.
+        id_vaco: 5, requesterId: 'usr-101', type_vaco: 4, dateReq_vaco: serverDay(subDays(today, 38)),
+        from_vaco: day(38), to_vaco: day(38), number_vaco: '1', directDate_vaco: `${day(37)} `,
+        purpose_vaco: 'دورة تدريبية', orderDate_vaco: serverDay(subDays(today, 41)), status: 1,
+        currentDeciderId: 'usr-001', decisions: [],
       },
     ];
   },

@@ -191,10 +191,11 @@ export const operationsCommentsTable = defineTable<OperationsCommentRecord, numb
   })),
 );
 
-// Request id, assignee and how they came to it.
+// Request id, assignee and how they came to it. The every-role account helps with request 3, so that its main
+// list holds more than the request of its own that it also follows among other departments' requests.
 const assignSamples: [number, string, string][] = [
-  [2, 'usr-004', 'assing'], [3, 'usr-004', 'assing'], [4, 'usr-005', 'assing'], [5, 'usr-004', 'assing'],
-  [6, 'usr-004', 'assing'], [8, 'usr-010', 'assingdep'],
+  [2, 'usr-004', 'assing'], [3, 'usr-004', 'assing'], [3, 'usr-001', 'assing'], [4, 'usr-005', 'assing'],
+  [5, 'usr-004', 'assing'], [6, 'usr-004', 'assing'], [8, 'usr-010', 'assingdep'],
 ];
 
 export const operationsAssignTable = defineTable<OperationsAssignRecord, number>('opsAssignments', (a) => a.id_asop, () =>

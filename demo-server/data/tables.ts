@@ -1,8 +1,7 @@
 import { format, setHours, setMinutes, subDays } from 'date-fns';
 import { defineTable } from '../registry/store';
-import { avatarPng, documentPng } from '../media/png';
-import { simplePdf } from '../media/pdf';
-import { accounts, departments, notificationSamples, type AccountState } from './core';
+import { avatarPng } from '../media/png';
+import { accounts, departments, notificationSamples, type AccountState, type DemoAccount, type Recipients } from './core';
 import { correspondenceFiles } from './correspondenceFiles';
 
 /** The core's tables. Feature modules define theirs the same way, beside their sample data. */
@@ -60,10 +59,12 @@ export const notificationsTable = defineTable<NotificationRecord, number>(
   (notification) => notification.id_not,
   ({ today }) => {
     const userIds = new Map(accounts.map((account) => [account.userName, account.id]));
+    const receives = (account: DemoAccount, to: Recipients) =>
+      'role' in to ? account.roles.includes(to.role) : to.users.includes(account.userName);
     const records: NotificationRecord[] = [];
     for (const account of accounts) {
       notificationSamples.forEach((sample, index) => {
-        if (!account.roles.includes(sample.role)) return;
+        if (!receives(account, sample.to)) return;
         const at = setMinutes(setHours(subDays(today, sample.daysAgo), 8), index * 3);
         records.push({
           id_not: records.length + 1,
@@ -108,21 +109,5 @@ export const profileImagesTable = defineTable<MediaItem, string>(
       })),
 );
 
-/** Attachments, served under /files/ (a stored path "...\wwwroot\files" plus the file name). */
-export const attachmentsTable = defineTable<MediaItem, string>(
-  'attachments',
-  (item) => item.name,
-  () => [
-    {
-      name: 'sample-circular.pdf',
-      contentType: 'application/pdf',
-      bytes: simplePdf('Sample circular', [
-        'Working hours change from the first day of next month.',
-        'Offices open at 8:00 and close at 15:00.',
-        'This document belongs to the demo server.',
-      ]),
-    },
-    { name: 'sample-letter.png', contentType: 'image/png', bytes: documentPng() },
-    ...correspondenceFiles(),
-  ],
-);
+/** The files of letters' and circulars' attachments, served under /files/ to the records' readers. */
+export const attachmentsTable = defineTable<MediaItem, string>('attachments', (item) => item.name, correspondenceFiles);

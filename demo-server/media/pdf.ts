@@ -52,8 +52,3 @@ export function pagedPdf(pages: readonly PdfPage[]): Buffer {
   out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
   return Buffer.from(out, 'latin1');
 }
-
-/** A one-page document. */
-export function simplePdf(title: string, lines: readonly string[]): Buffer {
-  return pagedPdf([{ title, lines }]);
-}

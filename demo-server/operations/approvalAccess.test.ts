@@ -1,7 +1,7 @@
-import { afterAll, beforeAll } from 'vitest';
+import { afterAll, beforeAll, describe, it } from 'vitest';
 import { approvalDecisionsTable, approvalRequestsTable, requestKey } from '../data/approvals';
 import { notificationsTable } from '../data/tables';
-import { describeAccess, type AccessRow } from '../test/accessTable';
+import { describeAccess, expectAccess, type AccessRow } from '../test/accessTable';
 import { startTestServer, type TestServer } from '../test/harness';
 import { approvalKinds } from './approvalKinds';
 import type { ApprovalRelation } from './approvalAccess';
@@ -12,7 +12,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-type Relation = ApprovalRelation | 'stranger';
+type Relation = ApprovalRelation | 'notifiedOfAnother' | 'stranger';
 type Operation = 'details' | 'decide' | 'comment';
 
 for (const kind of approvalKinds) {
@@ -22,6 +22,7 @@ for (const kind of approvalKinds) {
     [final, 'holder', 'details', 'allowed'],
     [[], 'decider', 'details', 'allowed'],
     [[], 'notified', 'details', 'allowed'],
+    [final, 'notifiedOfAnother', 'details', 'nodata'],
     [[], 'stranger', 'details', 'nodata'],
     // A deciding role alone opens no request.
     [final, 'stranger', 'details', 'nodata'],
@@ -62,11 +63,12 @@ for (const kind of approvalKinds) {
         const decisions = store.table(approvalDecisionsTable);
         decisions.put({ id: decisions.nextId(), kind: kind.name, requestId: id, userId: user.id, code: 1, note: 'ok', date: base.date });
       }
-      if (relation === 'notified') {
+      if (relation === 'notified' || relation === 'notifiedOfAnother') {
+        // Told of this request, or of the sample request 1 only.
         const notifications = store.table(notificationsTable);
         notifications.put({
-          id_not: notifications.nextId(), userId: user.id, fromUserId: 'usr-005', id_rel: id, type_not: kind.type,
-          titel_not: 't', body_not: 'b', link_not: '', date_not: base.date, seen: false, dateShow_not: null,
+          id_not: notifications.nextId(), userId: user.id, fromUserId: 'usr-005', id_rel: relation === 'notified' ? id : 1,
+          type_not: kind.type, titel_not: 't', body_not: 'b', link_not: '', date_not: base.date, seen: false, dateShow_not: null,
         });
       }
       return id;
@@ -80,3 +82,16 @@ for (const kind of approvalKinds) {
     rows: commentPath === undefined ? rows : [...rows, ...commentRows],
   });
 }
+
+// Request 1 of each kind once reached every holder of the kind's tile role as a notification, which opened it.
+describe.each(approvalKinds.map((kind) => [kind.name, kind] as const))('who reads the sample %s request 1', (_name, kind) => {
+  it.each([
+    ['huda', 'its requester', 'allowed'],
+    ['yusuf', 'its holder', 'allowed'],
+    ['rami', 'a final decider it has not reached', 'nodata'],
+    ['admin', 'the every-role account, with no part in it', 'nodata'],
+  ] as const)('%s, %s: %s', async (userName, _who, expected) => {
+    const { token } = await server.signIn(userName);
+    expectAccess(await server.post(kind.paths.details, { [kind.detailsKey]: 1 }, token), expected);
+  });
+});

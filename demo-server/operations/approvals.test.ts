@@ -33,7 +33,7 @@ describe.each(approvalKinds.map((kind) => [kind.name, kind] as const))('%s reque
   it('list the requests raised by the user and those awaiting the user, newest first', async () => {
     expect(numbersOf(kind, (await call(kind.paths.list, {}, 'huda')).json)).toEqual([5, 1, 2, 3, 4]);
     expect(numbersOf(kind, (await call(kind.paths.list, {}, 'yusuf')).json)).toEqual([1]);
-    expect(numbersOf(kind, (await call(kind.paths.list, {}, 'admin')).json)).toEqual([5]);
+    expect(numbersOf(kind, (await call(kind.paths.list, {}, 'admin')).json)).toEqual([5, 6]);
     expect((await call(kind.paths.list, {}, 'noor')).json).toEqual({ status: 'nodata' });
   });
 
@@ -59,9 +59,9 @@ describe.each(approvalKinds.map((kind) => [kind.name, kind] as const))('%s reque
     expect((yusuf['users'] as Json[]).map((u) => u['id'])).toEqual(['usr-001', 'usr-182']);
   });
 
-  it('answer those the request does not concern as for no request, and refuse a decision not yet due', async () => {
+  it('answer those the request does not concern as for no request, a final decider it has not reached included', async () => {
     expect(await details(kind, 1, 'noor')).toEqual({ status: 200, json: { status: 'nodata' } });
-    expect(await call(kind.paths.decision, decision(kind, 1, 1, ''), 'rami')).toEqual({ status: 403, json: { status: 'failure' } });
+    expect(await call(kind.paths.decision, decision(kind, 1, 1, ''), 'rami')).toEqual({ status: 200, json: { status: 'nodata' } });
     expect((await details(kind, 99, 'huda')).json).toEqual({ status: 'nodata' });
     if (kind.paths.comment && kind.commentKey) {
       const comment = await call(kind.paths.comment, { Id_rel: 1, [kind.commentKey]: 'not mine' }, 'noor');

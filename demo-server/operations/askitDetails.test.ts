@@ -76,10 +76,18 @@ describe('procedures', () => {
   it.each([
     ['an unknown status', { Id_tk: 4, Action: 'edit', STATUS_TK: '9', usersassing: [] }],
     ['an unknown action', { Id_tk: 4, Action: 'close', STATUS_TK: '0', usersassing: [] }],
-    ['a hand-over to nobody', { Id_tk: 4, Action: 'assing', STATUS_TK: '0', usersassing: [] }],
     ['a hand-over to someone outside the support staff', { Id_tk: 4, Action: 'assing', STATUS_TK: '0', usersassing: ['usr-002'] }],
   ])('refuses %s', async (_name, body) => {
     expect(await call(PROCEDURE, body)).toEqual({ status: 'failure' });
+  });
+
+  it.each([
+    ['an assignment by a desk manager', 'assing', 'omar'],
+    ['a hand-over by an assignee', 'reassing', 'admin'],
+  ])('answers "nodata" to %s with nobody chosen, and changes nothing', async (_name, Action, as) => {
+    const before = await details(1);
+    expect(await call(PROCEDURE, { Id_tk: 1, Action, STATUS_TK: '0', usersassing: [] }, as)).toEqual({ status: 'nodata' });
+    expect(await details(1)).toEqual(before);
   });
 
   it('refuses procedures to a requester', async () => {

@@ -63,10 +63,14 @@ function changeStatus(store: Store, ticket: TicketRecord, user: UserRecord, stat
   return { status: 'Succeeded' };
 }
 
-/** "assing" adds the chosen staff; "reassing" is the assignee handing their part over to them. */
+/**
+ * "assing" adds the chosen staff; "reassing" is the assignee handing their part over to them. Pressed with
+ * nobody chosen, it finds nobody to hand the ticket to: "nodata", so the page stays and says so.
+ */
 function handOver(store: Store, ticket: TicketRecord, user: UserRecord, action: string, userIds: string[]): Answer {
+  if (userIds.length === 0) return { status: 'nodata' };
   const staff = new Set(supportStaff(store).map((member) => member.id));
-  if (userIds.length === 0 || userIds.some((id) => !staff.has(id))) return failure;
+  if (userIds.some((id) => !staff.has(id))) return failure;
   const assignments = store.table(ticketAssignTable);
   const before = assigneeNames(store, ticket.id_tk);
   const holders = () => assignments.filter((a) => a.id_tk === ticket.id_tk).map((a) => a.userId).sort().join('\n');

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { notificationsTable } from '../data/tables';
 import { startTestServer, type TestServer } from '../test/harness';
 import { authOperations } from './auth';
 import { circularOperations } from './circulars';
@@ -25,6 +26,7 @@ async function call(path: string, body: unknown, as = 'ahmed') {
 }
 
 const rows = (json: Json, key: string) => (json[key] ?? []) as Rows;
+const bearer = (as: string) => ({ Authorization: `Bearer ${tokens[as] ?? ''}` });
 
 describe('letter lists', () => {
   it.each([
@@ -157,20 +159,74 @@ describe('attachment files', () => {
       'scan.pdf', 'photo.png', 'ANNEX.PDF', 'invitation.jpeg', 'workshop agenda.pdf', 'receipt.png', 'Staff handbook.pdf',
     ]);
     for (const attachment of attachments) {
-      const response = await fetch(address(attachment));
+      const response = await fetch(address(attachment), { headers: bearer('ahmed') });
       expect(response.status, String(attachment['fileName_attc'])).toBe(200);
       const type = response.headers.get('content-type');
       expect(type).toBe(/pdf$/i.test(String(attachment['fileName_attc'])) ? 'application/pdf' : 'image/png');
     }
-    const handbook = Buffer.from(await (await fetch(address(attachments.at(-1) ?? {}))).arrayBuffer()).toString('latin1');
-    expect(handbook).toContain('/Count 30');
+    const handbook = await fetch(address(attachments.at(-1) ?? {}), { headers: bearer('ahmed') });
+    expect(Buffer.from(await handbook.arrayBuffer()).toString('latin1')).toContain('/Count 30');
   });
 
   it('serves nothing for the refused paths', async () => {
     const [, traversal, outside] = rows((await call('/api/InBoxApi/GetInBoxDetails', { id_ibo: 4 })).json, 'attachment');
     expect(traversal?.['path_attc']).toContain('..');
     expect(outside?.['path_attc']).not.toContain('wwwroot');
-    expect((await fetch(`${server.url}/files/config/settings.pdf`)).status).toBe(404);
-    expect((await fetch(`${server.url}/files/Inbox/..%2F..%2Fpackage.json`)).status).toBe(404);
+    for (const path of ['/files/config/settings.pdf', '/files/Inbox/..%2F..%2Fpackage.json']) {
+      expect((await fetch(`${server.url}${path}`, { headers: bearer('admin') })).status).toBe(404);
+    }
+  });
+});
+
+describe('who may have an attachment file', () => {
+  /** A fresh account without roles that the server notified of one record, as it does a recipient. */
+  const recipientOf = (type: string, id: number): string => {
+    const { user, token } = server.addUser({ roles: [] });
+    const notifications = server.store.table(notificationsTable);
+    notifications.put({
+      id_not: notifications.nextId(), userId: user.id, fromUserId: 'usr-001', id_rel: id, type_not: type, titel_not: 't',
+      body_not: 'b', link_not: '', date_not: '2024-05-15T08:00:00', seen: false, dateShow_not: null,
+    });
+    return token;
+  };
+  const callers: Readonly<Record<string, () => string | undefined>> = {
+    'no token': () => undefined,
+    'a token not signed by the server': () => 'eyJzdWIiOiJ1c3ItMDAyIn0.forged',
+    'a user without roles': () => tokens['noor'],
+    'a reader of circulars only': () => server.addUser({ roles: ['circularsys'] }).token,
+    'a reader of letters only': () => server.addUser({ roles: ['inboxandoutbox'] }).token,
+    'a reader of both': () => tokens['ahmed'],
+    'a recipient of incoming letter 1': () => recipientOf('INBOX', 1),
+    'a recipient of incoming letter 2': () => recipientOf('INBOX', 2),
+    'a recipient of circular 1': () => recipientOf('CIR', 1),
+  };
+  const missing = { status: 404, body: { status: 'failure' } };
+  const served = { status: 200, body: undefined };
+
+  it.each<[string, string, typeof missing | typeof served]>([
+    ['/files/Inbox/1/scan.pdf', 'no token', missing],
+    ['/files/Inbox/1/scan.pdf', 'a token not signed by the server', missing],
+    ['/files/Inbox/1/scan.pdf', 'a user without roles', missing],
+    ['/files/Inbox/1/scan.pdf', 'a reader of circulars only', missing],
+    ['/files/Inbox/1/scan.pdf', 'a recipient of incoming letter 2', missing],
+    ['/files/Inbox/1/scan.pdf', 'a reader of letters only', served],
+    ['/files/Inbox/1/scan.pdf', 'a recipient of incoming letter 1', served],
+    ['/files/Outbox/1/letter.pdf', 'no token', missing],
+    ['/files/Outbox/1/letter.pdf', 'a user without roles', missing],
+    ['/files/Outbox/1/letter.pdf', 'a recipient of incoming letter 1', missing],
+    ['/files/Outbox/1/Stamp.PNG', 'a reader of both', served],
+    ['/files/Outbox/2/reply.pdf', 'a reader of letters only', served],
+    ['/files/Circulars/1/working%20hours.pdf', 'no token', missing],
+    ['/files/Circulars/1/working%20hours.pdf', 'a reader of letters only', missing],
+    ['/files/Circulars/1/timetable.jpg', 'a recipient of incoming letter 1', missing],
+    ['/files/Circulars/1/working%20hours.pdf', 'a reader of circulars only', served],
+    ['/files/Circulars/1/timetable.jpg', 'a recipient of circular 1', served],
+    ['/files/Circulars/3/Staff%20handbook.pdf', 'a recipient of circular 1', missing],
+    ['/files/Inbox/9/none.pdf', 'a reader of both', missing],
+  ])('%s for %s', async (path, caller, expected) => {
+    const token = callers[caller]?.();
+    const response = await fetch(`${server.url}${path}`, { headers: token === undefined ? {} : { Authorization: `Bearer ${token}` } });
+    expect(response.status).toBe(expected.status);
+    if (expected.body) expect(await response.json()).toEqual(expected.body);
   });
 });

@@ -1,6 +1,7 @@
 import { circularsTable, inboxTable, outboxTable } from '../data/correspondence';
+import { attachmentRecordsTable, servedName, type AttachmentOwner } from '../data/correspondenceFiles';
 import { notificationsTable, type UserRecord } from '../data/tables';
-import { defineRecord, type RecordSpec } from '../registry/access';
+import { defineRecord, type Demand, type RecordSpec } from '../registry/access';
 import type { Store, TableKey } from '../registry/store';
 
 /**
@@ -50,3 +51,20 @@ export const circularRecord = defineRecord({
   }),
   may: { read: [{ roles: ['circularsys'] }, { relations: ['owner', 'recipient'] }] },
 });
+
+const readingOf: Readonly<Record<AttachmentOwner, (id: number) => Demand<unknown>>> = {
+  inbox: (id) => inboxRecord.need('read', id),
+  outbox: (id) => outboxRecord.need('read', id),
+  circular: (id) => circularRecord.need('read', id),
+};
+
+/**
+ * Whether `user` may have the file served as /files/`name`: only a reader of a letter or circular that lists
+ * it as an attachment may, since the addresses follow the record ids and are easily guessed.
+ */
+export function mayReadAttachment(store: Store, user: UserRecord, name: string): boolean {
+  return store
+    .table(attachmentRecordsTable)
+    .filter((attachment) => servedName(attachment.path_attc, attachment.fileName_attc) === name)
+    .some((attachment) => Boolean(readingOf[attachment.owner](attachment.id_rel).reach(user, store)));
+}

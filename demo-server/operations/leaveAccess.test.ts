@@ -1,7 +1,7 @@
-import { afterAll, beforeAll } from 'vitest';
+import { afterAll, beforeAll, describe, it } from 'vitest';
 import { companyVacationsTable, serverMoment, vacationsTable } from '../data/leave';
 import { notificationsTable } from '../data/tables';
-import { describeAccess, putSampleCopy } from '../test/accessTable';
+import { describeAccess, expectAccess, putSampleCopy } from '../test/accessTable';
 import { startTestServer, type TestServer } from '../test/harness';
 
 let server: TestServer;
@@ -62,7 +62,12 @@ describeAccess({
 describeAccess({
   record: 'company leave request',
   server: () => server,
-  arrange(store, user, relation: 'requester' | 'decider' | 'pastDecider' | 'notified' | 'stranger', variant?: 'settled') {
+  arrange(
+    store,
+    user,
+    relation: 'requester' | 'decider' | 'pastDecider' | 'notified' | 'notifiedOfAnother' | 'stranger',
+    variant?: 'settled',
+  ) {
     const id_vaco = putSampleCopy(store.table(companyVacationsTable), (sample, id_vaco) => ({
       ...sample,
       id_vaco,
@@ -74,11 +79,13 @@ describeAccess({
           ? [{ id_vacoap: 900 + id_vaco, deciderId: user.id, code: 1, note: 'ok', date: serverMoment(new Date()) }]
           : [],
     }));
-    if (relation === 'notified') {
+    if (relation === 'notified' || relation === 'notifiedOfAnother') {
+      // Told of this request, or of the sample request 1 only.
       const notifications = store.table(notificationsTable);
       notifications.put({
-        id_not: notifications.nextId(), userId: user.id, fromUserId: OTHER, id_rel: id_vaco, type_not: 'VACAC',
-        titel_not: 't', body_not: 'b', link_not: '', date_not: serverMoment(new Date()), seen: false, dateShow_not: null,
+        id_not: notifications.nextId(), userId: user.id, fromUserId: OTHER, id_rel: relation === 'notified' ? id_vaco : 1,
+        type_not: 'VACAC', titel_not: 't', body_not: 'b', link_not: '', date_not: serverMoment(new Date()), seen: false,
+        dateShow_not: null,
       });
     }
     return id_vaco;
@@ -97,6 +104,7 @@ describeAccess({
     [['companyvacation'], 'decider', 'details', 'allowed'],
     [['companyvacation'], 'pastDecider', 'details', 'allowed'],
     [['companyvacation'], 'notified', 'details', 'allowed'],
+    [['companyvacation'], 'notifiedOfAnother', 'details', 'nodata'],
     [['companyvacation', 'companyvacationenter', 'companyvacationdirect'], 'stranger', 'details', 'nodata'],
     [['companyvacation'], 'requester', 'decide', 403],
     [['companyvacation'], 'decider', 'decide', 'allowed'],
@@ -111,4 +119,20 @@ describeAccess({
     [[], 'stranger', 'users', 'failure'],
     [PERSONAL, 'stranger', 'users', 'failure'],
   ],
+});
+
+// The sample request 1 once reached every holder of the leave tile as a notification, which opened it to them.
+describe('who reads the sample company leave request 1', () => {
+  it.each([
+    ['ahmed', 'its requester', 'allowed'],
+    ['dana', 'the awaited decider', 'allowed'],
+    ['basim', 'a colleague with no part in it', 'nodata'],
+    ['hadi', 'a colleague with no part in it', 'nodata'],
+    ['rana', 'a colleague with no part in it', 'nodata'],
+    ['fadi', 'a decider it has not reached', 'nodata'],
+    ['yusuf', 'a decider it has not reached', 'nodata'],
+  ] as const)('%s, %s: %s', async (userName, _who, expected) => {
+    const { token } = await server.signIn(userName);
+    expectAccess(await server.post('/api/CompanyVacationApi/GetCompanyVacationDetails', { Id_vaco: 1 }, token), expected);
+  });
 });

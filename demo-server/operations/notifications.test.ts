@@ -1,5 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { notificationsTable, usersTable, type UserRecord } from '../data/tables';
+import type { Store } from '../registry/store';
 import { startTestServer, type TestServer } from '../test/harness';
+import { approvalRequestRecord } from './approvalAccess';
+import { approvalKinds } from './approvalKinds';
+import { companyVacationRecord } from './leaveAccess';
 
 const LIST = '/api/NotificationApi/GetNotificationData';
 const COUNT = '/api/NotificationApi/GetCountNotificationData';
@@ -80,5 +85,38 @@ describe('home counters', () => {
     const counted = (json as { notifistionecount: Row[] }).notifistionecount;
     expect(counted.map((row) => row.type_not).sort()).toEqual(unseen.map((row) => row.type_not).sort());
     expect(counted.every((row) => !row.seen_not)).toBe(true);
+  });
+});
+
+/** A kind of record that opens to whoever was notified of it, as its access rule reads it. */
+interface OpensToNotified<R> {
+  find(store: Store, id: number): R | undefined;
+  relations(record: R, user: UserRecord, store: Store): Readonly<Record<string, boolean>>;
+}
+
+/** Whether the user stands to the record in some way other than having been told of it. */
+function partyTo<R>(kind: OpensToNotified<R>): (store: Store, user: UserRecord, id: number) => boolean {
+  return (store, user, id) => {
+    const record = kind.find(store, id);
+    if (record === undefined) return false;
+    return Object.entries(kind.relations(record, user, store)).some(([relation, holds]) => relation !== 'notified' && holds);
+  };
+}
+
+describe('the sample notifications', () => {
+  const parties = new Map([
+    ['VACAC', partyTo(companyVacationRecord)],
+    ...approvalKinds.map((kind) => [kind.type, partyTo(approvalRequestRecord(kind))] as const),
+  ]);
+
+  it("of records that being notified opens reach those records' own parties only, never a role", () => {
+    const { store } = server;
+    const opening = store.table(notificationsTable).filter((n) => parties.has(n.type_not));
+    expect(new Set(opening.map((n) => n.type_not))).toEqual(new Set(parties.keys()));
+    for (const notification of opening) {
+      const user = store.table(usersTable).get(notification.userId);
+      const party = user !== undefined && parties.get(notification.type_not)?.(store, user, notification.id_rel);
+      expect(party, `${notification.type_not} ${notification.id_rel} to ${notification.userId}`).toBe(true);
+    }
   });
 });

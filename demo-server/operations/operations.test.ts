@@ -103,7 +103,6 @@ describe('operations details', () => {
   it.each([
     ['an unknown status', 'yusuf', 6, 'edit', 9, []],
     ['an unknown action', 'yusuf', 6, 'close', 0, []],
-    ['an assignment to nobody', 'yusuf', 6, 'assing', 0, []],
     ['an assignment outside the handling team', 'yusuf', 6, 'assing', 0, ['usr-010']],
     ['a transfer to the same department', 'yusuf', 6, 'assingdep', 0, ['usr-004']],
     ['a transfer by staff who are no manager', 'layla', 6, 'assingdep', 0, ['usr-010']],
@@ -111,6 +110,16 @@ describe('operations details', () => {
     ['a requester changing the status', 'tariq', 2, 'edit', 6, []],
   ])('refuses %s', async (_name, as, id, action, status, users) => {
     expect(await act(id, action, status, users, as)).toEqual({ status: 'failure' });
+  });
+
+  it.each([
+    ['an assignment', 'yusuf', 'assing'],
+    ['a hand-over', 'layla', 'reassing'],
+    ['a transfer', 'yusuf', 'assingdep'],
+  ])('answers "nodata" to %s with nobody chosen, and changes nothing', async (_name, as, action) => {
+    const before = await details(6);
+    expect(await act(6, action, 0, [], as)).toEqual({ status: 'nodata' });
+    expect(await details(6)).toEqual(before);
   });
 
   it.each([

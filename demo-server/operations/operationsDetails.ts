@@ -77,6 +77,8 @@ class RequestChange {
 const handlersOf = (store: Store, id_dep?: number) =>
   store.table(usersTable).filter((user) => isOpsHandler(user) && (id_dep === undefined || user.id_dep === id_dep));
 
+const handOvers = new Set(['assing', 'reassing', 'assingdep']);
+
 function procedure(store: Store, user: UserRecord, request: OperationsRequestRecord, action: string, status: number, userIds: string[]): Answer {
   const change = new RequestChange(store, user, request);
   if (action === 'edit') {
@@ -87,7 +89,8 @@ function procedure(store: Store, user: UserRecord, request: OperationsRequestRec
     change.record(OPS_STATUS_TITLE, String(request.status_optk), String(status));
     return succeeded;
   }
-  if (userIds.length === 0) return failure;
+  // An assignment, hand-over or transfer pressed with nobody chosen finds nobody: the page stays and says so.
+  if (userIds.length === 0) return handOvers.has(action) ? { status: 'nodata' } : failure;
   const chosen = userIds.map((id) => store.table(usersTable).get(id));
   if (action === 'assing' || action === 'reassing') {
     const team = new Set(handlersOf(store, request.handlingDep).map((handler) => handler.id));

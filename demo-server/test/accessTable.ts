@@ -50,12 +50,16 @@ export function describeAccess<Relation extends string, Operation extends string
         const { user, token } = server.addUser({ roles });
         const id = table.arrange(server.store, user, relation, variant);
         const { path, body } = table.operations[operation](id, server.store);
-        const answer = await server.post(path, body, token);
-        if (expected === 'allowed') expect(answer).toEqual({ status: 200, json: expect.objectContaining({ status: 'Succeeded' }) });
-        else expect(answer).toEqual(answers[expected]);
+        expectAccess(await server.post(path, body, token), expected);
       },
     );
   });
+}
+
+/** Checks an answer against what a table expects of it: through ("Succeeded"), refused, or answered as missing. */
+export function expectAccess(answer: { status: number; json: unknown }, expected: Expected): void {
+  if (expected === 'allowed') expect(answer).toEqual({ status: 200, json: expect.objectContaining({ status: 'Succeeded' }) });
+  else expect(answer).toEqual(answers[expected]);
 }
 
 /**

@@ -52,12 +52,56 @@ export class PdfViewerControllerImp extends Controller {
   }
 }
 
-/** The picture viewer: only the address; the picture's loading is the view's own. */
+export type PhotoPhase = 'loading' | 'shown' | 'failed';
+
+/**
+ * The picture viewer: downloads the picture (with the access token, as an image element could not send it) and
+ * shows it from an object address of its own, given up when the viewer closes or the picture fails.
+ */
 export class PhotoViewerControllerImp extends Controller {
   pathfile = '';
+  phase: PhotoPhase = 'loading';
+  /** The downloaded picture's object address; undefined until it has arrived. */
+  pictureUrl: string | undefined;
+  private closed = false;
 
   override onInit(): void {
     this.pathfile = routeArgs('/photoViewer').pathfile ?? '';
+    if (this.pathfile === '') this.phase = 'failed';
+    else void this.download();
     super.onInit();
+  }
+
+  private async download(): Promise<void> {
+    const result = await downloadFile(this.pathfile, () => {});
+    if (this.closed) return;
+    if (!result.ok) {
+      this.pictureFailed();
+      return;
+    }
+    this.pictureUrl = URL.createObjectURL(new Blob([result.bytes], { type: result.type }));
+    this.update();
+  }
+
+  pictureShown(): void {
+    this.phase = 'shown';
+    this.update();
+  }
+
+  pictureFailed(): void {
+    this.phase = 'failed';
+    this.release();
+    this.update();
+  }
+
+  override onClose(): void {
+    this.closed = true;
+    this.release();
+    super.onClose();
+  }
+
+  private release(): void {
+    if (this.pictureUrl !== undefined) URL.revokeObjectURL(this.pictureUrl);
+    this.pictureUrl = undefined;
   }
 }

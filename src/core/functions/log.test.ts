@@ -107,6 +107,30 @@ describe('logAnswer', () => {
     expect(printed(text)).toBe('{"note":"sent *** back"}');
   });
 
+  // A JSON text may write any character of a string as a "\\u" escape in either case, and "/" as "\\/".
+  it.each<[string, string, string]>([
+    ['one letter escaped', 'tok-Abc9', 'tok-\\u0041bc9'],
+    ['one letter escaped, capital hex digits', 'tok-zeta', 'tok-z\\u0065ta'],
+    ['every character escaped, mixed case hex', 'Az-9', '\\u0041\\u007A\\u002d\\u0039'],
+    ['a digit and a dash escaped', 'a1-b', 'a\\u0031\\u002Db'],
+    ['a slash as "\\/"', 'a/b/c', 'a\\/b/c'],
+    ['a slash as a "\\u" escape', 'a/b', 'a\\u002Fb'],
+    ['a quote and a backslash by their short escapes', 'a"b\\c', 'a\\"b\\\\c'],
+    ['a quote by a "\\u" escape', 'a"b', 'a\\u0022b'],
+    ['an Arabic letter escaped, the rest as it is', 'كلمة', 'ك\\u0644مة'],
+    ['a letter beyond the BMP as its two escaped halves', 'x😀y', 'x\\ud83d\\uDE00y'],
+  ])('masks a remembered secret that the answer spells with %s', (_name, secret, spelled) => {
+    rememberSecret(secret);
+    const text = `{"note":"sent ${spelled} back"}`;
+    expect(JSON.parse(text)).toEqual({ note: `sent ${secret} back` });
+    expect(printed(text)).toBe('{"note":"sent *** back"}');
+  });
+
+  it('masks a remembered secret that the answer repeats with an escaped letter, not a look-alike', () => {
+    rememberSecret('tok-ab');
+    expect(printed('{"a":"tok-\\u0061b","b":"tok-\\u0062b","c":"tok-ab"}')).toBe('{"a":"***","b":"tok-\\u0062b","c":"***"}');
+  });
+
   it('masks a secret of the answer wherever else the text repeats it, also one inside a masked value', () => {
     expect(printed('{"echo":"sent tok-7 and pw-3","token":"tok-7","user":{"password":{"Password":"pw-3"}}}')).toBe(
       '{"echo":"sent *** and ***","token":"***","user":{"password":"***"}}',

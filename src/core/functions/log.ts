@@ -25,28 +25,37 @@ export function isSecretKey(key: string): boolean {
 
 const escapeForPattern = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-const escapeBeyondAscii = (text: string, hex: (digits: string) => string): string =>
-  text.replace(/[\u0080-\uffff]/g, (char) => `\\u${hex(char.charCodeAt(0).toString(16).padStart(4, '0'))}`);
+// The signs that a JSON text may write with a backslash and a letter or the sign itself.
+const shortEscapes: Readonly<Record<string, string>> = {
+  '"': '"', '\\': '\\', '/': '/', '\b': 'b', '\f': 'f', '\n': 'n', '\r': 'r', '\t': 't',
+};
 
-/** The secret as printed, and as a JSON text may spell it: its signs escaped, and every letter beyond ASCII too. */
-function spellings(text: string): Set<string> {
-  const escaped = JSON.stringify(text).slice(1, -1);
-  // Some servers escape "/" as well.
-  const slashes = escaped.replaceAll('/', '\\/');
-  return new Set([
-    text,
-    escaped,
-    slashes,
-    escapeBeyondAscii(escaped, (digits) => digits),
-    escapeBeyondAscii(escaped, (digits) => digits.toUpperCase()),
-  ]);
+const hexDigit = (digit: string): string => (digit >= 'a' ? `[${digit}${digit.toUpperCase()}]` : digit);
+
+/**
+ * One UTF-16 unit of a secret however a JSON text may spell it: as itself, as a "\u" escape with hex digits in
+ * either case, or by its short escape ("\/", "\"", "\n"...). A letter beyond the BMP is two such units.
+ */
+function unitPattern(unit: string): string {
+  const hex = unit.charCodeAt(0).toString(16).padStart(4, '0');
+  const forms = [escapeForPattern(unit), `\\\\u${[...hex].map(hexDigit).join('')}`];
+  const short = shortEscapes[unit];
+  if (short !== undefined) forms.push(`\\\\${escapeForPattern(short)}`);
+  return `(?:${forms.join('|')})`;
+}
+
+/** The secret as printed and in every spelling a JSON text may give it, as a pattern's source. */
+function spellingsPattern(text: string): string {
+  let source = '';
+  for (let at = 0; at < text.length; at += 1) source += unitPattern(text.charAt(at));
+  return source;
 }
 
 function addSecret(text: string): void {
   if (secrets.has(text)) return;
-  for (const spelling of spellings(text)) secrets.add(spelling);
+  secrets.add(text);
   const longestFirst = [...secrets].sort((a, b) => b.length - a.length);
-  secretPattern = new RegExp(longestFirst.map(escapeForPattern).join('|'), 'g');
+  secretPattern = new RegExp(longestFirst.map(spellingsPattern).join('|'), 'g');
 }
 
 /** Remembers a secret's text so that it is masked wherever it later appears. */

@@ -1,34 +1,31 @@
-import { useState } from 'react';
 import ErrorIcon from '@mui/icons-material/Error';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
-import { useController } from '@/core/class/hooks';
+import { useController, useWatch } from '@/core/class/hooks';
 import { primaryColor } from '@/core/theme';
 import { PhotoViewerControllerImp } from '@/controller/viewer/viewercontrollers';
 import { CoustomAppBar } from '@/view/widget/sherad/CoustomAppBar';
-
-type Phase = 'loading' | 'shown' | 'failed';
 
 const centredSx = { position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
 
 /** A picture from the server that can be zoomed and panned; at its smallest it shows the whole picture. */
 export function PhotoViewer() {
-  const c = useController(() => new PhotoViewerControllerImp());
-  const [phase, setPhase] = useState<Phase>(c.pathfile === '' ? 'failed' : 'loading');
+  const c = useWatch(useController(() => new PhotoViewerControllerImp()));
+  const { phase } = c;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#FFFFFF' }}>
       <CoustomAppBar title="Photo View" />
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative', bgcolor: '#FFFFFF' }}>
-        {phase !== 'failed' && (
+        {phase !== 'failed' && c.pictureUrl !== undefined && (
           <TransformWrapper minScale={1} maxScale={8} centerOnInit>
             <TransformComponent wrapperStyle={{ width: '100%', height: '100%' }} contentStyle={{ width: '100%', height: '100%' }}>
               <img
-                src={c.pathfile}
+                src={c.pictureUrl}
                 alt="attachment"
-                onLoad={() => setPhase('shown')}
-                onError={() => setPhase('failed')}
+                onLoad={() => c.pictureShown()}
+                onError={() => c.pictureFailed()}
                 style={{ width: '100%', height: '100%', objectFit: 'contain', visibility: phase === 'shown' ? 'visible' : 'hidden' }}
               />
             </TransformComponent>
