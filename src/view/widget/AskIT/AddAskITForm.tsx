@@ -5,24 +5,18 @@ import type { AddAskITConeroller } from '@/controller/AskIT/addaskitcontroller';
 import { addAskITChecks, descriptionMaxLength, titleMaxLength } from '@/controller/AskIT/addaskitform';
 import type { FormKey } from '@/core/class/formkey';
 import type { TextController } from '@/core/class/textcontroller';
-import type { DropdownOption, DropdownSelection } from '@/data/model/dropdown';
+import type { DropdownOption } from '@/data/model/dropdown';
 import { CoustomButtonLogin } from '@/view/widget/auth/CoustomButtonLogin';
-import { CoustomDropdownTextField } from '@/view/widget/sherad/CoustomDropdownTextField';
+import { CoustomDropdownTextField, type ChoiceFields } from '@/view/widget/sherad/CoustomDropdownTextField';
 import { CoustomTextFormField } from '@/view/widget/sherad/CoustomTextFormField';
 import { FormCard } from '@/view/widget/sherad/FormCard';
 
 /** What the form reads and calls of the new-ticket controller. */
-interface FormView extends Pick<AddAskITConeroller, 'getMangeApprovat' | 'addAskIT'> {
+interface FormView
+  extends Pick<AddAskITConeroller, 'getMangeApprovat' | 'addAskIT'>,
+    ChoiceFields<'service' | 'subService' | 'impact' | 'urgency'> {
   readonly formstate: FormKey;
-  readonly serviceChoice: DropdownSelection;
-  readonly serviceOptions: readonly DropdownOption[];
-  readonly subServiceChoice: DropdownSelection;
-  readonly subServiceOptions: readonly DropdownOption[];
   readonly MangeApproval: TextController;
-  readonly impactChoice: DropdownSelection;
-  readonly impactOptions: readonly DropdownOption[];
-  readonly urgencyChoice: DropdownSelection;
-  readonly urgencyOptions: readonly DropdownOption[];
   readonly title: TextController;
   readonly promplem: TextController;
   chooseService(option: DropdownOption): void;

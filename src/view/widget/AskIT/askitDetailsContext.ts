@@ -1,4 +1,5 @@
 import { createControllerContext } from '@/core/class/hooks';
+import type * as codes from '@/controller/AskIT/askitcodes';
 import type { AskITDetailsConeroller } from '@/controller/AskIT/askitdetailscontroller';
 import type { AskITParts } from '@/controller/AskIT/askitrules';
 import type { DecisionFields } from '@/controller/sherad/decisionform';
@@ -6,7 +7,7 @@ import type { AskITAssignList } from '@/data/model/AskIT/assign';
 import type { SupportUser } from '@/data/model/AskIT/detailsanswer';
 import type { ASKITEditHistory } from '@/data/model/AskIT/history';
 import type { TicketDataDetails } from '@/data/model/AskIT/ticketdetails';
-import type { DropdownOption, DropdownSelection } from '@/data/model/dropdown';
+import type { ChoiceFields } from '@/view/widget/sherad/CoustomDropdownTextField';
 
 /** What the ticket page's parts read and call of the page's own controller. */
 export interface AskITDetailsView
@@ -23,19 +24,15 @@ export interface AskITDetailsView
     | 'editAskiManger'
     | 'editAskiMangerAssing'
     | 'editAskiMangerReAssing'
-  > {
+  >,
+    Pick<typeof codes, 'changeStatus' | 'changeStatusColor' | 'changeimpact' | 'changeurgency'>,
+    ChoiceFields<'status'> {
   readonly parts: AskITParts;
-  readonly statusChoice: DropdownSelection;
-  readonly statusOptions: readonly DropdownOption[];
   readonly assignees: readonly AskITAssignList[];
   readonly supportUsers: readonly SupportUser[];
   readonly editHistory: readonly ASKITEditHistory[];
   readonly decisionFields: DecisionFields;
   approveButtonCount(ticket: TicketDataDetails): number;
-  changeStatus(code: number): string;
-  changeStatusColor(code: number): string;
-  changeimpact(code: number): string;
-  changeurgency(code: number): string;
 }
 
 /** The ticket page's own controller, handed to its parts: two ticket pages may be open at once. */

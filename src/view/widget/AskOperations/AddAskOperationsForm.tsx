@@ -4,21 +4,15 @@ import type { AddAskOperationsConeroller } from '@/controller/AskOperations/adda
 import { addAskOperationsChecks as checks, operationsFieldCaps as caps } from '@/controller/AskOperations/addaskoperationsform';
 import type { FormKey } from '@/core/class/formkey';
 import type { TextController } from '@/core/class/textcontroller';
-import type { DropdownOption, DropdownSelection } from '@/data/model/dropdown';
+import type { DropdownOption } from '@/data/model/dropdown';
 import { CoustomButtonLogin } from '@/view/widget/auth/CoustomButtonLogin';
-import { CoustomDropdownTextField } from '@/view/widget/sherad/CoustomDropdownTextField';
+import { CoustomDropdownTextField, type ChoiceFields } from '@/view/widget/sherad/CoustomDropdownTextField';
 import { CoustomTextFormField } from '@/view/widget/sherad/CoustomTextFormField';
 import { FormCard } from '@/view/widget/sherad/FormCard';
 
 /** What the form reads and calls of the new-request controller. */
-interface FormView extends Pick<AddAskOperationsConeroller, 'addAskIT'> {
+interface FormView extends Pick<AddAskOperationsConeroller, 'addAskIT'>, ChoiceFields<'party' | 'kind' | 'importance'> {
   readonly formstate: FormKey;
-  readonly partyChoice: DropdownSelection;
-  readonly partyOptions: readonly DropdownOption[];
-  readonly kindChoice: DropdownSelection;
-  readonly kindOptions: readonly DropdownOption[];
-  readonly importanceChoice: DropdownSelection;
-  readonly importanceOptions: readonly DropdownOption[];
   readonly rrn: TextController;
   readonly title: TextController;
   readonly promplem: TextController;
