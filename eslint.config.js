@@ -3,6 +3,8 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+const noImpInWidgets = 'Widgets take the abstract controller or a small interface, never an ...Imp class.';
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e', 'node_modules', 'reports', 'test-results', 'playwright-report', 'android', 'dev-dist'] },
   js.configs.recommended,
@@ -28,6 +30,19 @@ export default tseslint.config(
             { group: ['react', 'react-dom', 'react/*', 'react-dom/*', '@mui/*'], message: 'Controllers do not use React.' },
           ],
         },
+      ],
+    },
+  },
+  {
+    // Page parts see their controller through the abstract class or a small interface, so a part never depends
+    // on how a controller is built. Type imports count too; a test may build the real controller.
+    files: ['src/view/widget/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'ImportSpecifier[imported.name=/Imp$/]', message: noImpInWidgets },
+        { selector: 'TSImportType[qualifier.name=/Imp$/]', message: noImpInWidgets },
       ],
     },
   },

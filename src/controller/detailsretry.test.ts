@@ -4,9 +4,9 @@ import type { TextController } from '@/core/class/textcontroller';
 import { AppLinkes } from '@/core/constant/applinks';
 import { appNavigator } from '@/core/navigation/navigator';
 import { registry } from '@/core/services/registry';
-import { openTicket, ticketAnswer } from '@/controller/AskIT/askitdetails.fixture';
-import { openRequest, requestAnswer } from '@/controller/AskOperations/askoperationsdetails.fixture';
-import { openTask, taskAnswer } from '@/controller/Task/taskdetails.fixture';
+import { openTicket, ticketAnswer } from '@/test/askitdetails.fixture';
+import { openRequest, requestAnswer } from '@/test/askoperationsdetails.fixture';
+import { openTask, taskAnswer } from '@/test/taskdetails.fixture';
 import { VactionDetailesControllerImp } from '@/controller/Vacation/vactiondetailescontroller';
 import { CompanyVactionDetailesControllerImp } from '@/controller/companyVacation/companyvactiondetailescontroller';
 import {
@@ -19,7 +19,7 @@ import {
   detailsAnswer,
   kinds,
   openDetails,
-} from '@/controller/sherad/approvalrequest/approvalkinds.fixture';
+} from '@/test/approvalkinds.fixture';
 import type { ApprovalDetailsController } from '@/controller/sherad/approvalrequest/approvaldetails';
 import { controllerHarness, type ControllerHarness } from '@/test/controllerHarness';
 

@@ -6,7 +6,7 @@ import { tr } from '@/core/localization/tr';
 import { appNavigator } from '@/core/navigation/navigator';
 import { registry } from '@/core/services/registry';
 import { AskITDetailsConerollerImp } from '@/controller/AskIT/askitdetailscontroller';
-import { flush, openOnTop, openTicket, ticketAnswer } from '@/controller/AskIT/askitdetails.fixture';
+import { flush, openOnTop, openTicket, ticketAnswer } from '@/test/askitdetails.fixture';
 import { NotificationsControllerImp } from '@/controller/notifications/notificationscontroller';
 
 const fromList = { id_tk: 12, fromdate: '2024-03-01', todate: '2024-03-31', noffstatus: '2' };

@@ -5,7 +5,7 @@ import { messageBarStore } from '@/core/functions/messagebarstore';
 import { tr } from '@/core/localization/tr';
 import { appNavigator } from '@/core/navigation/navigator';
 import { registry } from '@/core/services/registry';
-import { flush, openRequest, openRequestOnTop, requestAnswer } from '@/controller/AskOperations/askoperationsdetails.fixture';
+import { flush, openRequest, openRequestOnTop, requestAnswer } from '@/test/askoperationsdetails.fixture';
 import type { OperationsParts } from '@/controller/AskOperations/askoperationsrules';
 import { NotificationsControllerImp } from '@/controller/notifications/notificationscontroller';
 

@@ -4,7 +4,7 @@ import { AppLinkes } from '@/core/constant/applinks';
 import { messageBarStore } from '@/core/functions/messagebarstore';
 import { registry } from '@/core/services/registry';
 import { NotificationsControllerImp } from '@/controller/notifications/notificationscontroller';
-import { flush, openTask, taskAnswer } from '@/controller/Task/taskdetails.fixture';
+import { flush, openTask, taskAnswer } from '@/test/taskdetails.fixture';
 import type { TaskdetailsConerollerImp } from '@/controller/Task/taskdetailscontroller';
 import { TaskControllerImp } from '@/controller/Task/taskcontroller';
 

@@ -6,6 +6,7 @@ import { AppLinkes } from '@/core/constant/applinks';
 import { messageBarStore } from '@/core/functions/messagebarstore';
 import { ChangeLoaclController } from '@/core/localization/changelocal';
 import { tr } from '@/core/localization/tr';
+import type { TranslationKey } from '@/core/localization/translation';
 import { appNavigator } from '@/core/navigation/navigator';
 import { registry } from '@/core/services/registry';
 import { controllerHarness, type ControllerHarness } from '@/test/controllerHarness';
@@ -117,7 +118,7 @@ describe('sign-in', () => {
     expect(h.crud.bodiesOf(AppLinkes.login)[0]?.['FcmToken']).toBe('');
   });
 
-  it.each<[string, Record<string, string>, string, string, string]>([
+  it.each<[string, Record<string, string>, string, string, TranslationKey]>([
     ['no stored address', {}, 'ali', 'secret', 'linksave'],
     ['an empty stored address', { url: '' }, 'ali', 'secret', 'linksave'],
     ['a user name of blanks', { url: 'http://srv' }, '   ', 'secret', 'userorpassworing'],

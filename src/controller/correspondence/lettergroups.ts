@@ -1,5 +1,6 @@
 import { Controller } from '@/core/class/controller';
 import { chosenLanguageCode } from '@/core/localization/changelocal';
+import type { TranslationKey } from '@/core/localization/translation';
 import { appNavigator } from '@/core/navigation/navigator';
 import type { GroupCode } from '@/core/navigation/routeargs';
 import { registry } from '@/core/services/registry';
@@ -9,7 +10,7 @@ import { settingsKeys } from '@/core/services/settings';
 /** One correspondent group: its card's title key, colour (ARGB) and picture. */
 export interface CorrespondentGroup {
   readonly code: GroupCode;
-  readonly titleKey: string;
+  readonly titleKey: TranslationKey;
   readonly color: number;
   readonly image: string;
 }

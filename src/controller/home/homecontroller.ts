@@ -110,3 +110,11 @@ export class HomeControllerImp extends HomeController {
     for (const [field, type] of Object.entries(countTypes) as [CountField, string][]) this[field] = value(type);
   }
 }
+
+/** What a home tile reads of the home controller: the language sets its sides, `goToPage` opens its feature. */
+export type HomeTileController = HomeController & { readonly lang: string };
+
+/** The offer each tile makes on build; the registry hands back the home controller already there, if any. */
+export function offerHomeController(): HomeTileController {
+  return new HomeControllerImp();
+}

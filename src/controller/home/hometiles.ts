@@ -1,3 +1,4 @@
+import type { TranslationKey } from '@/core/localization/translation';
 import type { PlainRoute } from '@/core/navigation/routeargs';
 
 /** The counters of the home controller, one per notification type that a tile rings for. */
@@ -19,9 +20,8 @@ export type CountField = keyof typeof countTypes;
 
 export interface HomeTileEntry {
   role: string;
-  /** Translation keys. */
-  title: string;
-  subtitle: string;
+  title: TranslationKey;
+  subtitle: TranslationKey;
   picture: string;
   route: PlainRoute;
   /** The counter whose value rings the bell; none for a tile that never rings. */
@@ -30,8 +30,8 @@ export interface HomeTileEntry {
 
 function tile(
   role: string,
-  title: string,
-  subtitle: string,
+  title: TranslationKey,
+  subtitle: TranslationKey,
   picture: string,
   route: PlainRoute,
   count: CountField | null,

@@ -1,14 +1,14 @@
 import { refreshHomeCounters } from '@/controller/home/refreshhome';
 import { NotificationsControllerImp } from '@/controller/notifications/notificationscontroller';
 import { ProfileControllerImp } from '@/controller/profile/profilecontroller';
+import type { TranslationKey } from '@/core/localization/translation';
 import { registry } from '@/core/services/registry';
 
 export type TabIcon = 'home' | 'notifications' | 'profile';
 
 export interface ManeTab {
   readonly icon: TabIcon;
-  /** Translation key of the label. */
-  readonly label: string;
+  readonly label: TranslationKey;
   /** Reloads the data of the page behind the tab. */
   readonly press: () => void;
 }

@@ -9,6 +9,7 @@ import {
   type ChoiceValidator,
   type TextValidator,
 } from '@/core/functions/validators';
+import type { TranslationKey } from '@/core/localization/translation';
 import { LeaveSpan, type SpanEnd } from '@/controller/sherad/leavespan';
 import { sendNewRequest } from '@/controller/sherad/newrequest';
 import { keepOffered, userOptions } from '@/controller/sherad/useroptions';
@@ -25,7 +26,7 @@ export interface NewLeaveRules {
   /** The key of the users' answer that lists who the request can go to. */
   readonly usersKey: string;
   /** The recipient choice's label, also the key its required check names. */
-  readonly recipientLabel: string;
+  readonly recipientLabel: TranslationKey;
 }
 
 /**
@@ -57,7 +58,7 @@ export abstract class NewLeaveController extends Controller {
     this.recipientValidator = requiredDropdownValidator(rules.recipientLabel);
   }
 
-  get recipientLabel(): string {
+  get recipientLabel(): TranslationKey {
     return this.rules.recipientLabel;
   }
 

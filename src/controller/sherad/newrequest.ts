@@ -1,11 +1,12 @@
 import type { SendRule } from '@/core/class/sendrule';
 import type { JsonObject, RequestResult } from '@/core/class/statusrequest';
 import { messageBar } from '@/core/functions/messagebar';
+import type { TranslationKey } from '@/core/localization/translation';
 import { appNavigator } from '@/core/navigation/navigator';
 
 export interface NewRequestSent {
   /** The translation key of the success message. */
-  readonly message: string;
+  readonly message: TranslationKey;
   /** Run after the message, before the form leaves: an open list of these requests loads again. */
   readonly refresh?: () => void;
   readonly onOther?: (answer: JsonObject) => void;

@@ -1,4 +1,5 @@
 import { tr } from '@/core/localization/tr';
+import type { TranslationKey } from '@/core/localization/translation';
 import type { DropdownItemModel, DropdownOption } from '@/data/model/dropdown';
 
 /** A field check: the message to show under the field, or null when the value passes. */
@@ -18,7 +19,7 @@ export function lengthValidator(min: number, max: number): TextValidator {
 /** The search sheets' date fields. */
 export const searchDateValidator: TextValidator = lengthValidator(2, 20);
 
-export function requiredDropdownValidator(key: string): ChoiceValidator {
+export function requiredDropdownValidator(key: TranslationKey): ChoiceValidator {
   return (choice) => (choice === null || choice.name === '' ? tr(key) : null);
 }
 

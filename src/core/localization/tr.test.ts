@@ -1,29 +1,40 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { currentLanguageCode, setLanguage, subscribeLanguage, tr } from '@/core/localization/tr';
+import { currentLanguageCode, setLanguage, subscribeLanguage, tr, trText } from '@/core/localization/tr';
+import type { TranslationKey } from '@/core/localization/translation';
 
 afterEach(() => setLanguage('en'));
 
 describe('tr', () => {
-  it.each([
+  it.each<[string, TranslationKey, string]>([
     ['ar', 'savedone', 'تم الحفط'],
     ['en', 'savedone', 'Saved'],
     ['ar', 'login', 'الدخول'],
-    ['en', 'noSuchKey', 'noSuchKey'],
-    ['ar', 'noSuchKey', 'noSuchKey'],
     // a device language without a table shows keys as written
     ['fr', 'login', 'login'],
     ['fr', 'username', 'username'],
+    ['constructor', 'login', 'login'],
+  ])('in %s, "%s" reads %j', (code, key, text) => {
+    setLanguage(code);
+    expect(tr(key)).toBe(text);
+  });
+});
+
+describe('trText', () => {
+  it.each([
+    ['en', 'noSuchKey', 'noSuchKey'],
+    ['ar', 'noSuchKey', 'noSuchKey'],
     // literal texts passed through the lookup stay as they are in both languages
     ['en', 'أعادة المحاولة', 'أعادة المحاولة'],
     ['ar', 'أعادة المحاولة', 'أعادة المحاولة'],
     // names that exist on every object are not texts
     ['en', 'constructor', 'constructor'],
     ['en', '__proto__', '__proto__'],
-    ['constructor', 'login', 'login'],
     ['__proto__', 'toString', 'toString'],
-  ])('in %s, "%s" reads %j', (code, key, text) => {
+    // a key that arrives as data is still looked up
+    ['ar', 'login', 'الدخول'],
+  ])('in %s, "%s" reads %j', (code, text, shown) => {
     setLanguage(code);
-    expect(tr(key)).toBe(text);
+    expect(trText(text)).toBe(shown);
   });
 });
 

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { MyTranslation } from '@/core/localization/translation';
+import { MyTranslation, type TranslationKey } from '@/core/localization/translation';
 
 type Listener = () => void;
 
@@ -31,11 +31,21 @@ export function useLanguage(): string {
   return useSyncExternalStore(subscribeLanguage, currentLanguageCode, currentLanguageCode);
 }
 
+/** The text of `key` in the current language, or the key itself in a language without a table. */
+export function tr(key: TranslationKey): string {
+  return lookUp(key);
+}
+
 /**
- * The text of `key` in the current language, or `key` itself when there is none. Pages also pass literal
- * texts through here, which therefore show as written in every language.
+ * The lookup for a text that is not a translation key: a literal that pages pass through as written (the retry
+ * label, the confirm dialog's texts), or a key that arrives as data. It comes back as itself, in every language,
+ * unless a table happens to hold it.
  */
-export function tr(key: string): string {
+export function trText(text: string): string {
+  return lookUp(text);
+}
+
+function lookUp(key: string): string {
   // Own properties only: a key such as "constructor" must not pick up Object.prototype members.
   const table = Object.hasOwn(MyTranslation, languageCode) ? MyTranslation[languageCode] : undefined;
   if (table === undefined || !Object.hasOwn(table, key)) return key;

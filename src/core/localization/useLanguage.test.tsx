@@ -2,8 +2,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
 import { setLanguage, tr, useLanguage } from '@/core/localization/tr';
+import type { TranslationKey } from '@/core/localization/translation';
 
-function Label({ textKey }: { textKey: string }) {
+function Label({ textKey }: { textKey: TranslationKey }) {
   useLanguage();
   return <span>{tr(textKey)}</span>;
 }

@@ -11,7 +11,7 @@ import {
   openDetails,
   openOnTop,
   type KindCase,
-} from '@/controller/sherad/approvalrequest/approvalkinds.fixture';
+} from '@/test/approvalkinds.fixture';
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});

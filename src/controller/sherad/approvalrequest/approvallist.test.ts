@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonObject } from '@/core/class/statusrequest';
 import { appNavigator } from '@/core/navigation/navigator';
 import { registry } from '@/core/services/registry';
-import { flush, kinds } from '@/controller/sherad/approvalrequest/approvalkinds.fixture';
+import { flush, kinds } from '@/test/approvalkinds.fixture';
 import { controllerHarness, type ControllerHarness } from '@/test/controllerHarness';
 import { installFakeDatePicker } from '@/test/fakeDatePicker';
 

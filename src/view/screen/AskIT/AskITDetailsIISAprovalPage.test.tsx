@@ -6,7 +6,7 @@ import type { JsonValue, RequestResult } from '@/core/class/statusrequest';
 import { AppLinkes } from '@/core/constant/applinks';
 import { messageBarStore } from '@/core/functions/messagebarstore';
 import { tr } from '@/core/localization/tr';
-import { ticketAnswer } from '@/controller/AskIT/askitdetails.fixture';
+import { ticketAnswer } from '@/test/askitdetails.fixture';
 import type { ControllerHarness } from '@/test/controllerHarness';
 import { pageTestHooks, renderPage } from '@/test/renderPage';
 import { AskITDetailsIISAprovalPage } from '@/view/screen/AskIT/AskITDetailsIISAprovalPage';

@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { JsonObject, RequestResult } from '@/core/class/statusrequest';
 import { AppLinkes } from '@/core/constant/applinks';
 import { setLanguage, tr } from '@/core/localization/tr';
-import { ticketAnswer } from '@/controller/AskIT/askitdetails.fixture';
+import { ticketAnswer } from '@/test/askitdetails.fixture';
 import type { ControllerHarness } from '@/test/controllerHarness';
 import { pageTestHooks, renderPage } from '@/test/renderPage';
 import { AskITDetailsPage } from '@/view/screen/AskIT/AskITDetailsPage';

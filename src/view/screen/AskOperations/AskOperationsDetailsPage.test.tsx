@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { RequestResult } from '@/core/class/statusrequest';
 import { AppLinkes } from '@/core/constant/applinks';
 import { setLanguage } from '@/core/localization/tr';
-import { requestAnswer } from '@/controller/AskOperations/askoperationsdetails.fixture';
+import { requestAnswer } from '@/test/askoperationsdetails.fixture';
 import { pageTestHooks, renderPage } from '@/test/renderPage';
 import { AskOperationsDetailsPage } from '@/view/screen/AskOperations/AskOperationsDetailsPage';
 

@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { RequestResult } from '@/core/class/statusrequest';
 import { AppLinkes } from '@/core/constant/applinks';
 import { setLanguage } from '@/core/localization/tr';
-import { taskAnswer } from '@/controller/Task/taskdetails.fixture';
+import { taskAnswer } from '@/test/taskdetails.fixture';
 import type { ControllerHarness } from '@/test/controllerHarness';
 import { pageTestHooks, renderPage } from '@/test/renderPage';
 import { TaskDetailsPage } from '@/view/screen/Task/TaskDetailsPage';

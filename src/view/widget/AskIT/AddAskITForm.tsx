@@ -1,15 +1,29 @@
 import DoneIcon from '@mui/icons-material/Done';
 import TitleIcon from '@mui/icons-material/Title';
 import { tr } from '@/core/localization/tr';
-import type { AddAskITConerollerImp } from '@/controller/AskIT/addaskitcontroller';
+import type { AddAskITConeroller } from '@/controller/AskIT/addaskitcontroller';
 import { addAskITChecks, descriptionMaxLength, titleMaxLength } from '@/controller/AskIT/addaskitform';
+import type { FormKey } from '@/core/class/formkey';
+import type { TextController } from '@/core/class/textcontroller';
+import type { DropdownOption } from '@/data/model/dropdown';
 import { CoustomButtonLogin } from '@/view/widget/auth/CoustomButtonLogin';
-import { CoustomDropdownTextField } from '@/view/widget/sherad/CoustomDropdownTextField';
+import { CoustomDropdownTextField, type ChoiceFields } from '@/view/widget/sherad/CoustomDropdownTextField';
 import { CoustomTextFormField } from '@/view/widget/sherad/CoustomTextFormField';
 import { FormCard } from '@/view/widget/sherad/FormCard';
 
+/** What the form reads and calls of the new-ticket controller. */
+interface FormView
+  extends Pick<AddAskITConeroller, 'getMangeApprovat' | 'addAskIT'>,
+    ChoiceFields<'service' | 'subService' | 'impact' | 'urgency'> {
+  readonly formstate: FormKey;
+  readonly MangeApproval: TextController;
+  readonly title: TextController;
+  readonly promplem: TextController;
+  chooseService(option: DropdownOption): void;
+}
+
 /** The new-ticket form on its white card; the page scrolls it and redraws it at every announcement. */
-export function AddAskITForm({ controller: c }: { controller: AddAskITConerollerImp }) {
+export function AddAskITForm({ controller: c }: { controller: FormView }) {
   return (
     <FormCard formKey={c.formstate} heading={tr('AskITDetails')}>
       <CoustomDropdownTextField

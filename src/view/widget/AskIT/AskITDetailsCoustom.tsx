@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { tr } from '@/core/localization/tr';
+import type { TranslationKey } from '@/core/localization/translation';
 import { codeOf } from '@/controller/AskIT/askitcodes';
 import type { TicketDataDetails } from '@/data/model/AskIT/ticketdetails';
 import { AskITDetailsContext } from '@/view/widget/AskIT/askitDetailsContext';
@@ -19,7 +20,7 @@ const withoutTime = (date: string | undefined): string => (date ?? '').replace('
 export function AskITDetailsCoustom({ ticket }: { ticket: TicketDataDetails }) {
   const c = AskITDetailsContext.use();
   const status = codeOf(ticket.status_tk);
-  const row = (key: string, value: DetailsRowSpec['value']): DetailsRowSpec => ({ key, label: tr(key), value });
+  const row = (key: TranslationKey, value: DetailsRowSpec['value']): DetailsRowSpec => ({ key, label: tr(key), value });
   const rows: DetailsRowSpec[] = [
     row('depnametask', ticket.applicationUser?.departmentName ?? ''),
     row('employw', ticket.applicationUser?.firstName ?? ''),

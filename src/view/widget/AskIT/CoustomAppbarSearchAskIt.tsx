@@ -1,7 +1,7 @@
-import type { AskitOrdersControllerImp } from '@/controller/AskIT/askitorderscontroller';
+import type { AskitOrdersController } from '@/controller/AskIT/askitorderscontroller';
 import { TicketSearchAppBar } from '@/view/widget/AskIT/TicketSearchAppBar';
 
 /** The ticket list's app bar; its pill opens the date and status search. */
-export function CoustomAppbarSearchAskIt({ controller }: { controller: AskitOrdersControllerImp }) {
+export function CoustomAppbarSearchAskIt({ controller }: { controller: AskitOrdersController }) {
   return <TicketSearchAppBar controller={controller} onSearch={() => void controller.getAskitOrdersDataFiltter()} />;
 }

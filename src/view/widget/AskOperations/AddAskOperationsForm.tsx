@@ -1,17 +1,23 @@
 import TitleIcon from '@mui/icons-material/Title';
 import { tr } from '@/core/localization/tr';
-import type { AddAskOperationsConerollerImp } from '@/controller/AskOperations/addaskoperationscontroller';
+import type { AddAskOperationsConeroller } from '@/controller/AskOperations/addaskoperationscontroller';
 import { addAskOperationsChecks as checks, operationsFieldCaps as caps } from '@/controller/AskOperations/addaskoperationsform';
+import type { FormKey } from '@/core/class/formkey';
+import type { TextController } from '@/core/class/textcontroller';
+import type { DropdownOption } from '@/data/model/dropdown';
 import { CoustomButtonLogin } from '@/view/widget/auth/CoustomButtonLogin';
-import { CoustomDropdownTextField } from '@/view/widget/sherad/CoustomDropdownTextField';
+import { CoustomDropdownTextField, type ChoiceFields } from '@/view/widget/sherad/CoustomDropdownTextField';
 import { CoustomTextFormField } from '@/view/widget/sherad/CoustomTextFormField';
 import { FormCard } from '@/view/widget/sherad/FormCard';
 
-type FormView = Pick<
-  AddAskOperationsConerollerImp,
-  | 'formstate' | 'partyChoice' | 'partyOptions' | 'kindChoice' | 'kindOptions' | 'importanceChoice' | 'importanceOptions'
-  | 'rrn' | 'title' | 'promplem' | 'chooseParty' | 'addAskIT'
->;
+/** What the form reads and calls of the new-request controller. */
+interface FormView extends Pick<AddAskOperationsConeroller, 'addAskIT'>, ChoiceFields<'party' | 'kind' | 'importance'> {
+  readonly formstate: FormKey;
+  readonly rrn: TextController;
+  readonly title: TextController;
+  readonly promplem: TextController;
+  chooseParty(option: DropdownOption): void;
+}
 
 /** The new operations request on its white card; the page redraws it at every announcement. */
 export function AddAskOperationsForm({ controller: c }: { controller: FormView }) {

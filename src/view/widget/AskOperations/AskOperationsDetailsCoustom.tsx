@@ -1,4 +1,5 @@
 import { tr } from '@/core/localization/tr';
+import type { TranslationKey } from '@/core/localization/translation';
 import { statusCodeOf } from '@/controller/AskOperations/askoperationscodes';
 import type { OperationsTicket } from '@/data/model/askOperations/operationsticket';
 import { AskOperationsDetailsContext } from '@/view/widget/AskOperations/askOperationsDetailsContext';
@@ -10,7 +11,7 @@ const withoutTime = (date: string | undefined): string => (date ?? '').replace('
 export function AskOperationsDetailsCoustom({ request }: { request: OperationsTicket }) {
   const c = AskOperationsDetailsContext.use();
   const status = statusCodeOf(request.status_optk);
-  const row = (key: string, value: DetailsRowSpec['value']): DetailsRowSpec => ({ key, label: tr(key), value });
+  const row = (key: TranslationKey, value: DetailsRowSpec['value']): DetailsRowSpec => ({ key, label: tr(key), value });
   const rows: DetailsRowSpec[] = [
     row('depnametask', request.applicationUser?.departmentName ?? ''),
     row('employw', request.applicationUser?.firstName ?? ''),

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { requiredDropdownValidator } from '@/core/functions/validators';
 import { tr } from '@/core/localization/tr';
+import type { TranslationKey } from '@/core/localization/translation';
 import type { AskOperationsAssign } from '@/data/model/askOperations/activity';
 import { AskOperationsDetailsContext } from '@/view/widget/AskOperations/askOperationsDetailsContext';
 import { CoustomButtonLogin } from '@/view/widget/auth/CoustomButtonLogin';
@@ -27,7 +28,7 @@ export function CoustomEditAskOperations() {
   const c = AskOperationsDetailsContext.use();
   const parts = c.parts;
   const save = <CoustomButtonLogin text={tr('save')} onPressed={() => void c.editAskiManger()} />;
-  const outlined = (key: string, onPressed: () => void) => <CoustomButtonWellcom text={tr(key)} onPressed={onPressed} fontSize={16} />;
+  const outlined = (key: TranslationKey, onPressed: () => void) => <CoustomButtonWellcom text={tr(key)} onPressed={onPressed} fontSize={16} />;
   return (
     <DetailsSection title={tr('pros')}>
       <CoustomDropdownTextField controller={c.statusChoice} label={tr('statusdrop')} items={c.statusOptions} validator={statusValidator} />

@@ -1,4 +1,5 @@
 import { tr } from '@/core/localization/tr';
+import type { TranslationKey } from '@/core/localization/translation';
 import type { TaskDataDetails } from '@/data/model/Task/taskdetails';
 import { TaskDetailsContext } from '@/view/widget/Task/taskDetailsContext';
 import { DetailsCard, StatusBadge, type DetailsRowSpec } from '@/view/widget/sherad/details/DetailsCard';
@@ -8,7 +9,7 @@ const withoutTime = (date: string | undefined): string => (date ?? '').replaceAl
 /** The task's information card. */
 export function TaskDetailsCoustom({ task }: { task: TaskDataDetails }) {
   const c = TaskDetailsContext.use();
-  const row = (key: string, value: DetailsRowSpec['value']): DetailsRowSpec => ({ key, label: tr(key), value });
+  const row = (key: TranslationKey, value: DetailsRowSpec['value']): DetailsRowSpec => ({ key, label: tr(key), value });
   const rows: DetailsRowSpec[] = [
     row('depnametask', task.applicationUser?.departmentName ?? ''),
     row('employw', task.applicationUser?.firstName ?? ''),

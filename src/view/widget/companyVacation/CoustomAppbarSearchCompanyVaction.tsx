@@ -1,4 +1,4 @@
-import type { MyCompanyVacationControllerImp } from '@/controller/companyVacation/mycompanyvacationcontroller';
+import type { MyCompanyVacationController } from '@/controller/companyVacation/mycompanyvacationcontroller';
 import { LeaveSearchAppBar } from '@/view/widget/vacation/LeaveSearchAppBar';
 
 /** The company-leave lists' app bar with the date-range search. */
@@ -7,7 +7,7 @@ export function CoustomAppbarSearchCompanyVaction({
   controller,
 }: {
   title: string;
-  controller: MyCompanyVacationControllerImp;
+  controller: MyCompanyVacationController;
 }) {
   return <LeaveSearchAppBar title={title} controller={controller} />;
 }

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { statusLabel, typeLabel } from '@/controller/companyVacation/companyvacationcodes';
-import type { MyCompanyVacationControllerImp } from '@/controller/companyVacation/mycompanyvacationcontroller';
+import type { MyCompanyVacationController } from '@/controller/companyVacation/mycompanyvacationcontroller';
 import { withoutZeroTime } from '@/core/functions/serverdate';
 import type { VacationOrders } from '@/data/model/companyVacation/vacationorders';
 import { CardList } from '@/view/widget/sherad/listsearch/CardList';
 import { LeaveRowCard } from '@/view/widget/vacation/LeaveRowCard';
 
-type Rows = Pick<MyCompanyVacationControllerImp, 'goVactionDetailes' | 'listType'>;
+type Rows = Pick<MyCompanyVacationController, 'goVactionDetailes' | 'listType'>;
 
 const OrderRow = memo(function OrderRow({ order, list }: { order: VacationOrders; list: Rows }) {
   return (
@@ -22,7 +22,7 @@ const OrderRow = memo(function OrderRow({ order, list }: { order: VacationOrders
 const orderKey = (order: VacationOrders, index: number) => order.id_vaco ?? `#${index}`;
 
 /** The company-leave tiles: requester, type, status and the leave date. */
-export function CoustomMyCompanyVactionpage({ controller }: { controller: MyCompanyVacationControllerImp }) {
+export function CoustomMyCompanyVactionpage({ controller }: { controller: MyCompanyVacationController }) {
   return (
     <CardList
       items={controller.requestList}

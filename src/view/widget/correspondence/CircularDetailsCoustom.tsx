@@ -1,10 +1,11 @@
 import { tr, useLanguage } from '@/core/localization/tr';
+import type { TranslationKey } from '@/core/localization/translation';
 import { changeCategories, changedocumentType } from '@/controller/correspondence/circulardetails';
 import { withoutZeroTime } from '@/core/functions/serverdate';
 import type { CircularDetailsData } from '@/data/model/correspondence/circular';
 import { DetailsCard, type DetailsRowSpec } from '@/view/widget/sherad/details/DetailsCard';
 
-const row = (key: string, value: string | undefined): DetailsRowSpec => ({ key, label: tr(key), value: value ?? '' });
+const row = (key: TranslationKey, value: string | undefined): DetailsRowSpec => ({ key, label: tr(key), value: value ?? '' });
 
 /** A circular's card; its codes read as the organisation's fixed Arabic texts in both languages. */
 export function CircularDetailsCoustom({ circular }: { circular: CircularDetailsData }) {

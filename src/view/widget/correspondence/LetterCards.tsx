@@ -1,11 +1,12 @@
 import { tr, useLanguage } from '@/core/localization/tr';
+import type { TranslationKey } from '@/core/localization/translation';
 import { addresseeText, importanceText, letterStatusText, secrecyText } from '@/controller/correspondence/lettercodes';
 import { withoutZeroTime } from '@/core/functions/serverdate';
 import type { InboxDetailsData } from '@/data/model/correspondence/inbox';
 import type { OutBoxDetails } from '@/data/model/correspondence/outbox';
 import { DetailsCard, type DetailsRowSpec } from '@/view/widget/sherad/details/DetailsCard';
 
-const row = (key: string, value: string | undefined): DetailsRowSpec => ({ key, label: tr(key), value: value ?? '' });
+const row = (key: TranslationKey, value: string | undefined): DetailsRowSpec => ({ key, label: tr(key), value: value ?? '' });
 
 /** An incoming letter's card; its codes read as the organisation's fixed Arabic texts in both languages. */
 export function InBoxDetailsCoustom({ letter }: { letter: InboxDetailsData }) {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useWatch } from '@/core/class/hooks';
 import { tr, useLanguage } from '@/core/localization/tr';
+import type { TranslationKey } from '@/core/localization/translation';
 import type { RecordDetailsController } from '@/controller/correspondence/recorddetails';
 import { AttachmentBox } from '@/view/widget/correspondence/AttachmentBox';
 import { DetailsScaffold } from '@/view/widget/sherad/details/DetailsScaffold';
@@ -9,7 +10,7 @@ import { SeenBox } from '@/view/widget/sherad/details/SeenBox';
 export interface RecordDetailsScreenProps<R> {
   controller: RecordDetailsController<R>;
   /** The app bar's title key. */
-  title: string;
+  title: TranslationKey;
   card: (record: R, index: number) => ReactNode;
   /** Drawn between the attachments and the seen list (the letters' comments). */
   middle?: ReactNode;

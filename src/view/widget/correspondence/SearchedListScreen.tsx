@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { useWatch } from '@/core/class/hooks';
 import { tr, useLanguage } from '@/core/localization/tr';
+import type { TranslationKey } from '@/core/localization/translation';
 import type { SearchedListController } from '@/controller/correspondence/searchedlist';
 import { RecordCard, recordCardHeight } from '@/view/widget/correspondence/RecordCard';
 import type { PlainIconName } from '@/view/widget/sherad/PlainIcon';
@@ -20,7 +21,7 @@ export interface CardText {
 export interface SearchedListScreenProps<R> {
   controller: SearchedListController<R>;
   /** The app bar's title key. */
-  title: string;
+  title: TranslationKey;
   icon: PlainIconName;
   cardText: (record: R) => CardText;
 }

@@ -4,7 +4,7 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { HomeControllerImp } from '@/controller/home/homecontroller';
+import { offerHomeController } from '@/controller/home/homecontroller';
 import { useController } from '@/core/class/hooks';
 import { primaryColor } from '@/core/theme';
 import { RingingBell } from '@/view/widget/sherad/bell/RingingBell';
@@ -40,7 +40,7 @@ function useLineCount(title: string): { titleRef: React.RefObject<HTMLParagraphE
 
 /** A feature tile. Left and right are literal: the page stays left to right in both languages. */
 export function CustomHome({ route, picture, count, subtitle, title }: CustomHomeProps) {
-  const controller = useController(() => new HomeControllerImp());
+  const controller = useController(offerHomeController);
   const ar = controller.lang === 'ar';
   const pictureSide = ar ? { left: 8 } : { right: 8 };
   const badgeSide = ar ? { right: 10 } : { left: 10 };

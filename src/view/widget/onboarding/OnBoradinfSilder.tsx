@@ -1,11 +1,14 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import type { OnboardingControllerImp } from '@/controller/onboarding/onboardingcontroller';
+import type { OnboardingController } from '@/controller/onboarding/onboardingcontroller';
+import type { PageController } from '@/controller/onboarding/pagecontroller';
 import { OnBoardingList } from '@/data/datasource/static/static';
 import { PageView } from '@/view/widget/onboarding/PageView';
 
+type Slider = Pick<OnboardingController, 'onPageChange'> & { readonly pageController: PageController };
+
 /** The picture slider: each page's title above its picture. */
-export function OnBoradinfSilder({ controller }: { controller: OnboardingControllerImp }) {
+export function OnBoradinfSilder({ controller }: { controller: Slider }) {
   const pages = OnBoardingList();
   return (
     <PageView

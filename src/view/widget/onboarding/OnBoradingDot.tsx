@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
-import type { OnboardingControllerImp } from '@/controller/onboarding/onboardingcontroller';
+import type { OnboardingController } from '@/controller/onboarding/onboardingcontroller';
 import { useWatch } from '@/core/class/hooks';
 import { OnBoardingList } from '@/data/datasource/static/static';
 
 const dotWidth = 6;
 
 /** One bar per page; the current page's bar is five times as wide and yellow. */
-export function OnBoradingDot({ controller }: { controller: OnboardingControllerImp }) {
+export function OnBoradingDot({ controller }: { controller: OnboardingController }) {
   useWatch(controller);
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 0.5 }}>

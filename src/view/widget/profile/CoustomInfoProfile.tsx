@@ -3,7 +3,6 @@ import PersonIcon from '@mui/icons-material/Person';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import type { ProfileControllerImp } from '@/controller/profile/profilecontroller';
 import { primaryColor } from '@/core/theme';
 import { avatarLoadingIndicator } from '@/view/widget/sherad/avatar';
 import { NetworkImageView } from '@/view/widget/sherad/NetworkImageView';
@@ -27,8 +26,16 @@ const personFallback = (
   </Box>
 );
 
+/** What the header reads and calls of the profile controller. */
+interface ProfileHeaderView {
+  readonly avatarAddress: string;
+  readonly firstName: string;
+  readonly depName: string;
+  choosePicture(): Promise<void>;
+}
+
 /** The profile header: the picture with its camera badge, the first name and the department. */
-export function CoustomInfoProfile({ controller }: { controller: ProfileControllerImp }) {
+export function CoustomInfoProfile({ controller }: { controller: ProfileHeaderView }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', py: 3, gap: 1 }}>
       <Box sx={{ position: 'relative', width: avatarSize, height: avatarSize }}>

@@ -11,7 +11,7 @@ import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
-import type { ProfileControllerImp } from '@/controller/profile/profilecontroller';
+import type { ProfileController } from '@/controller/profile/profilecontroller';
 import { tr } from '@/core/localization/tr';
 import { appNavigator } from '@/core/navigation/navigator';
 import { primaryColor } from '@/core/theme';
@@ -59,8 +59,12 @@ function OptionRow({ icon, title, subtitle, trailing, onTap }: OptionRowProps) {
   );
 }
 
+type ProfileOptionsView = Pick<ProfileController, 'changelanguageapp' | 'updateUserInfo' | 'exsiapp'> & {
+  readonly isArabic: boolean;
+};
+
 /** The four options of the profile: language, permission refresh, sign-out and about. */
-export function CoustomOption({ controller }: { controller: ProfileControllerImp }) {
+export function CoustomOption({ controller }: { controller: ProfileOptionsView }) {
   const trailingIcon = { color: primaryColor };
   return (
     <Box>

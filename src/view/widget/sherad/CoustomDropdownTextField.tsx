@@ -8,6 +8,11 @@ import { DropdownFieldShell } from '@/view/widget/sherad/DropdownFieldShell';
 import { useFieldCheck } from '@/view/widget/sherad/FormScope';
 import { useSelectedOption } from '@/view/widget/sherad/useSelection';
 
+/** A controller's drop-down fields as a form reads them: each `<name>Choice` with its `<name>Options`. */
+export type ChoiceFields<Name extends string> = { readonly [K in `${Name}Choice`]: DropdownSelection } & {
+  readonly [K in `${Name}Options`]: readonly DropdownOption[];
+};
+
 export interface CoustomDropdownTextFieldProps {
   controller: DropdownSelection;
   label: string;

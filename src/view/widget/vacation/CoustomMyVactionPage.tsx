@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { tr } from '@/core/localization/tr';
 import { withoutZeroTime } from '@/core/functions/serverdate';
-import type { MyVacationControllerImp } from '@/controller/Vacation/myvacationcontroller';
+import type { MyVacationController } from '@/controller/Vacation/myvacationcontroller';
 import type { Vacation } from '@/data/model/vacation/vacation';
 import { CardList } from '@/view/widget/sherad/listsearch/CardList';
 import { LeaveRowCard } from '@/view/widget/vacation/LeaveRowCard';
 
-type Rows = Pick<MyVacationControllerImp, 'goVactionDetailes' | 'listType'>;
+type Rows = Pick<MyVacationController, 'goVactionDetailes' | 'listType'>;
 
 const VacationRow = memo(function VacationRow({ vacation, list }: { vacation: Vacation; list: Rows }) {
   return (
@@ -27,7 +27,7 @@ const VacationRow = memo(function VacationRow({ vacation, list }: { vacation: Va
 const vacationKey = (vacation: Vacation, index: number) => vacation.id_vac ?? `#${index}`;
 
 /** The personal-leave rows: requester, type, both approval marks and the request date. */
-export function CoustomMyVactionPage({ controller }: { controller: MyVacationControllerImp }) {
+export function CoustomMyVactionPage({ controller }: { controller: MyVacationController }) {
   return (
     <CardList
       items={controller.requestList}

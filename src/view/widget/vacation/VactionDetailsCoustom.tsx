@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { tr } from '@/core/localization/tr';
+import type { TranslationKey } from '@/core/localization/translation';
 import { withoutZeroTime } from '@/core/functions/serverdate';
 import type { VacationDetailesData } from '@/data/model/vacation/vacation';
 import { DetailsCard } from '@/view/widget/sherad/details/DetailsCard';
@@ -8,7 +9,7 @@ import { ApprovalMark } from '@/view/widget/vacation/ApprovalMark';
 /** One personal-leave request: its fields, both approvals with their dates, and the team leader. */
 export function VactionDetailsCoustom({ vacation, footer }: { vacation: VacationDetailesData; footer?: ReactNode }) {
   const text = (value: string | undefined) => value ?? '';
-  const rows = [
+  const rows: { key: TranslationKey; value: ReactNode }[] = [
     { key: 'employw', value: text(vacation.applicationUser?.firstName) },
     { key: 'type', value: text(vacation.type_vac) },
     { key: 'from', value: text(vacation.from_vac) },

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { withoutZeroTime } from '@/core/functions/serverdate';
+import type { TranslationKey } from '@/core/localization/translation';
 import { PlainIcon, type PlainIconName } from '@/view/widget/sherad/PlainIcon';
 import { lightCard, textClass } from '@/view/widget/sherad/listsearch/lightCard';
 
@@ -14,7 +15,7 @@ export interface ApprovalCardFace {
 
 /** How a kind draws its list: the title key, the cards' icon and what each card shows of a record. */
 export interface ApprovalListLook<R> {
-  titleKey: string;
+  titleKey: TranslationKey;
   icon: PlainIconName;
   face: (record: R) => ApprovalCardFace;
 }

@@ -5,7 +5,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '@/core/class/statusrequest';
 import { setLanguage } from '@/core/localization/tr';
-import { detailsAnswer, kinds, type KindCase } from '@/controller/sherad/approvalrequest/approvalkinds.fixture';
+import { detailsAnswer, kinds, type KindCase } from '@/test/approvalkinds.fixture';
 import { pageTestHooks, renderPage } from '@/test/renderPage';
 import { DataCenterDetailes } from '@/view/screen/dataCenter/DataCenterDetailes';
 import { MaintenanceRequestDetailsPage } from '@/view/screen/maintenancerequest/MaintenanceRequestDetailsPage';

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { tr, useLanguage } from '@/core/localization/tr';
+import type { TranslationKey } from '@/core/localization/translation';
 import type { ApprovalListController } from '@/controller/sherad/approvalrequest/approvallist';
 import { ApprovalCard, approvalCardHeight, type ApprovalListLook } from '@/view/widget/sherad/approvalrequest/ApprovalCard';
 
@@ -10,7 +11,7 @@ import { ListSearchAppBar } from '@/view/widget/sherad/listsearch/ListSearchAppB
 import { ListSearchLayout } from '@/view/widget/sherad/listsearch/ListSearchLayout';
 
 /** The app bar of an approval request list: the kind's title, and the pill that opens the date search. */
-export function ApprovalListAppBar<R>({ controller, titleKey }: { controller: ApprovalListController<R>; titleKey: string }) {
+export function ApprovalListAppBar<R>({ controller, titleKey }: { controller: ApprovalListController<R>; titleKey: TranslationKey }) {
   useLanguage();
   return (
     <ListSearchAppBar

@@ -1,9 +1,10 @@
 import { withoutZeroTime } from '@/core/functions/serverdate';
 import { tr } from '@/core/localization/tr';
+import type { TranslationKey } from '@/core/localization/translation';
 import { DetailsCard } from '@/view/widget/sherad/details/DetailsCard';
 
 /** A row of a request card: its label's translation key and the value as the card shows it. */
-export type RequestCardRow = readonly [labelKey: string, value: string | undefined];
+export type RequestCardRow = readonly [labelKey: TranslationKey, value: string | undefined];
 
 /**
  * The request card of an approval request's details page: "info" and the request's date (without its zero time

@@ -5,7 +5,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import { appNavigator, type OverlayHandle } from '@/core/navigation/navigator';
-import { tr } from '@/core/localization/tr';
+import { trText } from '@/core/localization/tr';
 import { primaryColor } from '@/core/theme';
 
 export interface ConfirmDialogOptions {
@@ -25,13 +25,13 @@ export function showConfirmDialog({ title, text, onYes, yesText = 'Yes', noText 
     const closeDialog = () => handle.close();
     return (
       <Dialog open onClose={closeDialog} slotProps={{ paper: { sx: { bgcolor: '#FFFFFF' } } }}>
-        <DialogTitle>{tr(title)}</DialogTitle>
+        <DialogTitle>{trText(title)}</DialogTitle>
         <DialogContent>
-          <DialogContentText>{tr(text)}</DialogContentText>
+          <DialogContentText>{trText(text)}</DialogContentText>
         </DialogContent>
         <DialogActions>
           <Button sx={{ color: primaryColor }} onClick={closeDialog}>
-            {tr(noText)}
+            {trText(noText)}
           </Button>
           <Button
             sx={{ color: primaryColor }}
@@ -40,7 +40,7 @@ export function showConfirmDialog({ title, text, onYes, yesText = 'Yes', noText 
               onYes();
             }}
           >
-            {tr(yesText)}
+            {trText(yesText)}
           </Button>
         </DialogActions>
       </Dialog>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useWatch } from '@/core/class/hooks';
 import type { Controller } from '@/core/class/controller';
 import { tr } from '@/core/localization/tr';
+import type { TranslationKey } from '@/core/localization/translation';
 import type { OverlayHandle } from '@/core/navigation/navigator';
 import type { DateRangeSearch } from '@/controller/sherad/daterangesearch';
 import { CoustomDropdownTextField } from '@/view/widget/sherad/CoustomDropdownTextField';
@@ -14,7 +15,7 @@ export interface DateRangeSheetProps {
   controller: Controller & { readonly rangeSearch: DateRangeSearch };
   onSearch: () => void;
   /** The status field's label key, when the search has a status choice. */
-  statusLabel?: string;
+  statusLabel?: TranslationKey;
   /** Further fields a list adds below the dates (letters add their number and subject). */
   children?: ReactNode;
 }
