@@ -13,7 +13,7 @@ import {
   InBoxDetailsControllerImp,
   OutBoxDetailsControllerImp,
   type LetterDetailsControllerImp,
-} from '@/controller/correspondence/letterdetails';
+} from '@/controller/sherad/letters/letterdetails';
 import {
   commented,
   detailsAnswer,

@@ -4,7 +4,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { TaskCard } from '@/view/widget/Task/TaskCard';
 import { LeaveRowCard } from '@/view/widget/vacation/LeaveRowCard';
-import { RecordCard } from '@/view/widget/correspondence/RecordCard';
+import { RecordCard } from '@/view/widget/sherad/letters/RecordCard';
 
 afterEach(cleanup);
 

@@ -1,0 +1,13 @@
+import { useController, useWatch } from '@/core/class/hooks';
+import { tr, useLanguage } from '@/core/localization/tr';
+import { InBoxMainControllerImp } from '@/controller/sherad/letters/lettergroups';
+import { LetterGroupsScreen } from '@/view/widget/sherad/letters/LetterGroupsScreen';
+
+/** The incoming letters' correspondent groups. */
+export function InBoxMain() {
+  useLanguage();
+  const c = useWatch(useController(() => new InBoxMainControllerImp()));
+  return <LetterGroupsScreen title={tr('inbox')} controller={c} />;
+}
+
+export default InBoxMain;

@@ -1,0 +1,13 @@
+import { useController, useWatch } from '@/core/class/hooks';
+import { tr, useLanguage } from '@/core/localization/tr';
+import { OutBoxMainControllerImp } from '@/controller/sherad/letters/lettergroups';
+import { LetterGroupsScreen } from '@/view/widget/sherad/letters/LetterGroupsScreen';
+
+/** The outgoing letters' correspondent groups. */
+export function OutBoxMain() {
+  useLanguage();
+  const c = useWatch(useController(() => new OutBoxMainControllerImp()));
+  return <LetterGroupsScreen title={tr('outbox')} controller={c} />;
+}
+
+export default OutBoxMain;
