@@ -9,11 +9,9 @@ import { openRequest, requestAnswer } from '@/test/askoperationsdetails.fixture'
 import { openTask, taskAnswer } from '@/test/taskdetails.fixture';
 import { VactionDetailesControllerImp } from '@/controller/Vacation/vactiondetailescontroller';
 import { CompanyVactionDetailesControllerImp } from '@/controller/companyVacation/companyvactiondetailescontroller';
-import {
-  InBoxDetailsControllerImp,
-  OutBoxDetailsControllerImp,
-  type LetterDetailsControllerImp,
-} from '@/controller/sherad/letters/letterdetails';
+import { InBoxDetailsControllerImp } from '@/controller/InBox/inboxdetailscontroller';
+import { OutBoxDetailsControllerImp } from '@/controller/outbox/outboxdetailscontroller';
+import type { LetterDetailsControllerImp } from '@/controller/sherad/letters/letterdetails';
 import {
   commented,
   detailsAnswer,

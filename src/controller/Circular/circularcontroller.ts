@@ -22,8 +22,10 @@ const circularKind: SearchedListKind<CircularData, Circular> = {
   },
 };
 
-/** Every circular, searched by entry date and one circular's number or title. */
-export class CircularControllerImp extends SearchedListController<CircularData, Circular> {
+/** Every circular, searched by entry date and one circular's number or title, as its page and parts see it. */
+export abstract class CircularController extends SearchedListController<CircularData, Circular> {}
+
+export class CircularControllerImp extends CircularController {
   constructor() {
     super(circularKind);
   }

@@ -41,8 +41,10 @@ export function changedocumentType(code: number | undefined): string {
   return codeLabel(documentTypes, code, noChoice);
 }
 
-/** One circular: its card, the attachments a viewer can show and who has seen it. */
-export class CircularDetailsControllerImp extends RecordDetailsControllerImp<CircularDetailsData> {
+/** One circular: its card, the attachments a viewer can show and who has seen it, as its page and parts see it. */
+export abstract class CircularDetailsController extends RecordDetailsControllerImp<CircularDetailsData> {}
+
+export class CircularDetailsControllerImp extends CircularDetailsController {
   constructor() {
     super({
       readArgs: () => {

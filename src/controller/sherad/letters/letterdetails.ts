@@ -3,13 +3,8 @@ import { FormKey } from '@/core/class/formkey';
 import type { JsonObject, RequestResult } from '@/core/class/statusrequest';
 import { TextController } from '@/core/class/textcontroller';
 import { lengthValidator } from '@/core/functions/validators';
-import { routeArgs } from '@/core/navigation/navigator';
 import { RecordDetailsControllerImp, type RecordDetailsKind } from '@/controller/sherad/letters/recorddetails';
-import { InBoxDetails } from '@/data/datasource/romote/InBox/inbox';
-import { OutBoxDetail } from '@/data/datasource/romote/outbox/outbox';
-import { InBoxNotifistione, InboxDetailsData } from '@/data/model/InBox/inbox';
 import { CommentInboxAndOutboxList } from '@/data/model/sherad/letters/lettercomment';
-import { OutBoxDetails, OutBoxNotifistione } from '@/data/model/outbox/outbox';
 
 /** The comment field's bounds; the controller checks them too, so a comment never goes out unchecked. */
 export const letterCommentValidator = lengthValidator(5, 4000);
@@ -63,52 +58,4 @@ export class LetterDetailsControllerImp<R> extends RecordDetailsControllerImp<R>
   protected override fillMore(answer: JsonObject): void {
     this.comments = CommentInboxAndOutboxList.listFromJson(answer['commentInboxAndOutboxList']);
   }
-}
-
-export class InBoxDetailsControllerImp extends LetterDetailsControllerImp<InboxDetailsData> {
-  constructor() {
-    super({
-      readArgs: () => {
-        const { id_ibo: id, ...filter } = routeArgs('/inBoxDetailsPage');
-        return { ...filter, id };
-      },
-      requestDetails: (crud) => {
-        const source = new InBoxDetails(crud);
-        return (id) => source.getInBoxDetails(id);
-      },
-      sendComment: (crud) => {
-        const source = new InBoxDetails(crud);
-        return (id, comment) => source.addCommentOutBox(id, comment);
-      },
-      detailsKey: 'inboxDetails',
-      read: InboxDetailsData.listFromJson,
-      readSeen: InBoxNotifistione.listFromJson,
-    });
-  }
-
-  getInBoxDetails = () => this.loadDetails();
-}
-
-export class OutBoxDetailsControllerImp extends LetterDetailsControllerImp<OutBoxDetails> {
-  constructor() {
-    super({
-      readArgs: () => {
-        const { id_out: id, ...filter } = routeArgs('/outBoxDetailsPage');
-        return { ...filter, id };
-      },
-      requestDetails: (crud) => {
-        const source = new OutBoxDetail(crud);
-        return (id) => source.getOutBoxDetailss(id);
-      },
-      sendComment: (crud) => {
-        const source = new OutBoxDetail(crud);
-        return (id, comment) => source.addCommentOutBox(id, comment);
-      },
-      detailsKey: 'outBoxDetails',
-      read: OutBoxDetails.listFromJson,
-      readSeen: OutBoxNotifistione.listFromJson,
-    });
-  }
-
-  getOutBoxDetails = () => this.loadDetails();
 }

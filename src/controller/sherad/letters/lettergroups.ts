@@ -53,15 +53,3 @@ export class LetterGroupsControllerImp extends LetterGroupsController {
     appNavigator.open(this.listRoute, { type: code });
   }
 }
-
-export class InBoxMainControllerImp extends LetterGroupsControllerImp {
-  constructor() {
-    super('/inBoxPage');
-  }
-}
-
-export class OutBoxMainControllerImp extends LetterGroupsControllerImp {
-  constructor() {
-    super('/outBoxPage');
-  }
-}

@@ -4,7 +4,8 @@ import { AppLinkes } from '@/core/constant/applinks';
 import { appNavigator } from '@/core/navigation/navigator';
 import { registry } from '@/core/services/registry';
 import { CircularControllerImp } from '@/controller/Circular/circularcontroller';
-import { InBoxControllerImp, OutBoxControllerImp } from '@/controller/sherad/letters/letterlists';
+import { InBoxControllerImp } from '@/controller/InBox/inboxcontroller';
+import { OutBoxControllerImp } from '@/controller/outbox/outboxcontroller';
 import type { SearchedListController } from '@/controller/sherad/letters/searchedlist';
 import { controllerHarness, type ControllerHarness } from '@/test/controllerHarness';
 

@@ -1,6 +1,5 @@
-import { letterUserFields } from '@/data/model/sherad/letters/lettercomment';
 import { recordCodec, type RecordOf } from '@/data/model/reader';
-import { seenEntryFields } from '@/data/model/seenentry';
+import { letterSeenFields, letterUserFields } from '@/data/model/sherad/letters/lettercomment';
 
 /** An incoming letter, as the list and the details answers both send it. */
 export const inboxDataFields = {
@@ -29,7 +28,5 @@ export type InboxData = RecordOf<typeof inboxDataFields>;
 export const InboxDetailsData = InboxData;
 export type InboxDetailsData = InboxData;
 
-/** A seen entry of a letter, incoming or outgoing alike. */
-const letterSeenFields = seenEntryFields(letterUserFields);
 export const InBoxNotifistione = recordCodec(letterSeenFields);
 export type InBoxNotifistione = RecordOf<typeof letterSeenFields>;

@@ -1,6 +1,5 @@
-import { InBoxNotifistione } from '@/data/model/InBox/inbox';
-import { letterUserFields } from '@/data/model/sherad/letters/lettercomment';
 import { recordCodec, type RecordOf } from '@/data/model/reader';
+import { letterSeenFields, letterUserFields } from '@/data/model/sherad/letters/lettercomment';
 
 /** An outgoing letter, as the list and the details answers both send it ("supject_out" is the server's key). */
 export const outBoxDataFields = {
@@ -21,5 +20,5 @@ export const OutBoxData = recordCodec(outBoxDataFields);
 export type OutBoxData = RecordOf<typeof outBoxDataFields>;
 export const OutBoxDetails = OutBoxData;
 export type OutBoxDetails = OutBoxData;
-export const OutBoxNotifistione = InBoxNotifistione;
-export type OutBoxNotifistione = InBoxNotifistione;
+export const OutBoxNotifistione = recordCodec(letterSeenFields);
+export type OutBoxNotifistione = RecordOf<typeof letterSeenFields>;

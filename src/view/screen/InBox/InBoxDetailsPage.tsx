@@ -1,5 +1,5 @@
 import { useController, useRouteEntry } from '@/core/class/hooks';
-import { InBoxDetailsControllerImp } from '@/controller/sherad/letters/letterdetails';
+import { InBoxDetailsControllerImp } from '@/controller/InBox/inboxdetailscontroller';
 import { InBoxDetailsCoustom } from '@/view/widget/sherad/letters/LetterCards';
 import { LetterComments } from '@/view/widget/sherad/letters/LetterComments';
 import { RecordDetailsScreen } from '@/view/widget/sherad/letters/RecordDetailsScreen';

@@ -1,6 +1,6 @@
 import { useController, useWatch } from '@/core/class/hooks';
 import { tr, useLanguage } from '@/core/localization/tr';
-import { InBoxMainControllerImp } from '@/controller/sherad/letters/lettergroups';
+import { InBoxMainControllerImp } from '@/controller/InBox/inboxmaincontroller';
 import { LetterGroupsScreen } from '@/view/widget/sherad/letters/LetterGroupsScreen';
 
 /** The incoming letters' correspondent groups. */

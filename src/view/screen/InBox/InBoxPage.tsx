@@ -1,5 +1,5 @@
 import { useController } from '@/core/class/hooks';
-import { InBoxControllerImp } from '@/controller/sherad/letters/letterlists';
+import { InBoxControllerImp } from '@/controller/InBox/inboxcontroller';
 import { withoutZeroTime } from '@/core/functions/serverdate';
 import type { InboxData } from '@/data/model/InBox/inbox';
 import { SearchedListScreen, type CardText } from '@/view/widget/sherad/letters/SearchedListScreen';

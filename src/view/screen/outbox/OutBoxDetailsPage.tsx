@@ -1,5 +1,5 @@
 import { useController, useRouteEntry } from '@/core/class/hooks';
-import { OutBoxDetailsControllerImp } from '@/controller/sherad/letters/letterdetails';
+import { OutBoxDetailsControllerImp } from '@/controller/outbox/outboxdetailscontroller';
 import { OutBoxDetailsCoustom } from '@/view/widget/sherad/letters/LetterCards';
 import { LetterComments } from '@/view/widget/sherad/letters/LetterComments';
 import { RecordDetailsScreen } from '@/view/widget/sherad/letters/RecordDetailsScreen';

@@ -1,6 +1,6 @@
 import { useController, useWatch } from '@/core/class/hooks';
 import { tr, useLanguage } from '@/core/localization/tr';
-import { OutBoxMainControllerImp } from '@/controller/sherad/letters/lettergroups';
+import { OutBoxMainControllerImp } from '@/controller/outbox/outboxmaincontroller';
 import { LetterGroupsScreen } from '@/view/widget/sherad/letters/LetterGroupsScreen';
 
 /** The outgoing letters' correspondent groups. */

@@ -1,5 +1,5 @@
 import { useController } from '@/core/class/hooks';
-import { OutBoxControllerImp } from '@/controller/sherad/letters/letterlists';
+import { OutBoxControllerImp } from '@/controller/outbox/outboxcontroller';
 import { withoutZeroTime } from '@/core/functions/serverdate';
 import type { OutBoxData } from '@/data/model/outbox/outbox';
 import { SearchedListScreen, type CardText } from '@/view/widget/sherad/letters/SearchedListScreen';
