@@ -2,9 +2,9 @@ import { useController, useWatch } from '@/core/class/hooks';
 import { tr, useLanguage } from '@/core/localization/tr';
 import { AskOperationsControllerImp } from '@/controller/AskOperations/askoperationscontroller';
 import { CoustomAppbarSearchAskOperations } from '@/view/widget/AskOperations/CoustomAppbarSearchAskOperations';
+import { CoustomAskOperationsMyOrders } from '@/view/widget/AskOperations/CoustomAskOperationsMyOrders';
 import { CoustomAskOperationsPage } from '@/view/widget/AskOperations/CoustomAskOperationsPage';
 import { ListAddButton } from '@/view/widget/sherad/listsearch/ListAddButton';
-import { ListLinkRow } from '@/view/widget/sherad/listsearch/ListLinkRow';
 import { ListSearchLayout } from '@/view/widget/sherad/listsearch/ListSearchLayout';
 
 /** The operations requests' first screen: the searchable list, the other departments' link and the add button. */
@@ -14,7 +14,11 @@ export function AskOperationsordersPage() {
   return (
     <ListSearchLayout
       appBar={<CoustomAppbarSearchAskOperations controller={c} />}
-      header={c.mayOpenOtherDep && <ListLinkRow title={tr('ASKOrderOtherDep')} onTap={() => c.goToOrderOtherDep()} />}
+      header={
+        c.mayOpenOtherDep && (
+          <CoustomAskOperationsMyOrders title={tr('ASKOrderOtherDep')} onTap={() => c.goToOrderOtherDep()} />
+        )
+      }
       floating={c.mayAdd && <ListAddButton label={tr('newtiket')} onPressed={() => c.addNewAskOperations()} />}
       statusRequest={c.statusRequest}
       onRetry={() => c.onInit()}

@@ -1,19 +1,18 @@
 import { useController } from '@/core/class/hooks';
+import { tr, useLanguage } from '@/core/localization/tr';
 import { InBoxControllerImp } from '@/controller/InBox/inboxcontroller';
-import { withoutZeroTime } from '@/core/functions/serverdate';
-import type { InboxData } from '@/data/model/InBox/inbox';
-import { SearchedListScreen, type CardText } from '@/view/widget/sherad/letters/SearchedListScreen';
-
-const cardText = (letter: InboxData): CardText => ({
-  id: letter.id_ibo,
-  title: letter.bookNumber_ibo ?? '',
-  lines: [letter.subject_ibo ?? '', withoutZeroTime(letter.bookData_ibo)],
-});
+import { CoustomAppbarSearchInBox, CoustomInboxpage } from '@/view/widget/InBox/inboxlist';
+import { SearchedListScreen } from '@/view/widget/sherad/letters/SearchedListScreen';
 
 /** The incoming letters of the group the group screen passed. */
 export function InBoxPage() {
+  useLanguage();
   const c = useController(() => new InBoxControllerImp());
-  return <SearchedListScreen controller={c} title="inbox" icon="outbox" cardText={cardText} />;
+  return (
+    <SearchedListScreen controller={c} appBar={<CoustomAppbarSearchInBox title={tr('inbox')} controller={c} />}>
+      <CoustomInboxpage controller={c} />
+    </SearchedListScreen>
+  );
 }
 
 export default InBoxPage;
