@@ -23,8 +23,9 @@ test('a screen whose code cannot be fetched shows the no-connection view, and it
   await list.getByRole('button', { name: 'New Ticket' }).click();
   const form = page.locator('[data-route="/addaskitpage"][aria-hidden="false"]');
   await expect(form.locator('img[src$="nointernet.svg"]')).toBeVisible();
-  // The app around it works on: back to the list, and the screen tried again from there.
-  await form.getByRole('button', { name: 'back' }).click();
+  // The app around it works on: the back key (the browser's back button) leads to the list, and the screen is
+  // tried again from there.
+  await page.goBack();
   await expect(list.getByText('IT-0001')).toBeVisible();
   await list.getByRole('button', { name: 'New Ticket' }).click();
   await expect(form.locator('img[src$="nointernet.svg"]')).toBeVisible();

@@ -13,7 +13,7 @@ import { getPlatform } from '@/core/platform/platform';
 import { registry } from '@/core/services/registry';
 import { appTheme } from '@/core/theme';
 import { MessageBarHost } from '@/view/widget/sherad/MessageBarHost';
-import { failedPage } from '@/view/widget/handlingdata/FailedScreen';
+import { failedScreen } from '@/view/widget/handlingdata/FailedScreen';
 import { dialogDatePicker } from '@/view/widget/sherad/pickDate';
 import { preloadNextPages, routess } from '@/routes';
 import '@fontsource/cairo/700.css';
@@ -48,7 +48,7 @@ export function MyApp() {
   return (
     <ThemeProvider theme={appTheme}>
       <CssBaseline />
-      <RouteHost routes={routess} onBuilt={preloadNextPages} failed={failedPage} />
+      <RouteHost routes={routess} onBuilt={preloadNextPages} failed={failedScreen} />
       <MessageBarHost />
     </ThemeProvider>
   );

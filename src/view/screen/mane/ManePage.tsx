@@ -6,7 +6,7 @@ import { PageBoundary } from '@/core/navigation/PageBoundary';
 import { HomePage } from '@/view/screen/home/HomePage';
 import { Notificationspage } from '@/view/screen/notifications/Notificationspage';
 import { ProfilePage } from '@/view/screen/profile/ProfilePage';
-import { failedTab } from '@/view/widget/handlingdata/FailedScreen';
+import { failedScreen } from '@/view/widget/handlingdata/FailedScreen';
 import { ManeNavBar } from '@/view/widget/mane/ManeNavBar';
 
 /** In bar order; the same three pages for the whole life of the main screen. */
@@ -31,7 +31,7 @@ export function ManePage() {
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflow: 'auto' }}>
         {/* Keyed by tab: a page that becomes visible again is built again and offers its controller anew. A
             tab that fails leaves the bar and the other tabs working. */}
-        <PageBoundary key={nav.currentIndex} name={`/manePage tab ${nav.currentIndex}`} failed={failedTab}>
+        <PageBoundary key={nav.currentIndex} name={`/manePage tab ${nav.currentIndex}`} failed={failedScreen}>
           <Page />
         </PageBoundary>
       </Box>
