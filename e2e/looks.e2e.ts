@@ -160,3 +160,13 @@ test('at the end of a list the add button covers no part of the last card', asyn
     await page.goBack();
   }
 });
+
+test("the profile's camera button takes taps on 48 by 48 pixels", async ({ page, server }) => {
+  await toSignIn(page);
+  await linkServer(page, server.url);
+  await signIn(page, 'admin');
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  const camera = await page.getByRole('button', { name: 'Camera' }).boundingBox();
+  expect(camera?.width).toBeGreaterThanOrEqual(48);
+  expect(camera?.height).toBeGreaterThanOrEqual(48);
+});
