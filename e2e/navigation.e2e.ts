@@ -34,3 +34,27 @@ test('a screen whose code cannot be fetched shows the no-connection view, and it
   await form.getByRole('button', { name: retryLabel }).click();
   await expect(form.getByLabel('Service', { exact: true })).toBeVisible();
 });
+
+test("a push's details page asks for its record while its code is still on its way", async ({ page, server }) => {
+  const held: (() => Promise<void>)[] = [];
+  const circularCode = '**/assets/CircularDetailsPage-*.js';
+  await page.route(circularCode, (request) => void held.push(() => request.continue()));
+  await page.getByRole('button', { name: 'Start' }).click({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await linkServer(page, server.url);
+  await signIn(page, 'ahmed');
+  await expect(page.getByTestId('home-tiles')).toBeVisible();
+  await server.resetRequests();
+
+  await page.evaluate(() => window.__e2ePush?.opened({ data: { pagename: 'CIR', pageid: '1' } }));
+  const circular = page.locator('[data-route="/circularDetailsPage"][aria-hidden="false"]');
+  await expect(circular.getByRole('progressbar')).toBeVisible();
+  await expect.poll(() => server.bodiesOf('/api/CircularApi/GetCircularsDetails')).toEqual([{ id_cir: 1 }]);
+  expect(held.length).toBeGreaterThan(0);
+  await expect(circular.getByText('CIR-001')).toHaveCount(0);
+
+  await Promise.all(held.map((release) => release()));
+  await page.unroute(circularCode);
+  await expect(circular.getByText('CIR-001')).toBeVisible();
+  expect(await server.bodiesOf('/api/CircularApi/GetCircularsDetails')).toEqual([{ id_cir: 1 }]);
+});
