@@ -104,7 +104,10 @@ export function RouteHost({ routes, onBuilt, failed = blank }: RouteHostProps) {
       })}
       {overlaysOnTop(state).map((overlay) => (
         <RouteEntryContext.Provider key={overlay.id} value={state.stack.find((e) => e.key === overlay.owner)}>
-          {overlay.render(overlay.handle)}
+          {/* A sheet that fails shows nothing; the back key closes it. */}
+          <PageBoundary name={`a sheet of ${overlay.owner}`} failed={blank}>
+            {overlay.render(overlay.handle)}
+          </PageBoundary>
         </RouteEntryContext.Provider>
       ))}
     </Box>
