@@ -15,6 +15,21 @@ async function toSignIn(page: Page): Promise<void> {
   await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
 }
 
+/** From a fresh start in `lang` through the link screen to the admin's home tab. */
+async function signInInLanguage(page: Page, lang: 'en' | 'ar', url: string): Promise<void> {
+  const t = lang === 'en' ? en : ar;
+  await page.evaluate((code) => localStorage.setItem('staff.lang', code), lang);
+  await page.reload();
+  await page.getByRole('button', { name: t.start }).click({ timeout: 8000 });
+  await page.getByRole('button', { name: t.skip }).click();
+  await page.getByRole('button', { name: t.link }).click();
+  await page.getByRole('textbox', { name: t.linkurl }).fill(url);
+  await page.getByRole('button', { name: t.save }).click();
+  await page.getByRole('textbox', { name: t.username }).fill('admin');
+  await page.getByLabel(t.password, { exact: true }).fill(DEMO_PASSWORD);
+  await page.getByRole('button', { name: t.login }).click();
+}
+
 /** The outline colour of the outlined field that holds `input`. */
 function outlineColour(input: Locator): Promise<string> {
   return input.evaluate((element) => {
@@ -64,16 +79,7 @@ test('an error outline stays red while its field is hovered and focused', async 
 });
 
 test('in Arabic a clamped tile subtitle begins inside its tile and ends in its ellipsis', async ({ page, server }) => {
-  await page.evaluate(() => localStorage.setItem('staff.lang', 'ar'));
-  await page.reload();
-  await page.getByRole('button', { name: ar.start }).click({ timeout: 8000 });
-  await page.getByRole('button', { name: ar.skip }).click();
-  await page.getByRole('button', { name: ar.link }).click();
-  await page.getByRole('textbox', { name: ar.linkurl }).fill(server.url);
-  await page.getByRole('button', { name: ar.save }).click();
-  await page.getByRole('textbox', { name: ar.username }).fill('admin');
-  await page.getByLabel(ar.password, { exact: true }).fill(DEMO_PASSWORD);
-  await page.getByRole('button', { name: ar.login }).click();
+  await signInInLanguage(page, 'ar', server.url);
   const tiles = page.getByTestId('home-tiles').getByRole('button');
   await expect(tiles.first()).toBeVisible();
 
@@ -117,16 +123,7 @@ async function outlineGaps(page: Page): Promise<{ label: string; drawn: number; 
 for (const lang of ['en', 'ar'] as const) {
   test(`an outline's gap fits its label, ${lang === 'en' ? 'English' : 'Arabic'}`, async ({ page, server }) => {
     const t = lang === 'en' ? en : ar;
-    await page.evaluate((code) => localStorage.setItem('staff.lang', code), lang);
-    await page.reload();
-    await page.getByRole('button', { name: t.start }).click({ timeout: 8000 });
-    await page.getByRole('button', { name: t.skip }).click();
-    await page.getByRole('button', { name: t.link }).click();
-    await page.getByRole('textbox', { name: t.linkurl }).fill(server.url);
-    await page.getByRole('button', { name: t.save }).click();
-    await page.getByRole('textbox', { name: t.username }).fill('admin');
-    await page.getByLabel(t.password, { exact: true }).fill(DEMO_PASSWORD);
-    await page.getByRole('button', { name: t.login }).click();
+    await signInInLanguage(page, lang, server.url);
     await page.getByTestId('home-tiles').getByRole('button', { name: t.askit, exact: true }).click();
     await page.getByRole('button', { name: t.newtiket }).click();
     await expect(page.locator('[data-route="/addaskitpage"]').getByLabel(t.mainserv, { exact: true })).toBeVisible();
