@@ -276,6 +276,26 @@ const byAccount: readonly { readonly user: string; readonly screens: readonly Sc
   { user: 'rami', screens: approvalScreens('final approver') },
 ];
 
+/**
+ * The names of the buttons on screen that show only an icon, where a screen reader would read them in English in
+ * the Arabic app. The date picker's own texts stay English in every language, as the toolkit's do.
+ */
+async function englishIconButtonNames(page: Page): Promise<string[]> {
+  return page.locator('button, [role="button"]').evaluateAll((buttons) =>
+    buttons.flatMap((button) => {
+      const element = button as HTMLElement;
+      if (element.closest('[aria-hidden="true"], .MuiPickersLayout-root, .MuiDateCalendar-root')) return [];
+      if (element.getClientRects().length === 0 || element.innerText.trim() !== '') return [];
+      const labelledBy = (element.getAttribute('aria-labelledby') ?? '')
+        .split(' ')
+        .map((id) => document.getElementById(id)?.textContent ?? '')
+        .join(' ');
+      const name = element.getAttribute('aria-label') ?? (labelledBy.trim() || element.getAttribute('title') || '');
+      return /[\u0600-\u06FF]/.test(name) ? [] : [name || element.outerHTML.slice(0, 80)];
+    }),
+  );
+}
+
 async function check(page: Page, lang: Lang, name: string): Promise<void> {
   // Let a page that has just opened settle: its chunk and answer loaded, its pictures drawn.
   await expect(page.getByRole('progressbar')).toHaveCount(0);
@@ -300,6 +320,9 @@ async function check(page: Page, lang: Lang, name: string): Promise<void> {
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => ({ rule: v.id, help: v.help, nodes: v.nodes.map((n) => n.target.join(' ')) }));
   expect.soft(grave, `${lang} ${name}`).toEqual([]);
+  if (lang === 'ar' && name !== 'date picker') {
+    expect.soft(await englishIconButtonNames(page), `icon buttons, ${name}`).toEqual([]);
+  }
 }
 
 /** Back to the home tab: the browser's back button walks the pages and overlays above the main screen. */

@@ -13,6 +13,8 @@ import { getPlatform } from '@/core/platform/platform';
 import { registry } from '@/core/services/registry';
 import { appTheme } from '@/core/theme';
 import { MessageBarHost } from '@/view/widget/sherad/MessageBarHost';
+import { failedScreen } from '@/view/widget/handlingdata/FailedScreen';
+import { preloadFailurePictures } from '@/view/widget/handlingdata/RetryLayout';
 import { dialogDatePicker } from '@/view/widget/sherad/pickDate';
 import { preloadNextPages, routess } from '@/routes';
 import '@fontsource/cairo/700.css';
@@ -37,6 +39,8 @@ export function MyApp() {
     follow();
     const stopFollow = appNavigator.subscribe(follow);
     platform.push.markStarted();
+    // While the connection is there: a screen whose code cannot be fetched shows the no-connection picture.
+    preloadFailurePictures();
     const stopTitle = followLanguageInDocument();
     return () => {
       stopBack();
@@ -47,7 +51,7 @@ export function MyApp() {
   return (
     <ThemeProvider theme={appTheme}>
       <CssBaseline />
-      <RouteHost routes={routess} onBuilt={preloadNextPages} />
+      <RouteHost routes={routess} onBuilt={preloadNextPages} failed={failedScreen} />
       <MessageBarHost />
     </ThemeProvider>
   );

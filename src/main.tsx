@@ -10,7 +10,8 @@ export async function main(): Promise<void> {
   await initialmyServices();
   const root = document.getElementById('root');
   if (!root) throw new Error('no root element');
-  createRoot(root).render(<MyApp />);
+  // Each screen's error boundary prints what it caught, masked; React would print it a second time, unmasked.
+  createRoot(root, { onCaughtError: () => {} }).render(<MyApp />);
 }
 
 void main();

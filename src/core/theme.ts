@@ -34,6 +34,9 @@ const style = (color: string, size: number): CSSProperties => ({
   textOverflow: 'ellipsis',
 });
 
+/** The text size of an outlined field's label. */
+export const fieldLabelSize = 12;
+
 // Half the shortfall of a control smaller than 48 CSS pixels, outwards; 0 for larger ones.
 const reach = 'min(0px, calc((100% - 48px) / 2))';
 
@@ -66,6 +69,10 @@ export const appTheme = createTheme({
   },
   components: {
     MuiIconButton: { styleOverrides: { root: touchArea } },
+    // The gap in a field's outline is its legend, an unseen copy of the label at the legend's own size: the same
+    // as the label's drawn size (MUI shrinks the label to three quarters above the outline), so that the gap fits
+    // the label in every language and font, the web font included once it has loaded.
+    MuiOutlinedInput: { styleOverrides: { notchedOutline: { '& legend': { fontSize: fieldLabelSize * 0.75 } } } },
     MuiButton: { styleOverrides: { root: touchArea } },
     // The switch's own checkbox takes the taps (it lies above its thumb), so it is the one made taller.
     MuiSwitch: { styleOverrides: { input: { top: reach, height: 'max(100%, 48px)' } } },

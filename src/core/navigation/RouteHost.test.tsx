@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, expect, it } from 'vitest';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { RouteHost } from '@/core/navigation/RouteHost';
 import { appNavigator } from '@/core/navigation/navigator';
 import { registry } from '@/core/services/registry';
@@ -31,4 +31,22 @@ it("draws only the top page's sheet: a page opened above it hides it until that 
   act(() => appNavigator.back());
   expect(screen.getByText('page a')).toBeVisible();
   expect(screen.getByRole('dialog')).toHaveTextContent('sheet of a');
+});
+
+it('keeps the page of a sheet that fails to draw, and the back key closes the sheet', () => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  function Broken(): never {
+    throw new Error('a strange answer');
+  }
+  render(<RouteHost routes={routes} />);
+  act(() => {
+    anyRouteNavigator.open('/a');
+    appNavigator.showOverlay(() => <Broken />);
+  });
+  expect(screen.getByText('page a')).toBeVisible();
+  act(() => appNavigator.back());
+  expect(appNavigator.snapshot.overlays).toEqual([]);
+  expect(screen.getByText('page a')).toBeVisible();
+  vi.restoreAllMocks();
 });

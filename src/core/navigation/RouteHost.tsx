@@ -3,6 +3,8 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { RouteEntryContext } from '@/core/class/hooks';
 import { appNavigator, overlaysOnTop, type RouteEntry } from '@/core/navigation/navigator';
+import { PageBoundary, type FailedView } from '@/core/navigation/PageBoundary';
+import { usePageCode } from '@/core/navigation/preload';
 
 export type RouteTable = Readonly<Record<string, ComponentType>>;
 
@@ -32,22 +34,29 @@ interface RoutePageProps {
   Page: ComponentType;
   visible: boolean;
   onBuilt: BuiltListener | undefined;
+  failed: FailedView;
 }
 
 // A page is drawn again only by its own state: opening a page on top of it, or closing one, changes whether it
-// shows and nothing inside it.
-const PageBody = memo(function PageBody({ entry, Page, onBuilt }: Omit<RoutePageProps, 'visible'>) {
+// shows and nothing inside it. It counts as built once it is drawn, not while its code loads.
+const PageBody = memo(function PageBody({ entry, Page, onBuilt }: Omit<RoutePageProps, 'visible' | 'failed'>) {
+  const Drawn = usePageCode(Page, entry);
   return (
     <RouteEntryContext.Provider value={entry}>
-      <Suspense fallback={<Loading />}>
-        <Page />
-        <BuiltSignal entry={entry} onBuilt={onBuilt} />
-      </Suspense>
+      {Drawn === undefined ? (
+        <Loading />
+      ) : (
+        // For a page that waits for something of its own; waiting for its code goes without it.
+        <Suspense fallback={<Loading />}>
+          <Drawn />
+          <BuiltSignal entry={entry} onBuilt={onBuilt} />
+        </Suspense>
+      )}
     </RouteEntryContext.Provider>
   );
 });
 
-function RoutePage({ entry, Page, visible, onBuilt }: RoutePageProps) {
+function RoutePage({ entry, Page, visible, onBuilt, failed }: RoutePageProps) {
   return (
     <Box
       data-route={entry.name}
@@ -55,13 +64,24 @@ function RoutePage({ entry, Page, visible, onBuilt }: RoutePageProps) {
       className={entry.transition === 'slideFade' ? 'route-slide-fade' : undefined}
       sx={{ display: visible ? 'flex' : 'none', flexDirection: 'column', position: 'absolute', inset: 0 }}
     >
-      <PageBody entry={entry} Page={Page} onBuilt={onBuilt} />
+      <PageBoundary name={entry.name} failed={failed}>
+        <PageBody entry={entry} Page={Page} onBuilt={onBuilt} />
+      </PageBoundary>
     </Box>
   );
 }
 
+export interface RouteHostProps {
+  routes: RouteTable;
+  onBuilt?: BuiltListener;
+  /** Drawn in place of a page that failed, the rest of the app going on. */
+  failed?: FailedView;
+}
+
+const blank: FailedView = () => null;
+
 /** Draws the route stack (only the top page visible) and the overlays of the top page. */
-export function RouteHost({ routes, onBuilt }: { routes: RouteTable; onBuilt?: BuiltListener }) {
+export function RouteHost({ routes, onBuilt, failed = blank }: RouteHostProps) {
   const state = useSyncExternalStore(
     (listener) => appNavigator.subscribe(listener),
     () => appNavigator.snapshot,
@@ -72,12 +92,22 @@ export function RouteHost({ routes, onBuilt }: { routes: RouteTable; onBuilt?: B
       {state.stack.map((entry) => {
         const Page = routes[entry.name];
         return Page ? (
-          <RoutePage key={entry.key} entry={entry} Page={Page} visible={entry === top} onBuilt={onBuilt} />
+          <RoutePage
+            key={entry.key}
+            entry={entry}
+            Page={Page}
+            visible={entry === top}
+            onBuilt={onBuilt}
+            failed={failed}
+          />
         ) : null;
       })}
       {overlaysOnTop(state).map((overlay) => (
         <RouteEntryContext.Provider key={overlay.id} value={state.stack.find((e) => e.key === overlay.owner)}>
-          {overlay.render(overlay.handle)}
+          {/* A sheet that fails shows nothing; the back key closes it. */}
+          <PageBoundary name={`a sheet of ${overlay.owner}`} failed={blank}>
+            {overlay.render(overlay.handle)}
+          </PageBoundary>
         </RouteEntryContext.Provider>
       ))}
     </Box>

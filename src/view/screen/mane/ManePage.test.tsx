@@ -10,7 +10,7 @@ import { controllerHarness } from '@/test/controllerHarness';
 import { ManePage } from '@/view/screen/mane/ManePage';
 
 // Stand-ins that count how often each tab page is built.
-const builds = vi.hoisted(() => ({ home: 0, notifications: 0, profile: 0 }));
+const builds = vi.hoisted(() => ({ home: 0, notifications: 0, profile: 0, notificationsFail: false }));
 vi.mock('@/view/screen/home/HomePage', async () => {
   const { useState } = await import('react');
   return {
@@ -25,6 +25,7 @@ vi.mock('@/view/screen/notifications/Notificationspage', async () => {
   return {
     Notificationspage: () => {
       useState(() => builds.notifications++);
+      if (builds.notificationsFail) throw new Error('a strange answer');
       return <p>notifications page</p>;
     },
   };
@@ -50,7 +51,7 @@ function show() {
 beforeEach(async () => {
   vi.useFakeTimers();
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  Object.assign(builds, { home: 0, notifications: 0, profile: 0 });
+  Object.assign(builds, { home: 0, notifications: 0, profile: 0, notificationsFail: false });
   setLanguage('en');
   await controllerHarness({ store: { url: 'http://s', id_usee: '7' } });
 });
@@ -85,7 +86,7 @@ describe('ManePage', () => {
     press('Notifications');
     expect(screen.getByText('notifications page')).toBeInTheDocument();
     press('Home');
-    expect(builds).toEqual({ home: 2, notifications: 1, profile: 0 });
+    expect(builds).toMatchObject({ home: 2, notifications: 1, profile: 0 });
   });
 
   it('ignores a second press within 500 ms', () => {
@@ -104,5 +105,16 @@ describe('ManePage', () => {
     expect(tab('Profile')).toHaveAttribute('aria-selected', 'true');
     expect(screen.getByText('profile page')).toBeInTheDocument();
     expect(registry.find(NavController).currentIndex).toBe(2);
+  });
+
+  it('shows the server-failure view in place of a tab that fails to draw, the bar and the other tabs working on', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    builds.notificationsFail = true;
+    const { container } = show();
+    press('Notifications');
+    expect(container.querySelector('img[src$="404.svg"]')).not.toBeNull();
+    press('Profile');
+    expect(screen.getByText('profile page')).toBeInTheDocument();
+    expect(tab('Profile')).toHaveAttribute('aria-selected', 'true');
   });
 });

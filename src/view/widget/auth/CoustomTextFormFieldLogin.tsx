@@ -7,6 +7,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import type { TextController } from '@/core/class/textcontroller';
 import type { TextValidator } from '@/core/functions/validators';
+import { spokenName } from '@/core/localization/spokennames';
 import type { KeyboardType } from '@/view/widget/sherad/fieldStyle';
 import { outlinedFieldSx } from '@/view/widget/sherad/fieldStyle';
 import { useControllerText } from '@/view/widget/sherad/useTextController';
@@ -45,7 +46,7 @@ export function CoustomTextFormFieldLogin({ hint, controller, obscure, onEyeTap 
           ),
           endAdornment: (
             <InputAdornment position="end">
-              <IconButton aria-label={obscure ? 'show password' : 'hide password'} onClick={onEyeTap} edge="end">
+              <IconButton aria-label={spokenName(obscure ? 'showPassword' : 'hidePassword')} onClick={onEyeTap} edge="end">
                 {obscure ? <VisibilityOffIcon /> : <VisibilityIcon />}
               </IconButton>
             </InputAdornment>

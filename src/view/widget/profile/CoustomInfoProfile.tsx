@@ -3,6 +3,7 @@ import PersonIcon from '@mui/icons-material/Person';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
+import { spokenName } from '@/core/localization/spokennames';
 import { primaryColor } from '@/core/theme';
 import { avatarLoadingIndicator } from '@/view/widget/sherad/avatar';
 import { NetworkImageView } from '@/view/widget/sherad/NetworkImageView';
@@ -50,21 +51,36 @@ export function CoustomInfoProfile({ controller }: { controller: ProfileHeaderVi
             errorView={personFallback}
           />
         </Box>
+        {/* A 48 by 48 button over the badge's corner; the white badge drawn inside it keeps its size. */}
         <IconButton
-          aria-label="camera"
-          size="small"
+          aria-label={spokenName('camera')}
           onClick={() => void controller.choosePicture()}
           sx={{
             position: 'absolute',
-            right: 0,
-            bottom: 0,
-            bgcolor: '#FFFFFF',
+            right: -9,
+            bottom: -9,
+            width: 48,
+            height: 48,
+            p: 0,
             color: primaryColor,
-            boxShadow: 1,
-            '&:hover': { bgcolor: '#FFFFFF' },
+            '&:hover': { bgcolor: 'transparent' },
           }}
         >
-          <CameraAltIcon fontSize="small" />
+          <Box
+            component="span"
+            sx={{
+              width: 30,
+              height: 30,
+              borderRadius: '50%',
+              bgcolor: '#FFFFFF',
+              boxShadow: 1,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <CameraAltIcon fontSize="small" />
+          </Box>
         </IconButton>
       </Box>
       <Typography variant="headlineMedium" component="h2" sx={{ fontSize: 24 }}>

@@ -4,6 +4,7 @@ import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
+import { tr, useLanguage } from '@/core/localization/tr';
 import { appNavigator } from '@/core/navigation/navigator';
 import { primaryColor } from '@/core/theme';
 
@@ -16,11 +17,12 @@ export const CoustomAppBar = memo(function CoustomAppBar({ title }: { title: str
     (listener) => appNavigator.subscribe(listener),
     () => appNavigator.snapshot.stack.length > 1,
   );
+  useLanguage();
   return (
     <AppBar position="static" elevation={0} sx={{ bgcolor: primaryColor, color: '#FFFFFF' }}>
       <Toolbar>
         {canGoBack && (
-          <IconButton edge="start" color="inherit" aria-label="back" onClick={() => appNavigator.back()}>
+          <IconButton edge="start" color="inherit" aria-label={tr('back')} onClick={() => appNavigator.back()}>
             <ArrowBackIcon />
           </IconButton>
         )}

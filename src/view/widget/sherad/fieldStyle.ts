@@ -1,6 +1,6 @@
 import type { Theme } from '@mui/material/styles';
 import type { SystemStyleObject } from '@mui/system';
-import { primaryColor } from '@/core/theme';
+import { fieldLabelSize, primaryColor } from '@/core/theme';
 
 export type KeyboardType = 'text' | 'multiline' | 'number' | 'phone' | 'emailAddress' | 'url' | 'datetime';
 
@@ -33,7 +33,7 @@ function outline(theme: Theme): SystemStyleObject<Theme> {
       '&.Mui-focused fieldset': { borderColor: primaryColor, borderWidth: 2 },
       '&.Mui-error fieldset, &.Mui-error:hover fieldset, &.Mui-error.Mui-focused fieldset': { borderColor: red },
     },
-    '& .MuiInputLabel-root': { ...theme.typography.bodyMedium, fontSize: 12 },
+    '& .MuiInputLabel-root': { ...theme.typography.bodyMedium, fontSize: fieldLabelSize },
     '& .MuiInputLabel-root.Mui-error': { color: red },
     '& .MuiInputBase-input::placeholder': { ...theme.typography.bodySmall, color: hintColor, opacity: 1 },
   };
