@@ -12,6 +12,7 @@ export function CircularDetailsCoustom({ circular }: { circular: CircularDetails
   const user = circular.applicationUser;
   return (
     <DetailsCard
+      cutValues
       title={tr('circulartitle')}
       number={circular.number_cir ?? ''}
       rows={[

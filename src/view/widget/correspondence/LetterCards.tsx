@@ -12,6 +12,8 @@ export function InBoxDetailsCoustom({ letter }: { letter: InboxDetailsData }) {
   const user = letter.applicationUser;
   return (
     <DetailsCard
+      cutValues
+      cutNumber
       title={tr('bookDetails')}
       number={withoutMidnight(letter.bookData_ibo)}
       rows={[
@@ -41,6 +43,8 @@ export function OutBoxDetailsCoustom({ letter }: { letter: OutBoxDetails }) {
   const user = letter.applicationUser;
   return (
     <DetailsCard
+      cutValues
+      cutNumber
       title={tr('bookDetails')}
       number={withoutMidnight(letter.inboxDate_out)}
       rows={[

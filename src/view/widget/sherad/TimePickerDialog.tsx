@@ -15,9 +15,6 @@ export interface TimePickerDialogProps {
   onCancel: () => void;
 }
 
-// The dialog's own buttons decide; the picker's bar would offer a second pair.
-const noActionBar = { actionBar: { actions: [] } } as const;
-
 /**
  * The phone's time picker: the chosen time on top, whose hours and minutes open their clock, so the user can go
  * back from the minutes to the hours; the clock moves on to the minutes once an hour is chosen. Only OK hands the
@@ -39,7 +36,8 @@ export function TimePickerDialog({ initial, onPicked, onCancel }: TimePickerDial
             views={['hours', 'minutes']}
             openTo="hours"
             displayStaticWrapperAs="mobile"
-            slotProps={noActionBar}
+            // The dialog's own buttons decide; the picker's bar would offer a second pair.
+            slotProps={{ actionBar: { actions: [] } }}
             onChange={(next: Date | null) => {
               if (next) setValue(next);
             }}
