@@ -109,7 +109,7 @@ test('company leave: the limit and an overlap stop a request, one within them go
   // Sunday and Monday: two days, back on Tuesday.
   await pickDay(page, form.getByRole('textbox', { name: 'To Date' }), addDays(start, 1));
   await expect(form.getByRole('textbox', { name: 'Leave Period' })).toHaveValue('2');
-  await expect(form.getByRole('textbox', { name: "Direct manager's decision date" })).toHaveValue(`${format(addDays(start, 2), 'yyyy-MM-dd')} `);
+  await expect(form.getByRole('textbox', { name: 'Direct Date' })).toHaveValue(`${format(addDays(start, 2), 'yyyy-MM-dd')} `);
   await form.getByRole('textbox', { name: 'Purpose' }).fill('Family trip');
   await choose(page, form, 'send to', 'Dana Aziz');
   await form.getByRole('button', { name: 'Send' }).click();

@@ -15,8 +15,8 @@ async function toSignIn(page: Page): Promise<void> {
   await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
 }
 
-/** From a fresh start in `lang` through the link screen to the admin's home tab. */
-async function signInInLanguage(page: Page, lang: 'en' | 'ar', url: string): Promise<void> {
+/** From a fresh start in `lang` through the link screen to `user`'s home tab. */
+async function signInInLanguage(page: Page, lang: 'en' | 'ar', url: string, user = 'admin'): Promise<void> {
   const t = lang === 'en' ? en : ar;
   await page.evaluate((code) => localStorage.setItem('staff.lang', code), lang);
   await page.reload();
@@ -25,9 +25,15 @@ async function signInInLanguage(page: Page, lang: 'en' | 'ar', url: string): Pro
   await page.getByRole('button', { name: t.link }).click();
   await page.getByRole('textbox', { name: t.linkurl }).fill(url);
   await page.getByRole('button', { name: t.save }).click();
-  await page.getByRole('textbox', { name: t.username }).fill('admin');
+  await page.getByRole('textbox', { name: t.username }).fill(user);
   await page.getByLabel(t.password, { exact: true }).fill(DEMO_PASSWORD);
   await page.getByRole('button', { name: t.login }).click();
+  await expect(page.getByTestId('home-tiles').getByRole('button').first()).toBeVisible();
+}
+
+/** From a fresh start in Arabic: the link screen, then sign-in, ending on the home tab. */
+function signInArabic(page: Page, url: string, user: string): Promise<void> {
+  return signInInLanguage(page, 'ar', url, user);
 }
 
 /** The outline colour of the outlined field that holds `input`. */
@@ -79,7 +85,7 @@ test('an error outline stays red while its field is hovered and focused', async 
 });
 
 test('in Arabic a clamped tile subtitle begins inside its tile and ends in its ellipsis', async ({ page, server }) => {
-  await signInInLanguage(page, 'ar', server.url);
+  await signInArabic(page, server.url, 'admin');
   const tiles = page.getByTestId('home-tiles').getByRole('button');
   await expect(tiles.first()).toBeVisible();
 
@@ -166,4 +172,164 @@ test("the profile's camera button takes taps on 48 by 48 pixels", async ({ page,
   const camera = await page.getByRole('button', { name: 'Camera' }).boundingBox();
   expect(camera?.width).toBeGreaterThanOrEqual(48);
   expect(camera?.height).toBeGreaterThanOrEqual(48);
+});
+
+/** The visible page of a route (pages below the top stay mounted, hidden). */
+const shown = (page: Page, route: string): Locator => page.locator(`[data-route="${route}"][aria-hidden="false"]`);
+
+/**
+ * The cut texts of the page on top (a clamp of lines, or one line cut with an ellipsis) and what is wrong with
+ * them: each must begin inside its box, and a clamp's ellipsis must not run past it. With `lengthen`, every
+ * clamped text is first given an Arabic text far too long for it, as a long record would bring.
+ */
+function cutTextFaults(page: Page, lengthen: boolean): Promise<{ cut: number; faults: string[] }> {
+  return page.evaluate((lengthen) => {
+    const long = 'نص عربي طويل يتجاوز عرض البطاقة ولا يتسع في سطر واحد مهما كان عرض الشاشة '.repeat(4);
+    const pages = document.querySelectorAll('[data-route][aria-hidden="false"]');
+    const top = pages[pages.length - 1];
+    const faults: string[] = [];
+    let cut = 0;
+    for (const element of top?.querySelectorAll('*') ?? []) {
+      if (!(element instanceof HTMLElement) || element.getClientRects().length === 0) continue;
+      const node = [...element.childNodes].find((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '');
+      if (!node) continue;
+      const style = getComputedStyle(element);
+      const lines = style.webkitLineClamp !== 'none' && style.webkitLineClamp !== '';
+      const oneLine =
+        style.textOverflow === 'ellipsis' && ['nowrap', 'pre'].includes(style.whiteSpace) && style.overflowX === 'hidden';
+      if (!lines && !oneLine) continue;
+      if (lengthen) node.textContent = long;
+      if (lines ? element.scrollHeight <= element.clientHeight + 2 : element.scrollWidth <= element.clientWidth) continue;
+      cut += 1;
+      const box = element.getBoundingClientRect();
+      const range = document.createRange();
+      range.setStart(node, 0);
+      range.setEnd(node, 1);
+      const first = range.getBoundingClientRect();
+      const name = (node.textContent ?? '').slice(0, 24);
+      if (first.left < box.left - 1 || first.right > box.right + 1) faults.push(`${name}: begins outside its box`);
+      if (lines && element.scrollWidth > element.clientWidth) faults.push(`${name}: its ellipsis runs past its box`);
+    }
+    return { cut, faults };
+  }, lengthen);
+}
+
+/** Walks back to the home tab. */
+async function backHome(page: Page): Promise<void> {
+  while (!(await shown(page, '/manePage').isVisible())) await page.goBack();
+}
+
+/** A list reached from a home tile, through a button or a card of the tile's first page where it has one. */
+interface ListRoad {
+  tile: string;
+  list?: string;
+  open?: (page: Page) => Promise<void>;
+}
+
+const menuButton = (menu: string, name: string) => (page: Page) => shown(page, menu).getByRole('button', { name }).click();
+
+// The lists of every card kind, each opened by an account that has records in it.
+const listsByAccount: readonly { user: string; lists: readonly ListRoad[] }[] = [
+  {
+    user: 'admin',
+    lists: [
+      { tile: '/taskpage' },
+      { tile: '/askitorders' },
+      { tile: '/askOperationsordersPage' },
+      { tile: '/circularPage' },
+      { tile: '/supplyRequestPage' },
+      { tile: '/outBoxMain', list: '/outBoxPage', open: (page) => shown(page, '/outBoxMain').getByTestId('group-card').first().click() },
+    ],
+  },
+  {
+    user: 'rana',
+    lists: [
+      { tile: '/vacationPage', list: '/myVacationPage', open: menuButton('/vacationPage', ar.vacorder) },
+      { tile: '/companyVacationPage', list: '/myCompanyVacationPage', open: menuButton('/companyVacationPage', ar.vacorder) },
+    ],
+  },
+];
+
+// Each details page with a record admin has a part in (admin raised approval request 6, company leave 4).
+const detailsPages: readonly [string, string, string][] = [
+  ['ASKIT', '/askITDetailsPage', '1'],
+  ['TASK', '/taskDetailsPage', '1'],
+  ['CIR', '/circularDetailsPage', '1'],
+  ['OUTBOX', '/outBoxDetailsPage', '1'],
+  ['SUPPR', '/supplyRequestDataDetailsPage', '6'],
+  ['VACAC', '/companyVactionDetailesPage', '4'],
+];
+
+test('in Arabic every cut text of the home screen, the lists and the details pages ends inside its box', async ({ page, server, browser }) => {
+  test.setTimeout(120_000);
+  await signInArabic(page, server.url, 'admin');
+  // The tiles' own texts are long enough to be cut.
+  const home = await cutTextFaults(page, false);
+  expect(home.faults).toEqual([]);
+  expect(home.cut).toBeGreaterThan(0);
+
+  for (const { user, lists } of listsByAccount) {
+    const own = user === 'admin' ? page : await (await browser.newContext()).newPage();
+    if (own !== page) {
+      await own.goto(`${server.url}/`);
+      await signInArabic(own, server.url, user);
+    }
+    for (const { tile, list = tile, open } of lists) {
+      await own.getByTestId('home-tiles').locator(`[data-route="${tile}"]`).click();
+      await open?.(own);
+      await expect(shown(own, list).getByRole('listitem').first()).toBeVisible();
+      const { cut, faults } = await cutTextFaults(own, true);
+      expect(faults, list).toEqual([]);
+      expect(cut, list).toBeGreaterThan(0);
+      await backHome(own);
+    }
+  }
+
+  for (const [pagename, route, pageid] of detailsPages) {
+    await page.evaluate((data) => window.__e2ePush?.opened({ data }), { pagename, pageid });
+    await expect(shown(page, route).locator('.dt-card').first()).toBeVisible();
+    const { cut, faults } = await cutTextFaults(page, true);
+    expect(faults, route).toEqual([]);
+    expect(cut, route).toBeGreaterThan(0);
+    await backHome(page);
+  }
+});
+
+test('in Arabic the seen line keeps both blanks and draws its date left to right after the label', async ({ page, server, request }) => {
+  // huda raised data-centre request 1; once its awaited decider, yusuf, has opened it, his entry reads as seen.
+  const login = await request.post(`${server.url}/api/Auth/login`, { data: { Usernamee: 'yusuf', Passwordd: DEMO_PASSWORD, FcmToken: 'e2e' } });
+  const { token } = (await login.json()) as { token: string };
+  await request.post(`${server.url}/api/DCLControllerApi/GetDCLDetails`, { data: { id_dcl: 1 }, headers: { Authorization: `Bearer ${token}` } });
+  await signInArabic(page, server.url, 'huda');
+  await page.evaluate(() => window.__e2ePush?.opened({ data: { pagename: 'DCL', pageid: '1' } }));
+  const details = shown(page, '/dataCenterDetailes');
+  await details.getByRole('button', { name: new RegExp(ar.seeuser) }).click();
+  const line = details.getByTestId('seen-entry').getByText(ar.seen);
+  await expect(line).toBeVisible();
+  // Each character of the line with the box it is drawn in, read through ranges over the line's text nodes.
+  const characters = await line.evaluate((element) => {
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    const drawn: { char: string; left: number; right: number; width: number }[] = [];
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      for (let index = 0; index < (node.textContent ?? '').length; index += 1) {
+        const range = document.createRange();
+        range.setStart(node, index);
+        range.setEnd(node, index + 1);
+        const box = range.getBoundingClientRect();
+        drawn.push({ char: node.textContent?.[index] ?? '', left: box.left, right: box.right, width: box.width });
+      }
+    }
+    return drawn;
+  });
+  const text = (drawn: typeof characters) => drawn.map((c) => c.char).join('');
+  const label = characters.slice(0, ar.seen.length);
+  const blanks = characters.slice(ar.seen.length, ar.seen.length + 2);
+  const date = characters.slice(ar.seen.length + 2);
+  expect([text(label), text(blanks)]).toEqual([ar.seen, '  ']);
+  expect(text(date)).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}/);
+  for (const blank of blanks) expect(blank.width).toBeGreaterThan(0);
+  // Each character of the date stands to the right of the one before it.
+  for (const [index, char] of date.slice(1).entries()) expect(char.left).toBeGreaterThan(date[index]?.left ?? Infinity);
+  // An Arabic line reads from the right: the label first, then the date to its left.
+  expect(Math.max(...date.map((c) => c.right))).toBeLessThanOrEqual(Math.min(...label.map((c) => c.left)) + 1);
 });

@@ -45,8 +45,9 @@ test.describe.serial('tasks', () => {
     const form = shown(page, '/newTaskpage');
     await form.getByRole('textbox', { name: 'From Date' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
-    // The form's picker also takes a typed date.
+    // The form's picker opens on the calendar and also takes a typed date.
     await form.getByRole('textbox', { name: 'To Date' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Switch to input' }).click();
     const entry = page.getByRole('dialog').getByRole('group', { name: 'Enter Date' });
     await entry.click();
     await page.keyboard.type(format(addDays(today, 5), 'yyyyMMdd'));

@@ -177,7 +177,7 @@ describe('the new-task form', () => {
       await c.getdate('fromdate');
       await c.getdate('fromdate');
       expect(c.fromdate.text).toBe('2026-02-28');
-      expect(picker.dateRequests.map((r) => r.mode)).toEqual(['input', 'input']);
+      expect(picker.dateRequests.map((r) => r.mode)).toEqual(['calendarOrTyping', 'calendarOrTyping']);
     } finally {
       picker.uninstall();
     }

@@ -101,7 +101,7 @@ export class NewTaskConerollerImp extends NewTaskConeroller {
 
   /** The picker opens on today and also takes a typed date; a cancel keeps the field's text. */
   async getdate(which: string): Promise<void> {
-    const date = await pickDate({ mode: 'input' });
+    const date = await pickDate({ mode: 'calendarOrTyping' });
     if (date === null) return;
     (which === 'fromdate' ? this.fromdate : this.todate).text = formatPickedDate(date);
     this.update();

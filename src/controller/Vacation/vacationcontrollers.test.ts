@@ -118,7 +118,7 @@ describe('new personal request', () => {
         },
       ]),
     );
-    expect(picker.dateRequests.map((r) => r.mode)).toEqual(['input', 'input']);
+    expect(picker.dateRequests.map((r) => r.mode)).toEqual(['calendarOrTyping', 'calendarOrTyping']);
   });
 
   it.each([

@@ -53,7 +53,7 @@ export class LeaveSpan {
   /** A date, then a time of day, as one local moment with no seconds; false when either picker was cancelled. */
   async pickMoment(which: SpanEnd): Promise<boolean> {
     const from = this.pickedDateTime;
-    const date = await pickDate({ mode: 'input', initial: from });
+    const date = await pickDate({ mode: 'calendarOrTyping', initial: from });
     if (date === null) return false;
     const time = await pickTime({ hour: from.getHours(), minute: from.getMinutes() });
     if (time === null) return false;

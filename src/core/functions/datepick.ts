@@ -1,7 +1,7 @@
 import { format, startOfDay } from 'date-fns';
 
-/** Calendar only, or a text entry the user may type into (switchable to the calendar). */
-export type DateEntryMode = 'calendar' | 'input';
+/** The calendar only, or the calendar with a switch to typing the date (and back). Both open on the calendar. */
+export type DateEntryMode = 'calendar' | 'calendarOrTyping';
 
 export interface DatePickRequest {
   readonly mode?: DateEntryMode;

@@ -65,12 +65,10 @@ describe('AskITDetailsPage', () => {
     expect(screen.getByText('2024-05-02')).toBeInTheDocument();
     expect(screen.getByText('2024-05-01T00:00:00')).toBeInTheDocument();
     await expand(/History/);
+    const lines = (entry: HTMLElement | undefined) => [...(entry?.querySelectorAll('p') ?? [])].map((p) => p.textContent);
     const [status, other] = screen.getAllByTestId('history-entry');
-    expect(within(status as HTMLElement).getByText('Omar-IT')).toBeInTheDocument();
-    expect(within(status as HTMLElement).getByText('Before : Pending')).toBeInTheDocument();
-    expect(within(status as HTMLElement).getByText('After : Closed')).toBeInTheDocument();
-    expect(within(other as HTMLElement).getByText('Before : 2')).toBeInTheDocument();
-    expect(within(other as HTMLElement).getByText('Date : null')).toBeInTheDocument();
+    expect(lines(status)).toEqual(['Omar-IT', 'Date : null', 'Title : الحالة', 'Before : Pending', 'After : Closed']);
+    expect(lines(other)).toEqual(['-', 'Date : null', 'Title : Title', 'Before : 2', 'After : 5']);
   });
 
   it('a direct manager who is also the department’s desk manager gets two approve buttons; either approves', async () => {

@@ -14,7 +14,7 @@ export function Taskpage() {
   return (
     <ListSearchLayout
       appBar={<CoustomAppbarSearchTask controller={c} />}
-      floating={gates.addTask && <ListAddButton label={tr('newtask')} onPressed={() => c.newTask()} />}
+      floating={gates.addTask && <ListAddButton label={tr('newtask')} size={60} onPressed={() => c.newTask()} />}
       statusRequest={c.statusRequest}
       onRetry={() => c.onInit()}
     >

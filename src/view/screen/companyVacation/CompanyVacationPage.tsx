@@ -13,7 +13,7 @@ export function CompanyVacationPage() {
   return (
     <LeaveMenuLayout
       title={tr('vactitle2')}
-      add={{ label: tr('requestvac'), onPressed: () => c.goToPage('/newCompanyVactionpage', 'new') }}
+      add={{ label: tr('requestvac'), iconSize: 40, onPressed: () => c.goToPage('/newCompanyVactionpage', 'new') }}
     >
       <CoustomCompanyVaction
         title={tr('vacorder')}

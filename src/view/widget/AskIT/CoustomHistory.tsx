@@ -11,7 +11,7 @@ const entry = (change: ASKITEditHistory, index: number): HistoryEntry => {
     profileImage: user?.profileImage,
     heading: `${user?.firstName ?? ''}-${user?.departmentName ?? ''}`,
     lines: [
-      { label: tr('Date'), value: change.dateChange_edh ?? 'null' },
+      { label: tr('Date'), value: change.dateChange_edh ?? 'null', isDate: true },
       { label: tr('Title'), value: change.title_edh ?? 'null' },
       { label: tr('Befor'), value: historyValue(change.title_edh, change.befor_edh) },
       { label: tr('After'), value: historyValue(change.title_edh, change.after_edh) },

@@ -10,7 +10,7 @@ const entry = (change: AskOperationsHistory, index: number): HistoryEntry => {
     profileImage: user?.profileImage,
     heading: `${user?.firstName ?? ''}-${user?.departmentName ?? ''}`,
     lines: [
-      { label: tr('Date'), value: change.dateChange_edoph ?? '' },
+      { label: tr('Date'), value: change.dateChange_edoph ?? '', isDate: true },
       { label: tr('Title'), value: change.title_edoph ?? '' },
       { label: tr('Befor'), value: change.befor_edoph ?? '' },
       { label: tr('After'), value: change.after_edoph ?? '' },

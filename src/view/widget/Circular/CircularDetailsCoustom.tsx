@@ -13,6 +13,7 @@ export function CircularDetailsCoustom({ circular }: { circular: CircularDetails
   const user = circular.applicationUser;
   return (
     <DetailsCard
+      cutValues
       title={tr('circulartitle')}
       number={circular.number_cir ?? ''}
       rows={[

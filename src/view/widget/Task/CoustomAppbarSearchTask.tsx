@@ -20,6 +20,7 @@ export function CoustomAppbarSearchTask({ controller }: CoustomAppbarSearchTaskP
             handle={handle}
             controller={controller}
             statusLabel="statusdrop"
+            height={300}
             onSearch={() => void controller.getTaskdateFiltter()}
           />
         ))

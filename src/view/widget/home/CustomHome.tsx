@@ -21,8 +21,22 @@ export interface CustomHomeProps {
 const pictureBox = 60;
 const titleLineHeight = 1.4;
 
+/**
+ * At most `lines` lines, the last ending in the ellipsis. The lines align to the text's own start: Chromium puts
+ * the clamp's ellipsis after the end of a right-to-left line as if it were, so a left-aligned Arabic line would
+ * push it past the box. The text is only as wide as its longest line and sits at the left, so a short Arabic
+ * text stays at the left as before.
+ */
 function clamp(lines: number) {
-  return { display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', whiteSpace: 'normal' } as const;
+  return {
+    display: '-webkit-box',
+    WebkitLineClamp: lines,
+    WebkitBoxOrient: 'vertical',
+    whiteSpace: 'normal',
+    textAlign: 'start',
+    width: 'fit-content',
+    maxWidth: '100%',
+  } as const;
 }
 
 /** How many lines the tile's title takes, so the subtitle gives up a line when the title wraps to two. */
@@ -81,7 +95,7 @@ export function CustomHome({ route, picture, count, subtitle, title }: CustomHom
         <Box component="img" src={picture} alt="" sx={{ width: 44, height: 44 }} />
       </Box>
       {/* Above the picture, with room for the bell on its side. Texts take their own direction, so an Arabic line
-          is cut at its end; the alignment stays left in both languages. */}
+          is cut at its end; they stand at the left in both languages. */}
       <Box
         sx={{
           position: 'absolute',

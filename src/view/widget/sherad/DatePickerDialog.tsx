@@ -13,7 +13,7 @@ import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
 import { DateField } from '@mui/x-date-pickers/DateField';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { format, isAfter, isBefore, isValid, startOfDay } from 'date-fns';
-import type { DateEntryMode, DatePickRequest } from '@/core/functions/datepick';
+import type { DatePickRequest } from '@/core/functions/datepick';
 import { datePickerTheme } from '@/view/widget/sherad/datePickerTheme';
 
 export interface DatePickerDialogProps {
@@ -26,10 +26,13 @@ function inRange(date: Date | null, request: Required<DatePickRequest>): date is
   return date !== null && isValid(date) && !isBefore(date, request.first) && !isAfter(date, request.last);
 }
 
-/** A date picker that opens on the asked date; only OK hands back a date, and only one within the range. */
+/**
+ * A date picker that opens on the calendar at the asked date, with the switch to typing where the mode offers it;
+ * only OK hands back a date, and only one within the range.
+ */
 export function DatePickerDialog({ request, onPicked, onCancel }: DatePickerDialogProps) {
   const [value, setValue] = useState<Date | null>(request.initial);
-  const [mode, setMode] = useState<DateEntryMode>(request.mode);
+  const [typing, setTyping] = useState(false);
   const shown = inRange(value, request) ? value : request.initial;
   const titleId = useId();
   return (
@@ -43,17 +46,17 @@ export function DatePickerDialog({ request, onPicked, onCancel }: DatePickerDial
               </Typography>
               <Typography sx={{ fontSize: 28 }}>{format(shown, 'EEE, MMM d')}</Typography>
             </Box>
-            {request.mode === 'input' && (
+            {request.mode === 'calendarOrTyping' && (
               <IconButton
-                aria-label={mode === 'input' ? 'Switch to calendar' : 'Switch to input'}
+                aria-label={typing ? 'Switch to calendar' : 'Switch to input'}
                 sx={{ color: 'inherit', alignSelf: 'flex-end' }}
-                onClick={() => setMode(mode === 'input' ? 'calendar' : 'input')}
+                onClick={() => setTyping(!typing)}
               >
-                {mode === 'input' ? <CalendarMonthIcon /> : <EditIcon />}
+                {typing ? <CalendarMonthIcon /> : <EditIcon />}
               </IconButton>
             )}
           </Box>
-          {mode === 'input' ? (
+          {typing ? (
             <Box sx={{ px: 3, pt: 3 }}>
               <DateField
                 label="Enter Date"

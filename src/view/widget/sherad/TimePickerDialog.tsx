@@ -5,7 +5,7 @@ import DialogActions from '@mui/material/DialogActions';
 import { ThemeProvider } from '@mui/material/styles';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
-import { TimeClock } from '@mui/x-date-pickers/TimeClock';
+import { StaticTimePicker } from '@mui/x-date-pickers/StaticTimePicker';
 import type { PickedTime } from '@/core/functions/datepick';
 import { datePickerTheme } from '@/view/widget/sherad/datePickerTheme';
 
@@ -15,7 +15,11 @@ export interface TimePickerDialogProps {
   onCancel: () => void;
 }
 
-/** A clock for the hour and then the minute; only OK hands the time back. */
+/**
+ * The phone's time picker: the chosen time on top, whose hours and minutes open their clock, so the user can go
+ * back from the minutes to the hours; the clock moves on to the minutes once an hour is chosen. Only OK hands the
+ * time back.
+ */
 export function TimePickerDialog({ initial, onPicked, onCancel }: TimePickerDialogProps) {
   const [value, setValue] = useState(() => {
     const date = new Date();
@@ -26,9 +30,14 @@ export function TimePickerDialog({ initial, onPicked, onCancel }: TimePickerDial
     <ThemeProvider theme={datePickerTheme}>
       <LocalizationProvider dateAdapter={AdapterDateFns}>
         <Dialog open onClose={onCancel} aria-label="Select time">
-          <TimeClock
+          <StaticTimePicker
             value={value}
             ampm={false}
+            views={['hours', 'minutes']}
+            openTo="hours"
+            displayStaticWrapperAs="mobile"
+            // The dialog's own buttons decide; the picker's bar would offer a second pair.
+            slotProps={{ actionBar: { actions: [] } }}
             onChange={(next: Date | null) => {
               if (next) setValue(next);
             }}

@@ -118,10 +118,22 @@ it('opens on the asked date and offers nothing outside the asked range', async (
   expect(controller.text).toBe('2024-05-20');
 });
 
-it('the typing mode takes a typed date, and can switch to the calendar', async () => {
-  const controller = new TextController();
-  render(<DateField controller={controller} request={{ mode: 'input' }} />);
+it.each([
+  { mode: 'calendar', offersTyping: false },
+  { mode: 'calendarOrTyping', offersTyping: true },
+] as const)('the $mode mode opens on the calendar', async ({ mode, offersTyping }) => {
+  render(<DateField controller={new TextController()} request={{ mode }} />);
   const dialog = await openPicker();
+  expect(within(dialog).getByRole('gridcell', { name: '15' })).toHaveAttribute('aria-selected', 'true');
+  expect(within(dialog).queryByRole('group', { name: 'Enter Date' })).toBeNull();
+  expect(within(dialog).queryByRole('button', { name: 'Switch to input' }) !== null).toBe(offersTyping);
+});
+
+it('the switch to typing takes a typed date, and the calendar shows it after switching back', async () => {
+  const controller = new TextController();
+  render(<DateField controller={controller} request={{ mode: 'calendarOrTyping' }} />);
+  const dialog = await openPicker();
+  await userEvent.click(within(dialog).getByRole('button', { name: 'Switch to input' }));
   const entry = within(dialog).getByRole('group', { name: 'Enter Date' });
   await userEvent.click(entry);
   await userEvent.keyboard('20240607');
@@ -146,4 +158,21 @@ it('without an installed picker a pick is a cancel', async () => {
   const previous = installDatePicker(undefined);
   await expect(pickDate()).resolves.toBeNull();
   installDatePicker(previous);
+});
+
+it('the time picker shows the chosen time, moves on to the minutes and lets the user go back to the hours', async () => {
+  render(<OverlayLayer>{null}</OverlayLayer>);
+  const picked = pickTime({ hour: 9, minute: 30 });
+  const dialog = await screen.findByRole('dialog');
+  const clock = () => within(dialog).getByRole('listbox');
+  expect(clock()).toHaveAccessibleName('Select hours. Selected time is 09:30');
+  act(() => clock().focus());
+  await userEvent.keyboard('{ArrowUp}{Enter}');
+  expect(clock()).toHaveAccessibleName('Select minutes. Selected time is 10:30');
+  expect(within(dialog).getByRole('button', { name: '10' })).toBeVisible();
+  expect(within(dialog).getByRole('button', { name: '30' })).toBeVisible();
+  await userEvent.click(within(dialog).getByRole('button', { name: '10' }));
+  expect(clock()).toHaveAccessibleName('Select hours. Selected time is 10:30');
+  await userEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
+  await expect(picked).resolves.toEqual({ hour: 10, minute: 30 });
 });

@@ -12,6 +12,7 @@ export function LeaveSearchAppBar<Row>({ title, controller }: { title: string; c
           <DateRangeSheet
             handle={handle}
             controller={controller}
+            height={280}
             onSearch={() => void controller.getMyVacationFiltter(controller.listType)}
           />
         ))

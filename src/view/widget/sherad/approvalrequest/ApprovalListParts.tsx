@@ -18,7 +18,12 @@ export function ApprovalListAppBar<R>({ controller, titleKey }: { controller: Ap
       title={tr(titleKey)}
       onSearch={() =>
         controller.rangeSearch.searchSheet.open((handle) => (
-          <DateRangeSheet handle={handle} controller={controller} onSearch={() => void controller.searchRange()} />
+          <DateRangeSheet
+            handle={handle}
+            controller={controller}
+            height={280}
+            onSearch={() => void controller.searchRange()}
+          />
         ))
       }
     />

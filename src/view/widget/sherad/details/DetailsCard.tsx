@@ -17,6 +17,10 @@ export interface DetailsCardProps {
   rows: readonly DetailsRowSpec[];
   /** Drawn under the rows (an approve button, for instance). */
   footer?: ReactNode;
+  /** Keeps each text value on one line, cut at the card's edge; otherwise values wrap. */
+  cutValues?: boolean;
+  /** The same for the header's number. */
+  cutNumber?: boolean;
 }
 
 /**
@@ -24,12 +28,15 @@ export interface DetailsCardProps {
  * Plain elements with the fixed classes of `detailsClasses`: this card is most of what a details page draws
  * when it opens.
  */
-export function DetailsCard({ title, number, rows, footer }: DetailsCardProps) {
+export function DetailsCard({ title, number, rows, footer, cutValues = false, cutNumber = false }: DetailsCardProps) {
+  const cut = (yes: boolean) => (yes ? ` ${detailsClass.cut}` : '');
   return (
     <div className={`${detailsClass.panel} ${detailsClass.card}`}>
       <div className={detailsClass.header}>
         <p className={detailsClass.headerText}>{title}</p>
-        <p className={detailsClass.headerText}>{number}</p>
+        <p className={`${detailsClass.headerText}${cut(cutNumber)}`} dir="auto">
+          {number}
+        </p>
       </div>
       <hr className={detailsClass.headerRule} />
       {rows.map((row, index) => (
@@ -39,7 +46,7 @@ export function DetailsCard({ title, number, rows, footer }: DetailsCardProps) {
             <p className={detailsClass.label}>{`${row.label} : `}</p>
             {typeof row.value === 'string' ? (
               // A value of mixed Arabic and Latin words reads in its own order; it stays aligned left.
-              <p className={detailsClass.value} dir="auto">
+              <p className={`${detailsClass.value}${cut(cutValues)}`} dir="auto">
                 {row.value}
               </p>
             ) : (

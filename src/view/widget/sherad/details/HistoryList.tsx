@@ -1,14 +1,22 @@
+import { LtrRun } from '@/view/widget/sherad/LtrRun';
 import { DetailsSection } from '@/view/widget/sherad/details/DetailsSection';
 import { UserAvatar } from '@/view/widget/sherad/details/UserAvatar';
 import { WindowedRows } from '@/view/widget/sherad/details/WindowedRows';
 import { rowClass } from '@/view/widget/sherad/details/rowStyles';
+
+/** A label : value line of a change; a date is drawn as one left-to-right run. */
+export interface HistoryLine {
+  label: string;
+  value: string;
+  isDate?: boolean;
+}
 
 /** One change as the list shows it: who (a heading line under their picture's side), then label : value lines. */
 export interface HistoryEntry {
   key: string;
   profileImage: string | undefined;
   heading: string;
-  lines: readonly { label: string; value: string }[];
+  lines: readonly HistoryLine[];
 }
 
 export interface HistoryListProps {
@@ -28,8 +36,10 @@ function HistoryRow({ entry, serverUrl }: { entry: HistoryEntry; serverUrl: stri
       <div className={rowClass.lines}>
         <p className={rowClass.text}>{entry.heading}</p>
         {entry.lines.map((line) => (
-          <p key={line.label} className={`${rowClass.text} ${rowClass.justified}`}>
-            {`${line.label} : ${line.value}`}
+          // The value is set apart from the label, so that an Arabic label leaves its digits in their order.
+          <p key={line.label} dir="auto" className={`${rowClass.text} ${rowClass.justified}`}>
+            {`${line.label} : `}
+            {line.isDate === true ? <LtrRun>{line.value}</LtrRun> : <bdi>{line.value}</bdi>}
           </p>
         ))}
       </div>

@@ -1,4 +1,5 @@
 import { tr } from '@/core/localization/tr';
+import { LtrRun } from '@/view/widget/sherad/LtrRun';
 import { DetailsSection } from '@/view/widget/sherad/details/DetailsSection';
 import { UserAvatar } from '@/view/widget/sherad/details/UserAvatar';
 import { WindowedRows } from '@/view/widget/sherad/details/WindowedRows';
@@ -24,8 +25,14 @@ const lineClass = `${rowClass.text} ${rowClass.wrapped}`;
 
 const seenKey = (entry: SeenRecord, index: number) => `${entry.id_not ?? ''}#${index}`;
 
-function seenState(entry: SeenRecord): string {
-  return entry.dateShow_not === undefined ? tr('notseen') : `${tr('seen')}  ${entry.dateShow_not}`;
+/** A label, two blanks and a date as the server sent it, each in its own reading order. */
+function DatedLine({ label, date }: { label: string; date: string }) {
+  return (
+    <p dir="auto" className={lineClass}>
+      {`${label}  `}
+      <LtrRun>{date}</LtrRun>
+    </p>
+  );
 }
 
 function SeenRow({ entry, serverUrl, withReceivedDate }: { entry: SeenRecord; serverUrl: string; withReceivedDate: boolean }) {
@@ -35,8 +42,14 @@ function SeenRow({ entry, serverUrl, withReceivedDate }: { entry: SeenRecord; se
       <UserAvatar serverUrl={serverUrl} profileImage={user?.profileImage} />
       <div className={`${rowClass.lines} ${rowClass.fill}`}>
         <p className={rowClass.text}>{`${user?.firstName ?? ''} - ${user?.departmentName ?? ''}`}</p>
-        {withReceivedDate && <p className={lineClass}>{`${tr('datarecive')}  ${entry.dateReseve_not ?? ''}`}</p>}
-        <p className={lineClass}>{seenState(entry)}</p>
+        {withReceivedDate && <DatedLine label={tr('datarecive')} date={entry.dateReseve_not ?? ''} />}
+        {entry.dateShow_not === undefined ? (
+          <p dir="auto" className={lineClass}>
+            {tr('notseen')}
+          </p>
+        ) : (
+          <DatedLine label={tr('seen')} date={entry.dateShow_not} />
+        )}
       </div>
     </div>
   );

@@ -31,6 +31,8 @@ export const detailsClass = {
   label: 'dt-label',
   /** A value of text, in its own reading order. */
   value: 'dt-value',
+  /** A value or number kept on one line and cut with an ellipsis at the card's edge. */
+  cut: 'dt-cut',
   /** A quarter of the screen wide, at the start. */
   quarter: 'dt-quarter',
 } as const;
@@ -54,6 +56,7 @@ fixedStyles(
     `.dt-label{${textStyleRule('bodySmall')};flex-shrink:0}`,
     `.dt-value{${textStyleRule('bodySmall')};white-space:pre-wrap;overflow-wrap:anywhere;overflow:visible;` +
       'text-align:left}',
+    '.dt-row>.dt-cut,.dt-header>.dt-cut{white-space:pre;min-width:0;overflow:hidden;text-overflow:ellipsis}',
     '.dt-quarter{width:25vw;min-width:96px;align-self:flex-start}',
   ].join('\n'),
 );

@@ -14,6 +14,8 @@ export function InBoxDetailsCoustom({ letter }: { letter: InboxDetailsData }) {
   const user = letter.applicationUser;
   return (
     <DetailsCard
+      cutValues
+      cutNumber
       title={tr('bookDetails')}
       number={withoutZeroTime(letter.bookData_ibo)}
       rows={[
@@ -43,6 +45,8 @@ export function OutBoxDetailsCoustom({ letter }: { letter: OutBoxDetails }) {
   const user = letter.applicationUser;
   return (
     <DetailsCard
+      cutValues
+      cutNumber
       title={tr('bookDetails')}
       number={withoutZeroTime(letter.inboxDate_out)}
       rows={[

@@ -18,16 +18,18 @@ export interface DateRangeSheetProps {
   statusLabel?: TranslationKey;
   /** Further fields a list adds below the dates (letters add their number and subject). */
   children?: ReactNode;
+  /** The sheet's height, where the list sets one. */
+  height?: number;
 }
 
 /** A list's search sheet: from and to dates, the list's own fields, and the status choice with its check. */
-export function DateRangeSheet({ handle, controller, onSearch, statusLabel, children }: DateRangeSheetProps) {
+export function DateRangeSheet({ handle, controller, onSearch, statusLabel, children, height }: DateRangeSheetProps) {
   // `onInit` makes new fields; watching picks them up while the sheet is open.
   useWatch(controller);
   const search = controller.rangeSearch;
   const status = search.options.status;
   return (
-    <SearchSheet handle={handle} formKey={search.formstate} onSearch={onSearch}>
+    <SearchSheet handle={handle} formKey={search.formstate} onSearch={onSearch} height={height}>
       <SheetDateField controller={search.fromdate} label={tr('fromdate')} onTap={() => void search.getdate('fromdate')} />
       <SheetDateField controller={search.todate} label={tr('todate')} onTap={() => void search.getdate('todate')} />
       {children}

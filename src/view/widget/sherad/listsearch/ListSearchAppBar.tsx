@@ -15,8 +15,10 @@ export interface ListSearchAppBarProps {
 fixedStyles(
   'list-search-app-bar',
   [
-    `.list-app-bar{background-color:${primaryColor}}`,
-    '.list-app-bar-pill-row{padding:0 16px 12px}',
+    // 120 high in all: the title's bar takes what the pill's row leaves, the title centred in it.
+    `.list-app-bar{display:flex;flex-direction:column;height:120px;background-color:${primaryColor}}`,
+    '.list-app-bar>header{flex:1;justify-content:center}',
+    '.list-app-bar-pill-row{flex-shrink:0;padding:0 16px 12px}',
     '.lc-press.list-app-bar-pill{display:flex;align-items:center;justify-content:flex-start;gap:8px;width:100%;' +
       `padding:8px 12px;background-color:#FFFFFF;border-radius:20px;color:${primaryColor}}`,
     touchAreaRule('.list-app-bar-pill'),

@@ -18,10 +18,12 @@ export interface SearchSheetProps {
   children: ReactNode;
   /** Defaults to the translated "sersh2". */
   buttonLabel?: string;
+  /** The sheet's height where the list sets one; its fields scroll inside it. Otherwise as high as they are. */
+  height?: number | undefined;
 }
 
 /** The bottom sheet of every searchable list: a form of fields over one full-width search button. */
-export function SearchSheet({ handle, formKey, onSearch, children, buttonLabel }: SearchSheetProps) {
+export function SearchSheet({ handle, formKey, onSearch, children, buttonLabel, height }: SearchSheetProps) {
   useLanguage();
   return (
     <Drawer
@@ -31,7 +33,10 @@ export function SearchSheet({ handle, formKey, onSearch, children, buttonLabel }
       transitionDuration={{ enter: 600, exit: 0 }}
       slotProps={{
         // The sheet is a dialog to a screen reader: it is named after the button that opens it.
-        paper: { 'aria-label': tr('sersh'), sx: { bgcolor: '#FFFFFF', borderTopLeftRadius: 20, borderTopRightRadius: 20, maxHeight: '90%' } },
+        paper: {
+          'aria-label': tr('sersh'),
+          sx: { bgcolor: '#FFFFFF', borderTopLeftRadius: 20, borderTopRightRadius: 20, maxHeight: '90%', height },
+        },
       }}
     >
       <FormScope formKey={formKey}>
@@ -40,7 +45,7 @@ export function SearchSheet({ handle, formKey, onSearch, children, buttonLabel }
           role="search"
           noValidate
           spacing={2}
-          sx={{ p: 2.5, pt: 3, overflowY: 'auto' }}
+          sx={{ p: 2.5, pt: 3, overflowY: 'auto', flex: 1, minHeight: 0 }}
           // Only the button searches; the Enter key must not submit the page away.
           onSubmit={(event) => event.preventDefault()}
         >
