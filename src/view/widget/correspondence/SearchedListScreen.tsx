@@ -3,7 +3,7 @@ import { useWatch } from '@/core/class/hooks';
 import { tr, useLanguage } from '@/core/localization/tr';
 import type { SearchedListController } from '@/controller/correspondence/searchedlist';
 import { RecordCard, recordCardHeight } from '@/view/widget/correspondence/RecordCard';
-import type { PlainIconName } from '@/view/widget/sherad/PlainIcon';
+import type { PlainIconName } from '@/view/widget/sherad/plaindrawing/PlainIcon';
 import { RecordChoiceFields } from '@/view/widget/correspondence/RecordChoiceFields';
 import { CardList } from '@/view/widget/sherad/listsearch/CardList';
 import { DateRangeSheet } from '@/view/widget/sherad/listsearch/DateRangeSheet';

@@ -11,7 +11,7 @@ import { QuarterWidth } from '@/view/widget/sherad/details/DetailsCard';
 import { DetailsSection } from '@/view/widget/sherad/details/DetailsSection';
 import { UserAvatar } from '@/view/widget/sherad/details/UserAvatar';
 import { WindowedRows } from '@/view/widget/sherad/details/WindowedRows';
-import { rowClass } from '@/view/widget/sherad/details/rowStyles';
+import { rowClass } from '@/view/widget/sherad/plaindrawing/rowStyles';
 
 /** One comment as the box shows it; each feature maps its own comment record to this. */
 export interface CommentEntry {

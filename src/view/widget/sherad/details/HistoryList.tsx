@@ -1,7 +1,7 @@
 import { DetailsSection } from '@/view/widget/sherad/details/DetailsSection';
 import { UserAvatar } from '@/view/widget/sherad/details/UserAvatar';
 import { WindowedRows } from '@/view/widget/sherad/details/WindowedRows';
-import { rowClass } from '@/view/widget/sherad/details/rowStyles';
+import { rowClass } from '@/view/widget/sherad/plaindrawing/rowStyles';
 
 /** One change as the list shows it: who (a heading line under their picture's side), then label : value lines. */
 export interface HistoryEntry {

@@ -1,6 +1,6 @@
 import { primaryColor } from '@/core/theme';
-import { swapForBitmapWhenIdle } from '@/view/widget/sherad/iconBitmap';
-import { fixedStyles } from '@/view/widget/sherad/listsearch/fixedStyles';
+import { swapForBitmapWhenIdle } from '@/view/widget/sherad/plaindrawing/iconBitmap';
+import { fixedStyles } from '@/view/widget/sherad/plaindrawing/fixedStyles';
 
 /**
  * A Material icon for what long lists draw on every card: the same picture, size and colour as the icon
