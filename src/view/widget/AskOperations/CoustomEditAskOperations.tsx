@@ -55,7 +55,7 @@ export function CoustomEditAskOperations() {
           {save}
         </>
       )}
-      <AssigneeChips assignees={c.assignees.map(chip)} />
+      <AssigneeChips assignees={c.assignees} chipOf={chip} />
     </DetailsSection>
   );
 }
