@@ -79,6 +79,17 @@ export async function openApp(
   prepare?: (page: Page) => Promise<void>,
   userName = 'ahmed',
 ): Promise<BenchApp> {
+  const app = await startApp(answers, prepare);
+  await signIn(app.page, app.url, userName);
+  await app.cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  return app;
+}
+
+/** Serves dist/ with the given answers and opens the app on its first screen, at full speed. */
+export async function startApp(
+  answers: Readonly<Record<string, AnswerFixture>> = {},
+  prepare?: (page: Page) => Promise<void>,
+): Promise<BenchApp> {
   const app = await createServer({ port: 0, staticDir: distDir, operations: operationsWith(answers) });
   const context = await (await sharedBrowser()).newContext({
     serviceWorkers: 'block',
@@ -90,9 +101,7 @@ export async function openApp(
   await prepare?.(page);
   const url = serverAddress(app);
   await page.goto(`${url}/`);
-  await signIn(page, url, userName);
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   return {
     page,
     cdp,
@@ -104,12 +113,17 @@ export async function openApp(
   };
 }
 
-async function signIn(page: Page, url: string, userName: string): Promise<void> {
+/** From the first screen to the sign-in form with this app's server linked. */
+export async function toSignIn(page: Page, url: string): Promise<void> {
   await page.getByRole('button', { name: 'Start' }).click({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Skip' }).click();
   await page.getByRole('button', { name: 'Connect the application to the system' }).click();
   await page.getByRole('textbox', { name: 'Contact link' }).fill(url);
   await page.getByRole('button', { name: 'Save' }).click();
+}
+
+export async function signIn(page: Page, url: string, userName: string): Promise<void> {
+  await toSignIn(page, url);
   await page.getByRole('textbox', { name: 'Enter your username' }).fill(userName);
   await page.getByLabel('Password', { exact: true }).fill(DEMO_PASSWORD);
   await page.getByRole('button', { name: 'Login' }).click();

@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 import { withComments } from './answers';
 import { longTasks, openApp, watchLongTasks } from './browser';
+import { runLargeDetailsBench } from './largedetails';
 import { verdict } from './report';
 
 export const firstOpeningBudgetMs = 400;
@@ -56,6 +57,7 @@ export async function runDetailsBench(): Promise<void> {
     await app.close();
   }
   await runLongComments();
+  await runLargeDetailsBench();
 }
 
 /** Scrolls the page a screen per frame, `screens` times: every frame draws a screen of new comments. */

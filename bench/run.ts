@@ -6,6 +6,7 @@ import { runCrudBench } from './crud';
 import { runDetailsBench } from './details';
 import { runIdleBench } from './idle';
 import { benchedLists, runListBench } from './lists';
+import { runOpeningsBench } from './openings';
 import { verdict } from './report';
 import { runViewerBench } from './viewer';
 import { gzippedKb, startupBudgetKb, startupScripts } from './startup-size';
@@ -28,6 +29,7 @@ const groups = {
   idle: runIdleBench,
   crud: runCrudBench,
   details: runDetailsBench,
+  openings: runOpeningsBench,
 } satisfies Record<string, () => Promise<void>>;
 
 function chosenGroups(names: readonly string[]): (keyof typeof groups)[] {

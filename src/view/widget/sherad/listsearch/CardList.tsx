@@ -23,18 +23,19 @@ export interface CardListProps<T> {
 const virtualFrom = 60;
 
 // Fixed classes, and each row's place as an inline transform: a style prop per position would add a new CSS
-// rule for every row position that scrolling reaches.
+// rule for every row position that scrolling reaches. The list takes the size its page gives it and its rows
+// the height the list gives them, so what a scroll step changes in a row is laid out and painted within that row:
+// neither the page nor the other rows are looked at again.
 fixedStyles(
   'card-list',
   [
-    '.card-list{flex:1;min-height:0;overflow-y:auto;padding:8px 12px}',
-    '.card-list-rows{position:relative;width:100%}',
-    // A row's inside never moves the rows around it.
-    '.card-list-row{position:absolute;top:0;left:0;width:100%;contain:layout style}',
+    '.card-list{flex:1;min-height:0;overflow-y:auto;padding:8px 12px;contain:strict}',
+    '.card-list-rows{position:relative;width:100%;contain:strict}',
+    '.card-list-row{position:absolute;top:0;left:0;width:100%;contain:content}',
     // Rows of different heights follow one another below a padding; the list keeps its own scroll place as
     // heights are learnt, so the browser's scroll anchoring would move it twice.
     '.card-list-flow{box-sizing:border-box;overflow-anchor:none}',
-    '.card-list-cell{contain:layout style}',
+    '.card-list-cell{contain:content}',
   ].join('\n'),
 );
 

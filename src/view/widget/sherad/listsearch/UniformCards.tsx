@@ -70,7 +70,8 @@ export function UniformCards<T>({ items, renderItem, rowHeight }: UniformCardsPr
     const onScroll = () => {
       clearTimeout(settle);
       settle = setTimeout(() => setScrolling(false), settleAfterMs);
-      const next = { top: element.scrollTop, size: element.clientHeight || view.size };
+      // The window's height as the resize observer last found it: a scroll step reads no layout but its place.
+      const next = { top: element.scrollTop, size: view.size };
       const range = rowsInView(next, drawn.current.height, drawn.current.count);
       if (range.first === drawn.current.first && range.end === drawn.current.end) return;
       // Drawn in a task of its own after the frame that scrolled: drawn within the scroll, a fast fling put the
