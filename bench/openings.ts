@@ -1,7 +1,7 @@
 // The first opening of the screens that are not part of the start: tap → the screen drawn, at full speed, once
 // with the screen before left idle and once with the tap 100 ms after that screen was drawn.
 import type { Page } from '@playwright/test';
-import { signIn, startApp, toSignIn } from './browser';
+import { signIn, startApp } from './browser';
 import { verdict } from './report';
 
 export const firstOpeningBudgetMs = 100;
@@ -23,7 +23,7 @@ const tile = (route: string) => async (page: Page) => {
   await page.locator(`[data-testid="home-tiles"] [data-route="${route}"]`).click();
   await page.locator(`${shown(route)} [role="listitem"]`).first().waitFor();
 };
-const button = (name: string) => (page: Page) => page.getByRole('button', { name, exact: true }).click();
+const button = (name: string) => (page: Page) => page.getByRole('button', { name }).first().click();
 
 /** The incoming letter with a PDF and a picture among its attachments, drawn. */
 async function letterDetails(page: Page): Promise<void> {
@@ -53,27 +53,37 @@ const openings: readonly Opening[] = [
   { route: '/onBoarding', before: (page) => page.getByRole('button', { name: 'Start' }).waitFor({ timeout: 15_000 }), tap: button('Start') },
   {
     route: '/linkSystemPage',
-    before: async (page, url) => {
-      await toSignIn(page, url);
+    // The sign-in screen, before any server is linked.
+    before: async (page) => {
+      await page.getByRole('button', { name: 'Start' }).click({ timeout: 15_000 });
+      await page.getByRole('button', { name: 'Skip' }).click();
       await page.getByRole('button', { name: 'Connect the application to the system' }).waitFor();
     },
     tap: button('Connect the application to the system'),
   },
 ];
 
-/** Tap (the pointer going down, on the page's clock) → the first frame that holds the screen. */
+/**
+ * Tap (the pointer going down, on the page's clock) → the first frame that holds the screen: its route shows
+ * something other than the spinner it holds while the screen's code loads.
+ */
 async function tapToDrawn(page: Page, opening: Opening): Promise<number> {
   await page.evaluate((selector) => {
     const w = window as unknown as { benchTapAt?: number; benchDrawnAt?: number };
     delete w.benchTapAt;
     delete w.benchDrawnAt;
     document.addEventListener('pointerdown', (event) => void (w.benchTapAt = event.timeStamp), { capture: true, once: true });
+    const drawn = () => {
+      const first = document.querySelector(selector)?.firstElementChild;
+      if (first === null || first === undefined) return false;
+      return !(first.childElementCount === 1 && first.firstElementChild?.getAttribute('role') === 'progressbar');
+    };
     const poll = () => {
-      if (w.benchTapAt !== undefined && document.querySelector(selector)) w.benchDrawnAt = performance.now();
+      if (w.benchTapAt !== undefined && drawn()) w.benchDrawnAt = performance.now();
       else requestAnimationFrame(poll);
     };
     requestAnimationFrame(poll);
-  }, `${shown(opening.route)} *`);
+  }, shown(opening.route));
   await opening.tap(page);
   await page.waitForFunction(() => (window as unknown as { benchDrawnAt?: number }).benchDrawnAt !== undefined, null, {
     timeout: 30_000,
