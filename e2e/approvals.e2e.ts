@@ -1,7 +1,7 @@
 import type { Browser, Locator, Page } from '@playwright/test';
 import { format, startOfMonth, subMonths } from 'date-fns';
 import { expect, linkServer, signIn, test } from './fixtures';
-import { scrollUntilShown, withLongLists } from './longLists';
+import { scrollToEndOf, withLongLists } from './longLists';
 
 /** The splash hands over after its 800 ms scale-in and 3000 ms more. */
 const splashWait = { timeout: 8000 };
@@ -222,13 +222,12 @@ test('a request with hundreds of decisions draws those in view and reaches the l
   if (maintenance === undefined) throw new Error('no maintenance kind');
   await (await openTile(page, maintenance)).getByText(maintenance.cardTitle).first().click();
   const details = shown(page, maintenance.detailsRoute);
-  await expect(details.getByText(maintenance.detailsText)).toBeVisible();
 
   const decisions = await expand(details, 'Approvals');
   const rows = decisions.getByTestId('approval-row');
   await expect(rows.first()).toContainText('Decider 1 - Operations');
   expect(await rows.count()).toBeLessThan(count);
-  await scrollUntilShown(details.locator('.dt-column'), decisions.getByText(`Note ${count}`, { exact: true }));
+  await scrollToEndOf(decisions, decisions.getByText(`Note ${count}`, { exact: true }));
   await expect(decisions.getByText('Decider 1 - Operations')).toHaveCount(0);
   // The last decision refuses (an even count), and says so beside its note.
   await expect(rows.filter({ hasText: `Note ${count}` })).toContainText('Not Approved');

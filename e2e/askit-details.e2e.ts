@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, linkServer, signIn, test } from './fixtures';
-import { scrollUntilShown, withLongLists } from './longLists';
+import { scrollToEndOf, withLongLists } from './longLists';
 
 /** The splash hands over after its 800 ms scale-in and 3000 ms more. */
 const splashWait = { timeout: 8000 };
@@ -155,7 +155,7 @@ test('a ticket with hundreds of changes and assignees draws those in view and re
   const procedure = await expand(details, 'Procedure');
   await expect(procedure.getByText('Helper 1', { exact: true })).toBeVisible();
   expect(await procedure.getByRole('img', { name: /^delete Helper/ }).count()).toBeLessThan(count);
-  await scrollUntilShown(scroller, procedure.getByText(`Helper ${count}`, { exact: true }));
+  await scrollToEndOf(procedure, procedure.getByText(`Helper ${count}`, { exact: true }));
   await expect(procedure.getByText('Helper 1', { exact: true })).toHaveCount(0);
   await procedure.getByRole('img', { name: `delete Helper ${count}` }).click();
   await expect(page.getByRole('dialog', { name: 'Confirm deletion' })).toBeVisible();
@@ -165,7 +165,7 @@ test('a ticket with hundreds of changes and assignees draws those in view and re
   await scroller.evaluate((element) => element.scrollTo(0, 0));
   const history = await expand(details, 'History');
   await expect(history.getByText('Editor 1-IT')).toBeVisible();
-  await scrollUntilShown(scroller, history.getByText(`Editor ${count}-IT`));
+  await scrollToEndOf(history, history.getByText(`Editor ${count}-IT`));
   await expect(history.getByText('Editor 1-IT')).toHaveCount(0);
   const last = history.getByTestId('history-entry').filter({ hasText: `Editor ${count}-IT` });
   await expect(last).toContainText('After : Printer jams on tray 2');

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, linkServer, signIn, test } from './fixtures';
-import { scrollUntilShown, withLongLists } from './longLists';
+import { scrollToEndOf, withLongLists } from './longLists';
 
 const INBOX_LIST = '/api/InBoxApi/GetInBoxData';
 const INBOX_DETAILS = '/api/InBoxApi/GetInBoxDetails';
@@ -184,7 +184,7 @@ test('a letter with hundreds of attachments and readers draws those in view and 
 
   const readers = await expand(details, /^Views/);
   await expect(readers.getByText('Reader 1 - Finance')).toBeVisible();
-  await scrollUntilShown(scroller, readers.getByText(`Reader ${count} - Finance`));
+  await scrollToEndOf(readers, readers.getByText(`Reader ${count} - Finance`));
   await expect(readers.getByText('Reader 1 - Finance')).toHaveCount(0);
 
   // Back at the top, the attachments' last row is reached and opens its PDF.
@@ -192,7 +192,7 @@ test('a letter with hundreds of attachments and readers draws those in view and 
   await expect(rows.first()).toBeInViewport();
   // Identical rows: the last is told by its place in the list.
   const last = attachments.locator(`[data-index="${count - 1}"]`).getByRole('button', { name: 'Show Attachment' });
-  await scrollUntilShown(scroller, last);
+  await scrollToEndOf(attachments, last);
   await last.click();
   await expect(shown(page, '/pdfViewer').getByTestId('pdf-page').first()).toBeVisible();
 });

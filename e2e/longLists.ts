@@ -25,10 +25,11 @@ export async function withLongLists(
   });
 }
 
-/** Scrolls `scroller` a screen at a time until `target` is in view. */
-export async function scrollUntilShown(scroller: Locator, target: Locator): Promise<void> {
+/** Scrolls the page until the end of `list` (a section) is in view, and with it `target`, its last entry. */
+export async function scrollToEndOf(list: Locator, target: Locator): Promise<void> {
+  // Again until it holds: rows drawn for the first time may turn out taller or shorter than estimated.
   await expect(async () => {
-    await scroller.evaluate((element) => element.scrollBy(0, element.clientHeight));
-    await expect(target).toBeInViewport({ timeout: 250 });
-  }).toPass({ timeout: 30_000 });
+    await list.evaluate((element) => element.scrollIntoView({ block: 'end' }));
+    await expect(target).toBeInViewport({ timeout: 500 });
+  }).toPass({ timeout: 20_000 });
 }
