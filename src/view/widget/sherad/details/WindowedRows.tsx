@@ -1,5 +1,6 @@
 import { Fragment, memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
+import { detailsClass } from '@/view/widget/sherad/details/detailsClasses';
 import { fixedStyles } from '@/view/widget/sherad/plaindrawing/fixedStyles';
 import { RowPlaces, type RowRange } from '@/view/widget/sherad/windowing/rowPlaces';
 import { nextRange, sameRange } from '@/view/widget/sherad/windowing/rowSteps';
@@ -48,6 +49,9 @@ export function WindowedRows<T>({ items, itemKey, renderItem, estimatedHeight, g
 }
 
 function scrollingParent(element: HTMLElement): HTMLElement | null {
+  // A details page's column, found without working out any style; elsewhere the nearest parent that scrolls.
+  const column = element.closest<HTMLElement>(`.${detailsClass.column}`);
+  if (column !== null) return column;
   for (let parent = element.parentElement; parent !== null; parent = parent.parentElement) {
     const overflow = getComputedStyle(parent).overflowY;
     if (overflow === 'auto' || overflow === 'scroll') return parent;
@@ -182,18 +186,22 @@ function Windowed<T>({ items, itemKey, renderItem, estimatedHeight, gap, footer 
     };
     target.addEventListener('scroll', onScroll, { passive: true });
     // What is above the list in the page (another section opening) moves it without a scroll; the list's own
-    // height changing as its rows are measured moves nothing in view. The observer's first report, which comes
-    // whatever moved, then draws nothing at once (a section opening fills its view a step per task, not a
-    // screen in the frame after its first).
-    readPlace(element, place);
-    const resized =
-      typeof ResizeObserver === 'undefined'
-        ? undefined
-        : new ResizeObserver(() => readPlace(element, place) && check.current(true));
-    if (page !== null) for (const observed of [page, ...Array.from(page.children)]) resized?.observe(observed);
+    // height changing as its rows are measured moves nothing in view. The observer's first report, told after
+    // the first layout, finds where the list is; it then grows a step per task like any drawing (a section
+    // opening fills its view a step per task, not a screen in the frame after its first).
+    if (typeof ResizeObserver === 'undefined') {
+      readPlace(element, place);
+      return () => target.removeEventListener('scroll', onScroll);
+    }
+    const resized = new ResizeObserver(() => {
+      const first = !place.shown;
+      if (readPlace(element, place)) check.current(!first);
+    });
+    resized.observe(element);
+    if (page !== null) for (const observed of [page, ...Array.from(page.children)]) resized.observe(observed);
     return () => {
       target.removeEventListener('scroll', onScroll);
-      resized?.disconnect();
+      resized.disconnect();
     };
   }, [place]);
   // After each drawing, the window takes its next step.
