@@ -13,7 +13,8 @@ function rect(top: number, height: number): DOMRect {
 
 function laidOut(element: Element): DOMRect {
   if (element.getAttribute('data-testid') === 'page') return rect(0, pageHeight);
-  if (element.classList.contains('windowed-rows')) return rect(-(element.closest('[data-testid="page"]')?.scrollTop ?? 0), 0);
+  const page = element.closest('[data-testid="page"]');
+  if (element.classList.contains('windowed-rows')) return rect(-(page?.scrollTop ?? 0), 0);
   if (element.parentElement?.classList.contains('windowed-rows')) return rect(0, 50);
   return rect(0, 0);
 }

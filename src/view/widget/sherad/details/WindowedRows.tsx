@@ -1,7 +1,18 @@
-import { Fragment, memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import {
+  Fragment,
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type Key,
+  type ReactNode,
+} from 'react';
 import { flushSync } from 'react-dom';
-import { detailsClass } from '@/view/widget/sherad/details/detailsClasses';
 import { fixedStyles } from '@/view/widget/sherad/plaindrawing/fixedStyles';
+import { detailsClass } from '@/view/widget/sherad/details/detailsClasses';
+import { readPlace, scrollingParent, type PagePlace } from '@/view/widget/sherad/windowing/pagePlace';
 import { RowPlaces, type RowRange } from '@/view/widget/sherad/windowing/rowPlaces';
 import { nextRange, sameRange } from '@/view/widget/sherad/windowing/rowSteps';
 
@@ -48,17 +59,6 @@ export function WindowedRows<T>({ items, itemKey, renderItem, estimatedHeight, g
   );
 }
 
-function scrollingParent(element: HTMLElement): HTMLElement | null {
-  // A details page's column, found without working out any style; elsewhere the nearest parent that scrolls.
-  const column = element.closest<HTMLElement>(`.${detailsClass.column}`);
-  if (column !== null) return column;
-  for (let parent = element.parentElement; parent !== null; parent = parent.parentElement) {
-    const overflow = getComputedStyle(parent).overflowY;
-    if (overflow === 'auto' || overflow === 'scroll') return parent;
-  }
-  return null;
-}
-
 interface RowProps {
   item: unknown;
   index: number;
@@ -69,39 +69,6 @@ interface RowProps {
 const Row = memo(function Row({ item, index, render }: RowProps) {
   return render(item as never, index);
 });
-
-/** Where the list stands in the page that scrolls it, as the last layout left it. */
-interface PagePlace {
-  page: HTMLElement | null;
-  /** The list's top in the page's scrolled content. */
-  offset: number;
-  /** The height the page shows. */
-  size: number;
-  scrollTop: number;
-  scrollHeight: number;
-  /** False while the page is hidden (not laid out): nothing to measure or to show. */
-  shown: boolean;
-}
-
-/**
- * Reads where the list stands in its page; true when that moved. Called once the page is laid out (after a
- * paint, or by a resize observer, told after layout), never while scrolling, so it forces no layout of its own.
- */
-function readPlace(list: HTMLElement, place: PagePlace): boolean {
-  const { page } = place;
-  if (list.getClientRects().length === 0) {
-    place.shown = false;
-    return false;
-  }
-  const scrollTop = page === null ? window.scrollY : page.scrollTop;
-  const pageTop = page === null ? 0 : page.getBoundingClientRect().top;
-  const offset = list.getBoundingClientRect().top - pageTop + scrollTop;
-  const size = page === null ? window.innerHeight : page.clientHeight;
-  const moved = !place.shown || offset !== place.offset || size !== place.size;
-  const scrollHeight = page === null ? document.documentElement.scrollHeight : page.scrollHeight;
-  Object.assign(place, { offset, size, scrollTop, scrollHeight, shown: true });
-  return moved;
-}
 
 /**
  * The drawn rows sit in the page's flow between two spaces that stand for the rows above and below them, so a
@@ -127,7 +94,14 @@ function Windowed<T>({ items, itemKey, renderItem, estimatedHeight, gap, footer 
   useLayoutEffect(() => {
     drawn.current = { first, end };
   });
-  const [place] = useState<PagePlace>(() => ({ page: null, offset: 0, size: 0, scrollTop: 0, scrollHeight: 0, shown: false }));
+  const [place] = useState<PagePlace>(() => ({
+    page: null,
+    offset: 0,
+    size: 0,
+    scrollTop: 0,
+    scrollHeight: 0,
+    shown: false,
+  }));
 
   const atEnd = useRef(false);
   useLayoutEffect(() => {
@@ -178,7 +152,7 @@ function Windowed<T>({ items, itemKey, renderItem, estimatedHeight, gap, footer 
     const element = list.current;
     if (element === null) return undefined;
     // Looked up once the page is painted, when styles are already worked out.
-    const page = (place.page = scrollingParent(element));
+    const page = (place.page = scrollingParent(element, detailsClass.column));
     const target: EventTarget = page ?? window;
     const onScroll = () => {
       place.scrollTop = page === null ? window.scrollY : page.scrollTop;

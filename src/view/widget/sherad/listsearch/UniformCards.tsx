@@ -26,7 +26,8 @@ interface View {
   size: number;
 }
 
-const rowsInView = (view: View, height: number, count: number) => steadyRows(view.top, view.size, height, count, overscan);
+const rowsInView = (view: View, height: number, count: number) =>
+  steadyRows(view.top, view.size, height, count, overscan);
 
 /**
  * A long list whose cards all have one height, drawn with the card list's classes. Only the cards in view are

@@ -59,7 +59,8 @@ describe('RowPlaces', () => {
 });
 
 /** 100 rows estimated 50 high with 10 between them: row i starts at 60 i. */
-const rows = (count: number, keyAt = (index: number) => `k${index}`) => Array.from({ length: count }, (_, index) => keyAt(index));
+const rows = (count: number, keyAt = (index: number) => `k${index}`) =>
+  Array.from({ length: count }, (_, index) => keyAt(index));
 function spaced(count = 100) {
   const places = new RowPlaces();
   places.use(rows(count), byRecord, 50, 10);
