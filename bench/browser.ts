@@ -154,3 +154,27 @@ export function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] ?? 0;
 }
+
+/**
+ * Starts looking, once a frame, for an element that matches `selector`: `drawnAt` then tells when the first
+ * frame that held one was, on the page's clock.
+ */
+export async function watchDrawn(page: Page, selector: string): Promise<void> {
+  await page.evaluate((wanted) => {
+    const w = window as unknown as { benchDrawnAt?: number };
+    delete w.benchDrawnAt;
+    const poll = () => {
+      if (document.querySelector(wanted)) w.benchDrawnAt = performance.now();
+      else requestAnimationFrame(poll);
+    };
+    requestAnimationFrame(poll);
+  }, selector);
+}
+
+/** When the element `watchDrawn` looks for was first drawn, waiting for it. */
+export async function drawnAt(page: Page, timeout = 60_000): Promise<number> {
+  await page.waitForFunction(() => (window as unknown as { benchDrawnAt?: number }).benchDrawnAt !== undefined, null, {
+    timeout,
+  });
+  return page.evaluate(() => (window as unknown as { benchDrawnAt: number }).benchDrawnAt);
+}

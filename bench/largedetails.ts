@@ -2,7 +2,7 @@
 // of the same answer and one frame), then each of its sections opened in turn, with the long tasks that costs.
 import type { Page } from '@playwright/test';
 import type { Answer } from '../demo-server/registry/operations';
-import { longTasks, median, openApp, watchLongTasks } from './browser';
+import { drawnAt, longTasks, median, openApp, watchDrawn, watchLongTasks } from './browser';
 import { answerEnd, firstLetterGroup } from './lists';
 import { verdict } from './report';
 
@@ -98,22 +98,11 @@ async function runOne(bench: LargeDetails): Promise<void> {
     await bench.openList(page);
     await page.locator(`${list} [role="listitem"]`).first().waitFor();
     await page.waitForTimeout(1500);
-    await page.evaluate((selector) => {
-      const w = window as unknown as { benchDrawnAt?: number };
-      delete w.benchDrawnAt;
-      const poll = () => {
-        if (document.querySelector(selector)) w.benchDrawnAt = performance.now();
-        else requestAnimationFrame(poll);
-      };
-      requestAnimationFrame(poll);
-    }, `${details} section`);
+    await watchDrawn(page, `${details} section`);
     await page.waitForFunction(() => true);
     await page.locator(`${list} [role="listitem"] button`).first().click();
-    await page.waitForFunction(() => (window as unknown as { benchDrawnAt?: number }).benchDrawnAt !== undefined, null, {
-      timeout: 120_000,
-    });
-    const drawnAt = await page.evaluate(() => (window as unknown as { benchDrawnAt: number }).benchDrawnAt);
-    const drawn = drawnAt - (await answerEnd(page, bench.path));
+    const shownAt = await drawnAt(page, 120_000);
+    const drawn = shownAt - (await answerEnd(page, bench.path));
     if (sent === undefined) throw new Error(`${bench.path} was not asked for`);
     const floor = await floorOf(page, sent.text);
     const size = Buffer.byteLength(sent.text) / 1_000_000;
@@ -125,7 +114,8 @@ async function runOne(bench: LargeDetails): Promise<void> {
     await page.waitForTimeout(1000);
     const opened: number[] = [];
     const headers = page.locator(`${details} section button[aria-expanded="false"]`);
-    for (let left = await headers.count(); left > 0; left = await headers.count()) {
+    // At most a dozen: a header that does not open would otherwise be pressed for ever.
+    for (let pressed = 0; pressed < 12 && (await headers.count()) > 0; pressed += 1) {
       await watchLongTasks(page);
       await headers.first().click();
       await page.waitForTimeout(1000);

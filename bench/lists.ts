@@ -12,7 +12,7 @@ import {
   notificationsAnswer,
   vacationAnswer,
 } from './answers';
-import { longTasks, median, openApp, watchLongTasks } from './browser';
+import { drawnAt, longTasks, median, openApp, watchDrawn, watchLongTasks } from './browser';
 import { plainPageFloor, rowsOnScreen, watchRequest } from './listfloor';
 import { verdict } from './report';
 
@@ -94,24 +94,13 @@ const heldBack =
 
 async function firstRows(page: Page, bench: ListBench, list: string): Promise<{ afterAnswer: number; afterTap: number }> {
   // Polled once a frame: the time a frame first holds a row is when the rows are drawn.
-  await page.evaluate((selector) => {
-    const w = window as unknown as { benchRowsAt?: number };
-    delete w.benchRowsAt;
-    const poll = () => {
-      if (document.querySelector(selector)) w.benchRowsAt = performance.now();
-      else requestAnimationFrame(poll);
-    };
-    requestAnimationFrame(poll);
-  }, `${list} [role="listitem"]`);
+  await watchDrawn(page, `${list} [role="listitem"]`);
   // The first wait in the page's own world builds Playwright's helper script there (tens of milliseconds at 4x):
   // built now, so that it does not run between the answer and the rows it measures.
   await page.waitForFunction(() => true);
   const tappedAt = await page.evaluate(() => performance.now());
   await (bench.open ?? ((p: Page) => p.locator(`[data-testid="home-tiles"] [data-route="${bench.route}"]`).click()))(page);
-  await page.waitForFunction(() => (window as unknown as { benchRowsAt?: number }).benchRowsAt !== undefined, null, {
-    timeout: 60_000,
-  });
-  const rowsAt = await page.evaluate(() => (window as unknown as { benchRowsAt: number }).benchRowsAt);
+  const rowsAt = await drawnAt(page);
   const answerAt = await answerEnd(page, bench.path);
   return { afterAnswer: rowsAt - answerAt, afterTap: rowsAt - tappedAt };
 }
