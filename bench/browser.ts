@@ -79,6 +79,17 @@ export async function openApp(
   prepare?: (page: Page) => Promise<void>,
   userName = 'ahmed',
 ): Promise<BenchApp> {
+  const app = await startApp(answers, prepare);
+  await signIn(app.page, app.url, userName);
+  await app.cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  return app;
+}
+
+/** Serves dist/ with the given answers and opens the app on its first screen, at full speed. */
+export async function startApp(
+  answers: Readonly<Record<string, AnswerFixture>> = {},
+  prepare?: (page: Page) => Promise<void>,
+): Promise<BenchApp> {
   const app = await createServer({ port: 0, staticDir: distDir, operations: operationsWith(answers) });
   const context = await (await sharedBrowser()).newContext({
     serviceWorkers: 'block',
@@ -90,9 +101,7 @@ export async function openApp(
   await prepare?.(page);
   const url = serverAddress(app);
   await page.goto(`${url}/`);
-  await signIn(page, url, userName);
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   return {
     page,
     cdp,
@@ -104,12 +113,17 @@ export async function openApp(
   };
 }
 
-async function signIn(page: Page, url: string, userName: string): Promise<void> {
+/** From the first screen to the sign-in form with this app's server linked. */
+export async function toSignIn(page: Page, url: string): Promise<void> {
   await page.getByRole('button', { name: 'Start' }).click({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Skip' }).click();
   await page.getByRole('button', { name: 'Connect the application to the system' }).click();
   await page.getByRole('textbox', { name: 'Contact link' }).fill(url);
   await page.getByRole('button', { name: 'Save' }).click();
+}
+
+export async function signIn(page: Page, url: string, userName: string): Promise<void> {
+  await toSignIn(page, url);
   await page.getByRole('textbox', { name: 'Enter your username' }).fill(userName);
   await page.getByLabel('Password', { exact: true }).fill(DEMO_PASSWORD);
   await page.getByRole('button', { name: 'Login' }).click();
@@ -139,4 +153,28 @@ export async function longTasks(page: Page): Promise<number[]> {
 export function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] ?? 0;
+}
+
+/**
+ * Starts looking, once a frame, for an element that matches `selector`: `drawnAt` then tells when the first
+ * frame that held one was, on the page's clock.
+ */
+export async function watchDrawn(page: Page, selector: string): Promise<void> {
+  await page.evaluate((wanted) => {
+    const w = window as unknown as { benchDrawnAt?: number };
+    delete w.benchDrawnAt;
+    const poll = () => {
+      if (document.querySelector(wanted)) w.benchDrawnAt = performance.now();
+      else requestAnimationFrame(poll);
+    };
+    requestAnimationFrame(poll);
+  }, selector);
+}
+
+/** When the element `watchDrawn` looks for was first drawn, waiting for it. */
+export async function drawnAt(page: Page, timeout = 60_000): Promise<number> {
+  await page.waitForFunction(() => (window as unknown as { benchDrawnAt?: number }).benchDrawnAt !== undefined, null, {
+    timeout,
+  });
+  return page.evaluate(() => (window as unknown as { benchDrawnAt: number }).benchDrawnAt);
 }

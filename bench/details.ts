@@ -2,7 +2,8 @@
 // comment section of a ticket with 10,000 comments, then flinging through them.
 import type { Page } from '@playwright/test';
 import { withComments } from './answers';
-import { longTasks, openApp, watchLongTasks } from './browser';
+import { drawnAt, longTasks, openApp, watchDrawn, watchLongTasks } from './browser';
+import { runLargeDetailsBench } from './largedetails';
 import { verdict } from './report';
 
 export const firstOpeningBudgetMs = 400;
@@ -16,21 +17,10 @@ const ticketList = '[data-route="/askitorders"][aria-hidden="false"]';
 
 /** Taps the list's first card and waits for the frame that first holds the details' sections. */
 async function openFirstTicket(page: Page): Promise<number> {
-  await page.evaluate((selector) => {
-    const w = window as unknown as { benchDrawnAt?: number };
-    delete w.benchDrawnAt;
-    const poll = () => {
-      if (document.querySelector(selector)) w.benchDrawnAt = performance.now();
-      else requestAnimationFrame(poll);
-    };
-    requestAnimationFrame(poll);
-  }, `${detailsPage} section`);
+  await watchDrawn(page, `${detailsPage} section`);
   const tappedAt = await page.evaluate(() => performance.now());
   await page.locator(`${ticketList} [role="listitem"] button`).first().click();
-  await page.waitForFunction(() => (window as unknown as { benchDrawnAt?: number }).benchDrawnAt !== undefined, null, {
-    timeout: 60_000,
-  });
-  return (await page.evaluate(() => (window as unknown as { benchDrawnAt: number }).benchDrawnAt)) - tappedAt;
+  return (await drawnAt(page)) - tappedAt;
 }
 
 async function openList(page: Page): Promise<void> {
@@ -56,6 +46,7 @@ export async function runDetailsBench(): Promise<void> {
     await app.close();
   }
   await runLongComments();
+  await runLargeDetailsBench();
 }
 
 /** Scrolls the page a screen per frame, `screens` times: every frame draws a screen of new comments. */

@@ -12,7 +12,7 @@ import {
   notificationsAnswer,
   vacationAnswer,
 } from './answers';
-import { longTasks, median, openApp, watchLongTasks } from './browser';
+import { drawnAt, longTasks, median, openApp, watchDrawn, watchLongTasks } from './browser';
 import { plainPageFloor, rowsOnScreen, watchRequest } from './listfloor';
 import { verdict } from './report';
 
@@ -27,6 +27,8 @@ export interface ListBench {
   open?: (page: Page) => Promise<void>;
   /** Also fling to the end of the list and report the longest task. */
   fling?: boolean;
+  /** Fling again at a low-end phone's slowdown. */
+  lowEndFling?: boolean;
   /** The demo account whose roles reach the list; "ahmed" by default. */
   user?: string;
 }
@@ -38,7 +40,7 @@ const viaLink = (tile: string, link: string) => async (page: Page) => {
 };
 
 /** The incoming tile, then the first correspondent group. */
-const firstLetterGroup = async (page: Page) => {
+export const firstLetterGroup = async (page: Page) => {
   await page.locator('[data-testid="home-tiles"] [data-route="/inBoxMain"]').click();
   await page.locator('[data-route="/inBoxMain"][aria-hidden="false"] [data-testid="group-card"]').first().click();
 };
@@ -50,12 +52,12 @@ const leaveMenu = (menuRoute: string, card: string) => async (page: Page) => {
 };
 
 export const benchedLists: readonly ListBench[] = [
-  { name: '5,000 tickets', route: '/askitorders', path: '/api/AskITApi/GetAskITData', answer: ticketsAnswer(5000), fling: true },
+  { name: '5,000 tickets', route: '/askitorders', path: '/api/AskITApi/GetAskITData', answer: ticketsAnswer(5000), fling: true, lowEndFling: true },
   { name: '5,000 tasks', route: '/taskpage', path: '/api/TaskSystem/GettaskData', answer: tasksAnswer(5000), fling: true },
   { name: '5,000 operations requests', route: '/askOperationsordersPage', path: '/api/AskOperationsApi/GetAskOperationsData', answer: operationsAnswer(5000), fling: true, user: 'layla' },
   { name: "5,000 other departments' requests", route: '/askOperationsordersOtherDepPage', path: '/api/AskOperationsApi/GetAskOperationsOtherDep', answer: operationsAnswer(5000), fling: true, user: 'layla', open: viaLink('Ask Operations', "Other departments' requests") },
-  { name: '5,000 letters', route: '/inBoxPage', path: '/api/InBoxApi/GetInBoxData', answer: lettersAnswer(5000), open: firstLetterGroup },
-  { name: '5,000 circulars', route: '/circularPage', path: '/api/CircularApi/GetCircularData', answer: circularsAnswer(5000) },
+  { name: '5,000 letters', route: '/inBoxPage', path: '/api/InBoxApi/GetInBoxData', answer: lettersAnswer(5000), open: firstLetterGroup, fling: true, lowEndFling: true },
+  { name: '5,000 circulars', route: '/circularPage', path: '/api/CircularApi/GetCircularData', answer: circularsAnswer(5000), fling: true },
   { name: '5,000 own personal leave requests', route: '/myVacationPage', path: '/api/VacationApi/GetMyVacation', answer: vacationAnswer(5000), open: leaveMenu('/vacationPage', 'My Requests'), fling: true },
   { name: '5,000 personal leave approvals', route: '/myVacationPage', path: '/api/VacationApi/GetVacationToApproval', answer: vacationAnswer(5000), open: leaveMenu('/vacationPage', 'Approval'), fling: true },
   { name: '5,000 own company leave requests', route: '/myCompanyVacationPage', path: '/api/CompanyVacationApi/GetMyVacation', answer: companyVacationAnswer(5000), open: leaveMenu('/companyVacationPage', 'My Requests'), fling: true },
@@ -69,11 +71,14 @@ export const benchedLists: readonly ListBench[] = [
     answer: approvalRequestsAnswer('supplyRequest', 'id_sure', 'date_sure', 5000) },
   { name: '5,000 SmartVista requests', route: '/smartVistaUserPage', path: '/api/SmartVistaUserApi/GetSmartVistaUser', fling: true, user: 'rami',
     answer: approvalRequestsAnswer('smartVistaRequst', 'id_smviu', 'orderDate_smviu', 5000) },
-  { name: '1,000 notifications', route: '/manePage', path: '/api/NotificationApi/GetNotificationData', answer: notificationsAnswer(1000), open: tab('Notifications') },
+  { name: '1,000 notifications', route: '/manePage', path: '/api/NotificationApi/GetNotificationData', answer: notificationsAnswer(1000), open: tab('Notifications'), fling: true, lowEndFling: true },
 ];
 
-/** The budgets the figures are printed beside. */
-export const listBudgets = { firstRowsRatio: 5, longTaskMs: 50 } as const;
+/** The budgets the figures are printed beside: answer → first rows against the floor, and the longest task. */
+export const listBudgets = { floorRatio: 1.3, longTaskMs: 50, lowEndLongTaskMs: 100 } as const;
+
+/** A low-end phone's slowdown, for a second fling. */
+export const lowEndSlowdown = 6;
 
 /**
  * How long the server takes to answer a long list. The demo server in the same machine answers 5,000 rows in a
@@ -89,24 +94,13 @@ const heldBack =
 
 async function firstRows(page: Page, bench: ListBench, list: string): Promise<{ afterAnswer: number; afterTap: number }> {
   // Polled once a frame: the time a frame first holds a row is when the rows are drawn.
-  await page.evaluate((selector) => {
-    const w = window as unknown as { benchRowsAt?: number };
-    delete w.benchRowsAt;
-    const poll = () => {
-      if (document.querySelector(selector)) w.benchRowsAt = performance.now();
-      else requestAnimationFrame(poll);
-    };
-    requestAnimationFrame(poll);
-  }, `${list} [role="listitem"]`);
+  await watchDrawn(page, `${list} [role="listitem"]`);
   // The first wait in the page's own world builds Playwright's helper script there (tens of milliseconds at 4x):
   // built now, so that it does not run between the answer and the rows it measures.
   await page.waitForFunction(() => true);
   const tappedAt = await page.evaluate(() => performance.now());
   await (bench.open ?? ((p: Page) => p.locator(`[data-testid="home-tiles"] [data-route="${bench.route}"]`).click()))(page);
-  await page.waitForFunction(() => (window as unknown as { benchRowsAt?: number }).benchRowsAt !== undefined, null, {
-    timeout: 60_000,
-  });
-  const rowsAt = await page.evaluate(() => (window as unknown as { benchRowsAt: number }).benchRowsAt);
+  const rowsAt = await drawnAt(page);
   const answerAt = await answerEnd(page, bench.path);
   return { afterAnswer: rowsAt - answerAt, afterTap: rowsAt - tappedAt };
 }
@@ -115,7 +109,7 @@ async function firstRows(page: Page, bench: ListBench, list: string): Promise<{ 
  * When the last answer to `path` was in, on the page's clock: the app's requests leave from a worker, whose
  * resource timings are its own.
  */
-async function answerEnd(page: Page, path: string): Promise<number> {
+export async function answerEnd(page: Page, path: string): Promise<number> {
   const lastEnd = (wanted: string): number | undefined => {
     const answers = performance.getEntriesByType('resource').filter((entry) => entry.name.endsWith(wanted));
     const last = answers.at(-1) as PerformanceResourceTiming | undefined;
@@ -149,6 +143,9 @@ async function fling(page: Page, list: string): Promise<number[]> {
   // A finger's fling leaves no pointer over the list; the mouse where the tap left it would have every frame send
   // pointer-out and pointer-over events and restyle the cards passing under it.
   await page.mouse.move(0, 0);
+  // From the top, once what the jump there drew has settled.
+  await page.locator(list).evaluate((element) => void (element.scrollTop = 0));
+  await page.waitForTimeout(500);
   await watchLongTasks(page);
   await page.locator(list).evaluate(async (element) => {
     const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
@@ -161,6 +158,12 @@ async function fling(page: Page, list: string): Promise<number[]> {
   return longTasks(page);
 }
 
+function flingLine(name: string, tasks: readonly number[], budgetMs: number): string {
+  const longest = Math.max(0, ...tasks);
+  const found = tasks.length === 0 ? 'no task over 50 ms' : `longest task ${longest.toFixed(0)} ms, ${tasks.length} over 50 ms`;
+  return `${name}: ${found}, ${verdict(longest, budgetMs, ' ms')}`;
+}
+
 export async function runListBench(bench: ListBench): Promise<void> {
   const app = await openApp({ [bench.path]: heldBack(bench.answer) }, undefined, bench.user);
   try {
@@ -170,25 +173,21 @@ export async function runListBench(bench: ListBench): Promise<void> {
     const onScreen = await rowsOnScreen(app.page, list);
     const parse = await parseTime(app.page, bench.answer);
     const floor = await plainPageFloor(app.page, `${app.url}${bench.path}`, request(), onScreen);
-    const ratio = rows.afterAnswer / parse;
+    const against =
+      floor === undefined
+        ? 'no floor (the request was not seen)'
+        : `${(rows.afterAnswer / floor).toFixed(2)}x the floor (${floor.toFixed(0)} ms), ` +
+          verdict(rows.afterAnswer / floor, listBudgets.floorRatio, 'x');
     console.log(
-      `${bench.name}: answer → first rows ${rows.afterAnswer.toFixed(0)} ms = ${ratio.toFixed(1)}x JSON.parse ` +
-        `(${parse.toFixed(0)} ms), ${verdict(ratio, listBudgets.firstRowsRatio, 'x')}; tap → first rows ${rows.afterTap.toFixed(0)} ms ` +
-        `(the answer held back ${answerLatencyMs} ms)`,
+      `${bench.name}: answer → first rows ${rows.afterAnswer.toFixed(0)} ms = ${against}; JSON.parse ${parse.toFixed(0)} ms; ` +
+        `tap → first rows ${rows.afterTap.toFixed(0)} ms (the answer held back ${answerLatencyMs} ms)`,
     );
-    if (floor !== undefined) {
-      console.log(
-        `${bench.name}: the floor, a plain page with the same request from a worker, JSON.parse and ${onScreen} rows ` +
-          `of plain text: ${floor.toFixed(0)} ms = ${(floor / parse).toFixed(1)}x JSON.parse`,
-      );
-    }
     if (!bench.fling) return;
+    console.log(flingLine(`${bench.name}: fling to the end`, await fling(app.page, list), listBudgets.longTaskMs));
+    if (!bench.lowEndFling) return;
+    await app.cdp.send('Emulation.setCPUThrottlingRate', { rate: lowEndSlowdown });
     const tasks = await fling(app.page, list);
-    const longest = Math.max(0, ...tasks);
-    console.log(
-      `${bench.name}: fling to the end: ${tasks.length === 0 ? 'no task over 50 ms' : `longest task ${longest.toFixed(0)} ms, ${tasks.length} over 50 ms`}, ` +
-        verdict(longest, listBudgets.longTaskMs, ' ms'),
-    );
+    console.log(flingLine(`${bench.name}: fling to the end at ${lowEndSlowdown}x`, tasks, listBudgets.lowEndLongTaskMs));
   } finally {
     await app.close();
   }

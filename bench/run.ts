@@ -7,6 +7,7 @@ import { runDetailsBench } from './details';
 import { runIdleBench } from './idle';
 import { benchedLists, runListBench } from './lists';
 import { runPeriodBench } from './periods';
+import { runOpeningsBench } from './openings';
 import { verdict } from './report';
 import { runViewerBench } from './viewer';
 import { gzippedKb, startupBudgetKb, startupScripts } from './startup-size';
@@ -30,6 +31,7 @@ const groups = {
   crud: runCrudBench,
   details: runDetailsBench,
   periods: runPeriodBench,
+  openings: runOpeningsBench,
 } satisfies Record<string, () => Promise<void>>;
 
 function chosenGroups(names: readonly string[]): (keyof typeof groups)[] {

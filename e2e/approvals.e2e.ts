@@ -1,6 +1,7 @@
 import type { Browser, Locator, Page } from '@playwright/test';
 import { format, startOfMonth, subMonths } from 'date-fns';
 import { expect, linkServer, signIn, test } from './fixtures';
+import { scrollToEndOf, withLongLists } from './longLists';
 
 /** The splash hands over after its 800 ms scale-in and 3000 ms more. */
 const splashWait = { timeout: 8000 };
@@ -197,4 +198,37 @@ test('a "MAINE" push opens its maintenance request; an "SMVI" push opens nothing
   await page.getByRole('button', { name: 'back' }).click();
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
   await expect(page.locator('[data-route="/smartVistaUserDetailsPage"]')).toHaveCount(0);
+});
+
+test('a request with hundreds of decisions draws those in view and reaches the last', async ({ page, server }) => {
+  const count = 300;
+  await withLongLists(
+    page,
+    '/api/MaintenanceRequestApi/GetMaintenanceRequestDetails',
+    {
+      approvalMaintenanceList: (index) => ({
+        id_mainrapp: index + 1,
+        id_mainr: 1,
+        applicationUser: { firstName: `Decider ${index + 1}`, departmentName: 'Operations' },
+        approvalStatu_mainrapp: index % 2 === 0 ? 1 : 2,
+        decision_mainrapp: `Note ${index + 1}`,
+        inputDate_mainrapp: '2024-05-01T10:00:00',
+      }),
+    },
+    count,
+  );
+  await signInAs(page, server.url, 'rami');
+  const maintenance = kinds.find((kind) => kind.name === 'maintenance');
+  if (maintenance === undefined) throw new Error('no maintenance kind');
+  await (await openTile(page, maintenance)).getByText(maintenance.cardTitle).first().click();
+  const details = shown(page, maintenance.detailsRoute);
+
+  const decisions = await expand(details, 'Approvals');
+  const rows = decisions.getByTestId('approval-row');
+  await expect(rows.first()).toContainText('Decider 1 - Operations');
+  expect(await rows.count()).toBeLessThan(count);
+  await scrollToEndOf(decisions, decisions.getByText(`Note ${count}`, { exact: true }));
+  await expect(decisions.getByText('Decider 1 - Operations')).toHaveCount(0);
+  // The last decision refuses (an even count), and says so beside its note.
+  await expect(rows.filter({ hasText: `Note ${count}` })).toContainText('Not Approved');
 });

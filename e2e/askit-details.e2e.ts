@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, linkServer, signIn, test } from './fixtures';
+import { scrollToEndOf, withLongLists } from './longLists';
 
 /** The splash hands over after its 800 ms scale-in and 3000 ms more. */
 const splashWait = { timeout: 8000 };
@@ -114,4 +115,58 @@ test('a desk manager works a ticket opened from its notification, then a push op
   await page.getByRole('button', { name: 'back' }).click();
   await expect(ticketPage(page).getByText('IT-0001')).toBeVisible();
   await expect(ticketPage(page).getByText('Resolved', { exact: true })).toBeVisible();
+});
+
+test('a ticket with hundreds of changes and assignees draws those in view and reaches the last of each', async ({
+  page,
+  server,
+}) => {
+  const count = 400;
+  await withLongLists(
+    page,
+    DETAILS,
+    {
+      aSKITEditHistory: (index) => ({
+        id_edh: index + 1,
+        id_tk: 1,
+        applicationUser: { firstName: `Editor ${index + 1}`, departmentName: 'IT' },
+        dateChange_edh: '2024-05-01T10:00:00',
+        title_edh: 'Title',
+        befor_edh: 'Printer jam',
+        after_edh: 'Printer jams on tray 2',
+      }),
+      askITAssignList: (index) => ({
+        id_asit: index + 1,
+        id_tk: 1,
+        id: `usr-${900 + index}`,
+        applicationUser: { firstName: `Helper ${index + 1}` },
+      }),
+    },
+    count,
+  );
+  await signInAs(page, server.url, 'omar');
+  await page.getByRole('tab', { name: 'Notifications' }).click();
+  await page.getByRole('button', { name: /تذكرة دعم جديدة/ }).click();
+  const details = ticketPage(page);
+  await expect(details.getByText('IT-0001')).toBeVisible();
+  const scroller = details.locator('.dt-column');
+
+  // The chips, grouped into lines: the first lines drawn, the last reached by scrolling, with its removal.
+  const procedure = await expand(details, 'Procedure');
+  await expect(procedure.getByText('Helper 1', { exact: true })).toBeVisible();
+  expect(await procedure.getByRole('img', { name: /^delete Helper/ }).count()).toBeLessThan(count);
+  await scrollToEndOf(procedure, procedure.getByText(`Helper ${count}`, { exact: true }));
+  await expect(procedure.getByText('Helper 1', { exact: true })).toHaveCount(0);
+  await procedure.getByRole('img', { name: `delete Helper ${count}` }).click();
+  await expect(page.getByRole('dialog', { name: 'Confirm deletion' })).toBeVisible();
+  await page.getByRole('dialog', { name: 'Confirm deletion' }).getByRole('button', { name: 'No' }).click();
+
+  // The history in the server's order, from its first change to its last.
+  await scroller.evaluate((element) => element.scrollTo(0, 0));
+  const history = await expand(details, 'History');
+  await expect(history.getByText('Editor 1-IT')).toBeVisible();
+  await scrollToEndOf(history, history.getByText(`Editor ${count}-IT`));
+  await expect(history.getByText('Editor 1-IT')).toHaveCount(0);
+  const last = history.getByTestId('history-entry').filter({ hasText: `Editor ${count}-IT` });
+  await expect(last).toContainText('After : Printer jams on tray 2');
 });

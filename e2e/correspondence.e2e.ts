@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, linkServer, signIn, test } from './fixtures';
+import { scrollToEndOf, withLongLists } from './longLists';
 
 const INBOX_LIST = '/api/InBoxApi/GetInBoxData';
 const INBOX_DETAILS = '/api/InBoxApi/GetInBoxDetails';
@@ -146,4 +147,52 @@ test('the circular list opens a circular whose 30-page handbook scrolls to its l
   await expect(pages.nth(29)).toHaveAttribute('data-drawn', 'false');
   await pages.nth(29).scrollIntoViewIfNeeded();
   await expect(pages.nth(29)).toHaveAttribute('data-drawn', 'true');
+});
+
+test('a letter with hundreds of attachments and readers draws those in view and reaches the last of each', async ({
+  page,
+  server,
+}) => {
+  const count = 300;
+  await withLongLists(
+    page,
+    INBOX_DETAILS,
+    {
+      // The letter's PDF, repeated.
+      attachment: (index, real) => ({ ...real.find((a) => String(a['fileName_attc']).endsWith('.pdf')), id_attc: index + 1 }),
+      notifistione: (index, real) => ({
+        ...real[0],
+        id_not: index + 1,
+        applicationUser: { firstName: `Reader ${index + 1}`, departmentName: 'Finance' },
+        dateShow_not: '2024-05-02 09:00',
+      }),
+    },
+    count,
+  );
+  await signInAs(page, server.url, 'ahmed');
+  await page.getByTestId('home-tiles').getByRole('button', { name: 'Inbox' }).click();
+  await shown(page, '/inBoxMain').getByRole('button', { name: /Central Bank/ }).click();
+  await shown(page, '/inBoxPage').getByText('IN-101').click();
+  const details = shown(page, '/inBoxDetailsPage');
+  const scroller = details.locator('.dt-column');
+
+  const attachments = details.getByRole('region', { name: 'Attachments' });
+  await expect(attachments.getByText(String(count), { exact: true })).toBeVisible();
+  const rows = attachments.getByRole('button', { name: 'Show Attachment' });
+  await expect(rows.first()).toBeVisible();
+  expect(await rows.count()).toBeLessThan(count);
+
+  const readers = await expand(details, /^Views/);
+  await expect(readers.getByText('Reader 1 - Finance')).toBeVisible();
+  await scrollToEndOf(readers, readers.getByText(`Reader ${count} - Finance`));
+  await expect(readers.getByText('Reader 1 - Finance')).toHaveCount(0);
+
+  // Back at the top, the attachments' last row is reached and opens its PDF.
+  await scroller.evaluate((element) => element.scrollTo(0, 0));
+  await expect(rows.first()).toBeInViewport();
+  // Identical rows: the last is told by its place in the list.
+  const last = attachments.locator(`[data-index="${count - 1}"]`).getByRole('button', { name: 'Show Attachment' });
+  await scrollToEndOf(attachments, last);
+  await last.click();
+  await expect(shown(page, '/pdfViewer').getByTestId('pdf-page').first()).toBeVisible();
 });

@@ -26,12 +26,20 @@ export interface ApprovalRow {
   date: string;
 }
 
-/** The rows of an approval history, in the answer's order; `facts` reads the kind's own keys. */
+// The rows of each answer's list, read once: the controllers hand them to every drawing of the page.
+const readRows = new WeakMap<readonly object[], ApprovalRow[]>();
+
+/**
+ * The rows of an approval history, in the answer's order; `facts` reads the kind's own keys. The same list
+ * gives the same rows, read the first time they are asked for.
+ */
 export function approvalRows<T extends { applicationUser?: DeciderUser | undefined }>(
   entries: readonly T[],
   facts: (entry: T) => DecisionFacts,
 ): ApprovalRow[] {
-  return entries.map((entry, index) => {
+  const known = readRows.get(entries);
+  if (known !== undefined) return known;
+  const rows = entries.map((entry, index) => {
     const { id, code, note, date } = facts(entry);
     const user = entry.applicationUser;
     return {
@@ -45,4 +53,6 @@ export function approvalRows<T extends { applicationUser?: DeciderUser | undefin
       date: date ?? '',
     };
   });
+  readRows.set(entries, rows);
+  return rows;
 }

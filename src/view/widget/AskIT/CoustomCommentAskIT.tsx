@@ -29,7 +29,8 @@ export function CoustomCommentAskIT({ title, comments, formKey, controller, type
   return (
     <CommentBox
       title={title}
-      comments={comments.map(entry)}
+      comments={comments}
+      entryOf={entry}
       serverUrl={c.serverUrl}
       input={
         showInput

@@ -52,7 +52,7 @@ export function CoustomEditASkIt() {
           second={save}
         />
       )}
-      <AssigneeChips assignees={c.assignees.map(chip)} />
+      <AssigneeChips assignees={c.assignees} chipOf={chip} />
     </DetailsSection>
   );
 }

@@ -22,5 +22,5 @@ const entry = (change: ASKITEditHistory, index: number): HistoryEntry => {
 /** The ticket's edit history, status codes of a status change read as their names. */
 export function CoustomHistory() {
   const c = AskITDetailsContext.use();
-  return <HistoryList title={tr('History')} entries={c.editHistory.map(entry)} serverUrl={c.serverUrl} />;
+  return <HistoryList title={tr('History')} entries={c.editHistory} entryOf={entry} serverUrl={c.serverUrl} />;
 }

@@ -21,5 +21,5 @@ const entry = (change: AskOperationsHistory, index: number): HistoryEntry => {
 /** The request's changes as the server recorded them; codes are shown as sent. */
 export function CoustomAskOperationsHistory() {
   const c = AskOperationsDetailsContext.use();
-  return <HistoryList title={tr('History')} entries={c.history.map(entry)} serverUrl={c.serverUrl} />;
+  return <HistoryList title={tr('History')} entries={c.history} entryOf={entry} serverUrl={c.serverUrl} />;
 }

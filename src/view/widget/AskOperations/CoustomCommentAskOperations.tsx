@@ -27,5 +27,7 @@ export function CoustomCommentAskOperations({ title, comments, formKey, controll
   const c = AskOperationsDetailsContext.use();
   const showInput = type === 'OP' || c.parts.publicInput;
   const input = { formKey, controller, validator: commentValidator, onSend: () => void c.addComment(type) };
-  return <CommentBox title={title} comments={comments.map(entry)} serverUrl={c.serverUrl} input={showInput ? input : undefined} />;
+  return (
+    <CommentBox title={title} comments={comments} entryOf={entry} serverUrl={c.serverUrl} input={showInput ? input : undefined} />
+  );
 }

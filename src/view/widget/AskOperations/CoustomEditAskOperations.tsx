@@ -54,7 +54,7 @@ export function CoustomEditAskOperations() {
           {save}
         </>
       )}
-      <AssigneeChips assignees={c.assignees.map(chip)} />
+      <AssigneeChips assignees={c.assignees} chipOf={chip} />
     </DetailsSection>
   );
 }

@@ -18,7 +18,8 @@ export function CoustomCommentTask() {
   return (
     <CommentBox
       title={tr('commantes')}
-      comments={c.comments.map(entry)}
+      comments={c.comments}
+      entryOf={entry}
       serverUrl={c.serverUrl}
       input={{ formKey: c.commentFormKey, controller: c.commant, validator: taskCommentValidator, onSend: () => void c.addComment() }}
     />

@@ -39,7 +39,7 @@ export function CoustomEditTask() {
       <QuarterWidth>
         <CoustomButtonLogin text={tr('save')} onPressed={() => void c.editTask()} />
       </QuarterWidth>
-      <AssigneeChips assignees={c.assignees.map(chip)} />
+      <AssigneeChips assignees={c.assignees} chipOf={chip} />
     </DetailsSection>
   );
 }

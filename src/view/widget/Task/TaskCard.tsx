@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import type { TaskData } from '@/data/model/Task/taskdata';
-import { PlainIcon } from '@/view/widget/sherad/PlainIcon';
-import { badgeStyle, lightCard, textClass } from '@/view/widget/sherad/listsearch/lightCard';
+import { PlainIcon } from '@/view/widget/sherad/plaindrawing/PlainIcon';
+import { badgeStyle, lightCard, textClass } from '@/view/widget/sherad/plaindrawing/lightCard';
 
 /** What a task card needs of its list's controller. */
 export interface TaskCardActions {

@@ -1,8 +1,8 @@
 import type { Notifistione } from '@/data/model/notifications/notifistione';
-import { PlainIcon } from '@/view/widget/sherad/PlainIcon';
+import { PlainIcon } from '@/view/widget/sherad/plaindrawing/PlainIcon';
 import { RingingBell } from '@/view/widget/sherad/bell/RingingBell';
-import { fixedStyles } from '@/view/widget/sherad/listsearch/fixedStyles';
-import { lightCard, textClass } from '@/view/widget/sherad/listsearch/lightCard';
+import { fixedStyles } from '@/view/widget/sherad/plaindrawing/fixedStyles';
+import { lightCard, textClass } from '@/view/widget/sherad/plaindrawing/lightCard';
 
 export interface CoustomNotifiyProps {
   notification: Notifistione;

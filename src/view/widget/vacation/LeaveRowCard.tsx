@@ -1,6 +1,6 @@
-import { PlainIcon, type PlainIconName } from '@/view/widget/sherad/PlainIcon';
-import { fixedStyles } from '@/view/widget/sherad/listsearch/fixedStyles';
-import { lightCard, textClass } from '@/view/widget/sherad/listsearch/lightCard';
+import { PlainIcon, type PlainIconName } from '@/view/widget/sherad/plaindrawing/PlainIcon';
+import { fixedStyles } from '@/view/widget/sherad/plaindrawing/fixedStyles';
+import { lightCard, textClass } from '@/view/widget/sherad/plaindrawing/lightCard';
 
 /** A line under the title: a text, or an approval mark and its label. */
 export type LeaveLine = string | { readonly mark: boolean | undefined; readonly label: string };

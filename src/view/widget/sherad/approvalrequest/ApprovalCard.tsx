@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { withoutZeroTime } from '@/core/functions/serverdate';
 import type { TranslationKey } from '@/core/localization/translation';
-import { PlainIcon, type PlainIconName } from '@/view/widget/sherad/PlainIcon';
-import { lightCard, textClass } from '@/view/widget/sherad/listsearch/lightCard';
+import { PlainIcon, type PlainIconName } from '@/view/widget/sherad/plaindrawing/PlainIcon';
+import { lightCard, textClass } from '@/view/widget/sherad/plaindrawing/lightCard';
 
 /** What a list card shows of one request; each kind says where its record keeps these. */
 export interface ApprovalCardFace {

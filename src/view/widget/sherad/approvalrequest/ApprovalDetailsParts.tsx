@@ -43,7 +43,8 @@ export function ApprovalComments<M>({ c, entry }: { c: CommentedApprovalDetailsV
   return (
     <CommentBox
       title={tr('commantes')}
-      comments={c.commentList.map(entry)}
+      comments={c.commentList}
+      entryOf={entry}
       serverUrl={c.serverUrl}
       input={{ formKey: c.commentFormKey, controller: c.commant, validator: approvalCommentValidator, onSend: () => void c.addComment() }}
     />

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { bellStrip, type BellStrip } from '@/view/widget/sherad/bell/bellstrip';
 import { watchSight } from '@/view/widget/sherad/bell/onscreen';
-import { fixedStyles } from '@/view/widget/sherad/listsearch/fixedStyles';
+import { fixedStyles } from '@/view/widget/sherad/plaindrawing/fixedStyles';
 
 /** The bell that tiles and notification rows ring with. */
 export const bellAnimation = 'assets/lottiefiles/notf.json';

@@ -1,36 +1,57 @@
-import CheckIcon from '@mui/icons-material/Check';
-import CloseIcon from '@mui/icons-material/Close';
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { tr } from '@/core/localization/tr';
 import type { ApprovalRow } from '@/controller/sherad/approvalhistory';
 import { DetailsSection } from '@/view/widget/sherad/details/DetailsSection';
 import { UserAvatar } from '@/view/widget/sherad/details/UserAvatar';
+import { WindowedRows } from '@/view/widget/sherad/details/WindowedRows';
+import { fixedStyles, textStyleRule } from '@/view/widget/sherad/plaindrawing/fixedStyles';
+import { PlainIcon } from '@/view/widget/sherad/plaindrawing/PlainIcon';
+import { rowClass } from '@/view/widget/sherad/plaindrawing/rowStyles';
 
 export interface ApprovalHistoryProps {
   rows: readonly ApprovalRow[];
   serverUrl: string;
 }
 
+fixedStyles(
+  'approval-history',
+  [
+    '.ah-row{display:flex;gap:10px;padding:10px;background-color:#FFFFFF;border:1px solid #BDBABA;border-radius:10px}',
+    '.ah-lines{display:flex;flex-direction:column;gap:5px;min-width:0}',
+    `.ah-name{${textStyleRule('bodySmall')};font-size:13px;color:#161616}`,
+    '.ah-mark{display:flex;align-items:center;gap:6px}',
+    '.ah-dot{width:20px;height:20px;border-radius:50%;display:flex;align-items:center;justify-content:center}',
+    '.ah-dot.ah-yes{background-color:#4CAF50}',
+    '.ah-dot.ah-no{background-color:#F44336}',
+    '.dr-text.ah-note{white-space:pre-wrap;overflow-wrap:anywhere;overflow:visible}',
+  ].join('\n'),
+);
+
+const rowKey = (row: ApprovalRow) => row.key;
+// A one-line note.
+const rowHeight = 112;
+
 function DecisionMark({ approved }: { approved: boolean }) {
-  const Icon = approved ? CheckIcon : CloseIcon;
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75 }}>
-      <Box
-        sx={{
-          width: 20,
-          height: 20,
-          borderRadius: '50%',
-          bgcolor: approved ? '#4CAF50' : '#F44336',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <Icon sx={{ fontSize: 14, color: '#FFFFFF' }} />
-      </Box>
-      <Typography variant="bodySmall">{tr(approved ? 'approval' : 'notapproval')}</Typography>
-    </Box>
+    <div className="ah-mark">
+      <span className={`ah-dot ${approved ? 'ah-yes' : 'ah-no'}`}>
+        <PlainIcon name={approved ? 'check' : 'close'} size={14} colour="#FFFFFF" />
+      </span>
+      <p className={rowClass.text}>{tr(approved ? 'approval' : 'notapproval')}</p>
+    </div>
+  );
+}
+
+function ApprovalEntry({ row, serverUrl }: { row: ApprovalRow; serverUrl: string }) {
+  return (
+    <div data-testid="approval-row" className="ah-row">
+      <UserAvatar serverUrl={serverUrl} profileImage={row.profileImage} />
+      <div className="ah-lines">
+        <p className="ah-name">{`${row.firstName} - ${row.departmentName}`}</p>
+        <DecisionMark approved={row.approved} />
+        <p className={`${rowClass.text} ah-note`}>{row.note}</p>
+        <p className={rowClass.text}>{row.date}</p>
+      </div>
+    </div>
   );
 }
 
@@ -38,30 +59,12 @@ function DecisionMark({ approved }: { approved: boolean }) {
 export function ApprovalHistory({ rows, serverUrl }: ApprovalHistoryProps) {
   return (
     <DetailsSection title={tr('approvals')}>
-      {rows.map((row) => (
-        <Box
-          key={row.key}
-          data-testid="approval-row"
-          sx={{
-            display: 'flex',
-            gap: 1.25,
-            p: 1.25,
-            bgcolor: '#FFFFFF',
-            border: '1px solid #BDBABA',
-            borderRadius: '10px',
-          }}
-        >
-          <UserAvatar serverUrl={serverUrl} profileImage={row.profileImage} />
-          <Box sx={{ display: 'flex', flexDirection: 'column', gap: '5px', minWidth: 0 }}>
-            <Typography sx={{ fontSize: 13, color: '#161616' }}>{`${row.firstName} - ${row.departmentName}`}</Typography>
-            <DecisionMark approved={row.approved} />
-            <Typography variant="bodySmall" sx={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
-              {row.note}
-            </Typography>
-            <Typography variant="bodySmall">{row.date}</Typography>
-          </Box>
-        </Box>
-      ))}
+      <WindowedRows
+        items={rows}
+        itemKey={rowKey}
+        estimatedHeight={rowHeight}
+        renderItem={(row) => <ApprovalEntry row={row} serverUrl={serverUrl} />}
+      />
     </DetailsSection>
   );
 }

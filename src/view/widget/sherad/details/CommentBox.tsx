@@ -11,7 +11,7 @@ import { QuarterWidth } from '@/view/widget/sherad/details/DetailsCard';
 import { DetailsSection } from '@/view/widget/sherad/details/DetailsSection';
 import { UserAvatar } from '@/view/widget/sherad/details/UserAvatar';
 import { WindowedRows } from '@/view/widget/sherad/details/WindowedRows';
-import { rowClass } from '@/view/widget/sherad/details/rowStyles';
+import { rowClass } from '@/view/widget/sherad/plaindrawing/rowStyles';
 
 /** One comment as the box shows it; each feature maps its own comment record to this. */
 export interface CommentEntry {
@@ -30,15 +30,16 @@ export interface CommentInput {
   onSend: () => void;
 }
 
-export interface CommentBoxProps {
+export interface CommentBoxProps<T> {
   title: string;
-  comments: readonly CommentEntry[];
+  comments: readonly T[];
+  /** How a comment record shows; asked only for the comments drawn. */
+  entryOf: (comment: T, index: number) => CommentEntry;
   serverUrl: string;
   /** The field and its button; none where the viewer may only read. */
   input?: CommentInput | undefined;
 }
 
-const commentKey = (comment: CommentEntry) => comment.key;
 // A one-line comment with its author line.
 const commentHeight = 72;
 
@@ -61,14 +62,14 @@ function CommentRow({ comment, serverUrl }: { comment: CommentEntry; serverUrl: 
  * A collapsible comment section: the count in its title row, the comments, and (where allowed) a five-line
  * field checked by its form only when its button is pressed.
  */
-export function CommentBox({ title, comments, serverUrl, input }: CommentBoxProps) {
+export function CommentBox<T>({ title, comments, entryOf, serverUrl, input }: CommentBoxProps<T>) {
   const section = (
     <DetailsSection title={title} count={comments.length}>
       <WindowedRows
         items={comments}
-        itemKey={commentKey}
+        itemKey={(comment, index) => entryOf(comment, index).key}
         estimatedHeight={commentHeight}
-        renderItem={(comment) => <CommentRow comment={comment} serverUrl={serverUrl} />}
+        renderItem={(comment, index) => <CommentRow comment={entryOf(comment, index)} serverUrl={serverUrl} />}
         footer={
           input && (
             <Box sx={{ display: 'flex', flexDirection: 'column', mt: 2.5 }}>

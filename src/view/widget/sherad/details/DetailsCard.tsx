@@ -1,6 +1,6 @@
 import { Fragment, type ReactNode } from 'react';
 import { detailsClass } from '@/view/widget/sherad/details/detailsClasses';
-import { badgeStyle, lightCard } from '@/view/widget/sherad/listsearch/lightCard';
+import { badgeStyle, lightCard } from '@/view/widget/sherad/plaindrawing/lightCard';
 
 export interface DetailsRowSpec {
   /** Stable within the card; usually the label's translation key. */

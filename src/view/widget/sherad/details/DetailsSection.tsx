@@ -2,7 +2,7 @@ import { startTransition, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { primaryColor } from '@/core/theme';
 import { panelSx } from '@/view/widget/sherad/details/detailsStyle';
-import { buttonResetRule, fixedStyles, textStyleRule } from '@/view/widget/sherad/listsearch/fixedStyles';
+import { buttonResetRule, fixedStyles, textStyleRule } from '@/view/widget/sherad/plaindrawing/fixedStyles';
 
 export interface DetailsSectionProps {
   title: string;

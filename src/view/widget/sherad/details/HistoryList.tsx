@@ -2,7 +2,7 @@ import { LtrRun } from '@/view/widget/sherad/LtrRun';
 import { DetailsSection } from '@/view/widget/sherad/details/DetailsSection';
 import { UserAvatar } from '@/view/widget/sherad/details/UserAvatar';
 import { WindowedRows } from '@/view/widget/sherad/details/WindowedRows';
-import { rowClass } from '@/view/widget/sherad/details/rowStyles';
+import { rowClass } from '@/view/widget/sherad/plaindrawing/rowStyles';
 
 /** A label : value line of a change; a date is drawn as one left-to-right run. */
 export interface HistoryLine {
@@ -19,13 +19,14 @@ export interface HistoryEntry {
   lines: readonly HistoryLine[];
 }
 
-export interface HistoryListProps {
+export interface HistoryListProps<T> {
   title: string;
-  entries: readonly HistoryEntry[];
+  entries: readonly T[];
+  /** How a change record shows; asked only for the entries drawn. */
+  entryOf: (change: T, index: number) => HistoryEntry;
   serverUrl: string;
 }
 
-const historyKey = (entry: HistoryEntry) => entry.key;
 // A heading and three lines.
 const historyHeight = 110;
 
@@ -48,14 +49,14 @@ function HistoryRow({ entry, serverUrl }: { entry: HistoryEntry; serverUrl: stri
 }
 
 /** A collapsible history: the number of entries in its title row, one grey box per change in list order. */
-export function HistoryList({ title, entries, serverUrl }: HistoryListProps) {
+export function HistoryList<T>({ title, entries, entryOf, serverUrl }: HistoryListProps<T>) {
   return (
     <DetailsSection title={title} count={entries.length}>
       <WindowedRows
         items={entries}
-        itemKey={historyKey}
+        itemKey={(change, index) => entryOf(change, index).key}
         estimatedHeight={historyHeight}
-        renderItem={(entry) => <HistoryRow entry={entry} serverUrl={serverUrl} />}
+        renderItem={(change, index) => <HistoryRow entry={entryOf(change, index)} serverUrl={serverUrl} />}
       />
     </DetailsSection>
   );

@@ -3,7 +3,7 @@ import { LtrRun } from '@/view/widget/sherad/LtrRun';
 import { DetailsSection } from '@/view/widget/sherad/details/DetailsSection';
 import { UserAvatar } from '@/view/widget/sherad/details/UserAvatar';
 import { WindowedRows } from '@/view/widget/sherad/details/WindowedRows';
-import { rowClass } from '@/view/widget/sherad/details/rowStyles';
+import { rowClass } from '@/view/widget/sherad/plaindrawing/rowStyles';
 
 /** What a seen row needs of a notification record: every feature's seen entries have this shape. */
 export interface SeenRecord {

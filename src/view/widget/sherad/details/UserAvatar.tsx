@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { profilePictureAddress } from '@/core/functions/pictureaddress';
 import { primaryColor } from '@/core/theme';
-import { fixedStyles } from '@/view/widget/sherad/listsearch/fixedStyles';
+import { fixedStyles } from '@/view/widget/sherad/plaindrawing/fixedStyles';
 
 export interface UserAvatarProps {
   serverUrl: string;

@@ -3,10 +3,9 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WindowedRows } from '@/view/widget/sherad/details/WindowedRows';
 
-// jsdom lays nothing out: the page is 600 high and scrolled by `scrolled`, the list starts at its top, and every
-// row is 50 high with 10 between rows.
+// jsdom lays nothing out: the page is 600 high, the list starts at the top of what it scrolls, and every row is 50
+// high with 10 between rows.
 const pageHeight = 600;
-let scrolled = 0;
 
 function rect(top: number, height: number): DOMRect {
   return { top, bottom: top + height, height, left: 0, right: 360, width: 360, x: 0, y: top, toJSON: () => ({}) };
@@ -14,13 +13,13 @@ function rect(top: number, height: number): DOMRect {
 
 function laidOut(element: Element): DOMRect {
   if (element.getAttribute('data-testid') === 'page') return rect(0, pageHeight);
-  if (element.classList.contains('windowed-rows')) return rect(-scrolled, 0);
+  const page = element.closest('[data-testid="page"]');
+  if (element.classList.contains('windowed-rows')) return rect(-(page?.scrollTop ?? 0), 0);
   if (element.parentElement?.classList.contains('windowed-rows')) return rect(0, 50);
   return rect(0, 0);
 }
 
 beforeEach(() => {
-  scrolled = 0;
   vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
     return laidOut(this);
   });
@@ -85,13 +84,13 @@ describe('WindowedRows', () => {
     drawList();
     const total = count * 50 + (count - 1) * 10;
     const page = screen.getByTestId('page');
-    scrolled = total - pageHeight;
+    page.scrollTop = total - pageHeight;
     fireEvent.scroll(page);
     expect(drawnRows()).toContain(count);
     expect(drawnRows()).not.toContain(1);
     expect(listHeight()).toBe(total);
     expect(screen.getByRole('textbox', { name: 'comment' })).toBeInTheDocument();
-    scrolled = 0;
+    page.scrollTop = 0;
     act(() => void fireEvent.scroll(page));
     expect(drawnRows()[0]).toBe(1);
     // A field once drawn stays, with whatever was typed in it.

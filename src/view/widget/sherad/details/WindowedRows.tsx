@@ -1,7 +1,20 @@
-import { Fragment, memo, useEffect, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import {
+  Fragment,
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type Key,
+  type ReactNode,
+} from 'react';
 import { flushSync } from 'react-dom';
-import { nextRange, RowLayout, type RowRange } from '@/view/widget/sherad/details/rowLayout';
-import { fixedStyles } from '@/view/widget/sherad/listsearch/fixedStyles';
+import { fixedStyles } from '@/view/widget/sherad/plaindrawing/fixedStyles';
+import { detailsClass } from '@/view/widget/sherad/details/detailsClasses';
+import { readPlace, scrollingParent, type PagePlace } from '@/view/widget/sherad/windowing/pagePlace';
+import { RowPlaces, type RowRange } from '@/view/widget/sherad/windowing/rowPlaces';
+import { nextRange, sameRange } from '@/view/widget/sherad/windowing/rowSteps';
 
 export interface WindowedRowsProps<T> {
   items: readonly T[];
@@ -46,14 +59,6 @@ export function WindowedRows<T>({ items, itemKey, renderItem, estimatedHeight, g
   );
 }
 
-function scrollingParent(element: HTMLElement): HTMLElement | null {
-  for (let parent = element.parentElement; parent !== null; parent = parent.parentElement) {
-    const overflow = getComputedStyle(parent).overflowY;
-    if (overflow === 'auto' || overflow === 'scroll') return parent;
-  }
-  return null;
-}
-
 interface RowProps {
   item: unknown;
   index: number;
@@ -65,110 +70,127 @@ const Row = memo(function Row({ item, index, render }: RowProps) {
   return render(item as never, index);
 });
 
-const same = (a: RowRange, b: RowRange) => a.start === b.start && a.end === b.end;
-
 /**
  * The drawn rows sit in the page's flow between two spaces that stand for the rows above and below them, so a
- * row drawn taller than its estimate pushes only what follows it, as it would in a whole list. A row's height is
- * read once it has been drawn and laid out. In a scroll the rows that come into view are drawn at once, before
- * the frame is painted; otherwise, a few rows per task, the window grows over the view and then to half a screen
- * beyond it each way.
+ * row drawn taller than its estimate pushes only what follows it, as it would in a whole list. A resize
+ * observer, told after the browser's own layout, learns each drawn row's height; the scroll listener reads
+ * only the scroll position. In a scroll the rows that come into view are drawn at once, before the frame is
+ * painted; otherwise, a few rows per task, the window grows over the view and then to half a screen beyond it
+ * each way.
  */
 function Windowed<T>({ items, itemKey, renderItem, estimatedHeight, gap, footer }: WindowedRowsProps<T> & { gap: number }) {
   const list = useRef<HTMLDivElement>(null);
-  const [layout] = useState(() => new RowLayout());
-  layout.update(items.length, (index) => itemKey(items[index] as T, index), estimatedHeight, gap);
+  const [places] = useState(() => new RowPlaces());
+  places.use(items, itemKey, estimatedHeight, gap);
   // Before anything is laid out, the rows of an eighth of a screen from the list's top: a section opens in view,
   // and its first frame draws only these few; the rest of the screen follows a step per task.
-  const [range, setRange] = useState<RowRange>(() => layout.rowsIn(0, window.innerHeight / 8));
+  const [range, setRange] = useState<RowRange>(() => places.rowsIn(0, window.innerHeight / 8));
   const end = Math.min(range.end, items.length);
-  const start = Math.min(range.start, Math.max(end - 1, 0));
+  const first = Math.min(range.first, Math.max(end - 1, 0));
   const [ended, setEnded] = useState(false);
   if (!ended && end === items.length) setEnded(true);
-  const drawn = useRef<RowRange>({ start, end });
+  const [, setLearnt] = useState(0);
+  const drawn = useRef<RowRange>({ first, end });
   useLayoutEffect(() => {
-    drawn.current = { start, end };
+    drawn.current = { first, end };
   });
+  const [place] = useState<PagePlace>(() => ({
+    page: null,
+    offset: 0,
+    size: 0,
+    scrollTop: 0,
+    scrollHeight: 0,
+    shown: false,
+  }));
 
   const atEnd = useRef(false);
   useLayoutEffect(() => {
-    const page = scroller.current;
+    const { page } = place;
     if (!ended || !atEnd.current || page === null) return;
     atEnd.current = false;
     page.scrollTop = page.scrollHeight;
-  }, [ended]);
+  }, [ended, place]);
 
   const check = useRef<(scrolled: boolean) => void>(() => undefined);
   check.current = (scrolled) => {
-    const element = list.current;
-    // Not laid out while its page is hidden: nothing to measure or to show.
-    if (element === null || element.getClientRects().length === 0) return;
+    if (!place.shown) return;
     const shown = drawn.current;
-    for (const row of Array.from(element.children)) {
-      const index = Number((row as HTMLElement).dataset['index']);
-      const height = row.getBoundingClientRect().height;
-      if (index < items.length && height > 0) layout.measure(index, itemKey(items[index] as T, index), height);
-    }
-    const page = scroller.current ?? document.documentElement;
-    const view = page.getBoundingClientRect();
-    const top = element.getBoundingClientRect().top;
-    const from = Math.max(view.top, 0) - top;
-    const to = Math.min(view.top + page.clientHeight, window.innerHeight) - top;
+    const from = place.scrollTop - place.offset;
+    const to = from + place.size;
     // A page scrolled to its very end stays there when what follows the list is drawn under its last row.
-    atEnd.current = !ended && scroller.current !== null && page.scrollTop + page.clientHeight >= page.scrollHeight - 1;
+    atEnd.current = !ended && place.page !== null && place.scrollTop + place.size >= place.scrollHeight - 1;
     const half = (to - from) / 2;
-    const next = nextRange(shown, layout.rowsIn(from, to), layout.rowsIn(from - half, to + half), !scrolled);
-    if (same(next, shown)) return;
+    const next = nextRange(shown, places.rowsIn(from, to), places.rowsIn(from - half, to + half), !scrolled);
+    if (sameRange(next, shown)) return;
     if (scrolled) flushSync(() => setRange(next));
     else setRange(next);
   };
 
-  const scroller = useRef<HTMLElement | null>(null);
+  const [rowObserver] = useState(() =>
+    typeof ResizeObserver === 'undefined'
+      ? undefined
+      : new ResizeObserver((entries) => {
+          let learnt = false;
+          for (const entry of entries) {
+            const index = Number((entry.target as HTMLElement).dataset['index']);
+            const height = entry.borderBoxSize[0]?.blockSize ?? entry.contentRect.height;
+            if (places.measure(index, height) !== 0) learnt = true;
+          }
+          if (learnt) setLearnt((count) => count + 1);
+        }),
+  );
+  const measure = useCallback(
+    (element: HTMLDivElement | null) => {
+      if (element === null || rowObserver === undefined) return undefined;
+      rowObserver.observe(element);
+      return () => rowObserver.unobserve(element);
+    },
+    [rowObserver],
+  );
+
   useEffect(() => {
     const element = list.current;
     if (element === null) return undefined;
     // Looked up once the page is painted, when styles are already worked out.
-    const page = (scroller.current = scrollingParent(element));
+    const page = (place.page = scrollingParent(element, detailsClass.column));
     const target: EventTarget = page ?? window;
-    const onScroll = () => check.current(true);
+    const onScroll = () => {
+      place.scrollTop = page === null ? window.scrollY : page.scrollTop;
+      check.current(true);
+    };
     target.addEventListener('scroll', onScroll, { passive: true });
     // What is above the list in the page (another section opening) moves it without a scroll; the list's own
-    // height changing as its rows are measured moves nothing in view.
-    let placed = { offset: Number.NaN, height: Number.NaN };
-    const moved = () => {
-      if (page === null) return false;
-      const now = {
-        offset: element.getBoundingClientRect().top - page.getBoundingClientRect().top + page.scrollTop,
-        height: page.clientHeight,
-      };
-      const changed = now.offset !== placed.offset || now.height !== placed.height;
-      placed = now;
-      return changed;
-    };
-    // Where the list is now: the observer's first report, which comes whatever moved, then draws nothing at once
-    // (a section opening fills its view a step per task, not a screen in the frame after its first).
-    moved();
-    const resized =
-      typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => moved() && check.current(true));
-    if (page !== null) for (const observed of [page, ...Array.from(page.children)]) resized?.observe(observed);
+    // height changing as its rows are measured moves nothing in view. The observer's first report, told after
+    // the first layout, finds where the list is; it then grows a step per task like any drawing (a section
+    // opening fills its view a step per task, not a screen in the frame after its first).
+    if (typeof ResizeObserver === 'undefined') {
+      readPlace(element, place);
+      return () => target.removeEventListener('scroll', onScroll);
+    }
+    const resized = new ResizeObserver(() => {
+      const first = !place.shown;
+      if (readPlace(element, place)) check.current(!first);
+    });
+    resized.observe(element);
+    if (page !== null) for (const observed of [page, ...Array.from(page.children)]) resized.observe(observed);
     return () => {
       target.removeEventListener('scroll', onScroll);
-      resized?.disconnect();
+      resized.disconnect();
     };
-  }, []);
-  // After each drawing: the new rows' heights are read, and the window takes its next step.
+  }, [place]);
+  // After each drawing, the window takes its next step.
   useEffect(() => check.current(false));
 
-  const shownItems = items.slice(start, end);
+  const shownItems = items.slice(first, end);
   const rows = (
     <div
       ref={list}
       className="windowed-rows"
-      style={{ gap, paddingTop: layout.top(start), paddingBottom: layout.top(items.length) - layout.top(end) }}
+      style={{ gap, paddingTop: places.start(first), paddingBottom: places.start(items.length) - places.start(end) }}
     >
       {shownItems.map((item, k) => (
-        <div key={itemKey(item, start + k)} data-index={start + k}>
-          <Row item={item} index={start + k} render={renderItem as RowProps['render']} />
+        <div key={itemKey(item, first + k)} data-index={first + k} ref={measure}>
+          <Row item={item} index={first + k} render={renderItem as RowProps['render']} />
         </div>
       ))}
     </div>

@@ -1,5 +1,5 @@
 import { primaryColor } from '@/core/theme';
-import { fixedStyles, textStyleRule } from '@/view/widget/sherad/listsearch/fixedStyles';
+import { fixedStyles, textStyleRule } from '@/view/widget/sherad/plaindrawing/fixedStyles';
 
 /**
  * The fixed classes of what every details page draws on opening: its frame and the record's card. They are

@@ -20,7 +20,8 @@ export function LetterComments({ controller }: { controller: Controller & Commen
   return (
     <CommentBox
       title={tr('commantes')}
-      comments={c.comments.map(entry)}
+      comments={c.comments}
+      entryOf={entry}
       serverUrl={c.serverUrl}
       input={{ formKey: c.commentFormKey, controller: c.commant, validator: letterCommentValidator, onSend: () => void c.addComment() }}
     />

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { primaryColor } from '@/core/theme';
-import { PlainIcon, type PlainIconName } from '@/view/widget/sherad/PlainIcon';
-import { fixedStyles } from '@/view/widget/sherad/listsearch/fixedStyles';
-import { lightCard, textClass } from '@/view/widget/sherad/listsearch/lightCard';
+import { PlainIcon, type PlainIconName } from '@/view/widget/sherad/plaindrawing/PlainIcon';
+import { fixedStyles } from '@/view/widget/sherad/plaindrawing/fixedStyles';
+import { lightCard, textClass } from '@/view/widget/sherad/plaindrawing/lightCard';
 
 /** The card's height with its bottom gap, as drawn; the long list places cards by it. */
 export const recordCardHeight = 108;

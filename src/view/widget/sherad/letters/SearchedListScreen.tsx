@@ -2,7 +2,7 @@ import { useCallback, type ReactNode } from 'react';
 import { useWatch } from '@/core/class/hooks';
 import type { SearchedListController } from '@/controller/sherad/letters/searchedlist';
 import { RecordCard, recordCardHeight } from '@/view/widget/sherad/letters/RecordCard';
-import type { PlainIconName } from '@/view/widget/sherad/PlainIcon';
+import type { PlainIconName } from '@/view/widget/sherad/plaindrawing/PlainIcon';
 import { RecordChoiceFields } from '@/view/widget/sherad/letters/RecordChoiceFields';
 import { CardList } from '@/view/widget/sherad/listsearch/CardList';
 import { DateRangeSheet } from '@/view/widget/sherad/listsearch/DateRangeSheet';

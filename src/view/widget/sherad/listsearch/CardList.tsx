@@ -1,9 +1,9 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type Key, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
-import { fixedStyles } from '@/view/widget/sherad/listsearch/fixedStyles';
+import { fixedStyles } from '@/view/widget/sherad/plaindrawing/fixedStyles';
 import { useListWindowHeight } from '@/view/widget/sherad/listsearch/listWindow';
-import { RowPlaces } from '@/view/widget/sherad/listsearch/rowPlaces';
 import { UniformCards } from '@/view/widget/sherad/listsearch/UniformCards';
+import { RowPlaces } from '@/view/widget/sherad/windowing/rowPlaces';
 
 export interface CardListProps<T> {
   items: readonly T[];
@@ -23,18 +23,19 @@ export interface CardListProps<T> {
 const virtualFrom = 60;
 
 // Fixed classes, and each row's place as an inline transform: a style prop per position would add a new CSS
-// rule for every row position that scrolling reaches.
+// rule for every row position that scrolling reaches. The list takes the size its page gives it and its rows
+// the height the list gives them, so what a scroll step changes in a row is laid out and painted within that row:
+// neither the page nor the other rows are looked at again.
 fixedStyles(
   'card-list',
   [
-    '.card-list{flex:1;min-height:0;overflow-y:auto;padding:8px 12px}',
-    '.card-list-rows{position:relative;width:100%}',
-    // A row's inside never moves the rows around it.
-    '.card-list-row{position:absolute;top:0;left:0;width:100%;contain:layout style}',
+    '.card-list{flex:1;min-height:0;overflow-y:auto;padding:8px 12px;contain:strict}',
+    '.card-list-rows{position:relative;width:100%;contain:strict}',
+    '.card-list-row{position:absolute;top:0;left:0;width:100%;contain:content}',
     // Rows of different heights follow one another below a padding; the list keeps its own scroll place as
     // heights are learnt, so the browser's scroll anchoring would move it twice.
     '.card-list-flow{box-sizing:border-box;overflow-anchor:none}',
-    '.card-list-cell{contain:layout style}',
+    '.card-list-cell{contain:content}',
   ].join('\n'),
 );
 
@@ -112,14 +113,13 @@ function VirtualCards<T>({ items, renderItem, itemKey, estimatedHeight }: Omit<R
   const [firstSize] = useState(() => windowHeight() ?? screenHeight());
   const [view, setView] = useState(() => ({ top: 0, size: firstSize, ahead: 0 }));
   const [, setLearnt] = useState(0);
-  const keys = useMemo(() => items.map(itemKey), [items, itemKey]);
   const [measuring] = useState<Measuring>(() => ({
     places: new RowPlaces(),
     drawn: { top: 0, size: firstSize, first: 0, end: 0 },
     observer: undefined,
   }));
   const { places, drawn } = measuring;
-  places.use(keys, estimatedHeight);
+  places.use(items, itemKey, estimatedHeight);
 
   const measure = useCallback(
     (element: HTMLDivElement | null) => {
@@ -139,7 +139,7 @@ function VirtualCards<T>({ items, renderItem, itemKey, estimatedHeight }: Omit<R
         let shift = 0;
         let learnt = false;
         for (const row of rows) {
-          const change = places.learn(row.index, row.height);
+          const change = places.measure(row.index, row.height);
           if (change === 0) continue;
           learnt = true;
           if (row.above) shift += change;
@@ -153,7 +153,7 @@ function VirtualCards<T>({ items, renderItem, itemKey, estimatedHeight }: Omit<R
           setView((was) => ({ ...was, top: list.scrollTop, size }));
         }
         if (!learnt) return;
-        const seen = places.range(list.scrollTop, drawn.size, 0);
+        const seen = places.rowsIn(list.scrollTop, list.scrollTop + drawn.size);
         // Rows smaller than thought leave part of the window empty: drawn before this frame is painted. Else
         // the new places (the scroll height, mostly) can wait for the next render.
         if (seen.first < drawn.first || seen.end > drawn.end) flushSync(() => setLearnt((n) => n + 1));
@@ -170,7 +170,7 @@ function VirtualCards<T>({ items, renderItem, itemKey, estimatedHeight }: Omit<R
     const list = scroller.current;
     if (list === null) return undefined;
     const onScroll = () => {
-      const next = places.range(list.scrollTop, drawn.size, overscan);
+      const next = places.rowsIn(list.scrollTop, list.scrollTop + drawn.size, overscan);
       if (next.first === drawn.first && next.end === drawn.end) return;
       // Drawn within the scroll, before the frame is painted, so that no frame shows a gap.
       flushSync(() => setView({ top: list.scrollTop, size: drawn.size, ahead: overscan }));
@@ -184,7 +184,7 @@ function VirtualCards<T>({ items, renderItem, itemKey, estimatedHeight }: Omit<R
     };
   }, [measuring, places, drawn, measure]);
 
-  const { first, end } = places.range(view.top, view.size, view.ahead);
+  const { first, end } = places.rowsIn(view.top, view.top + view.size, view.ahead);
   Object.assign(drawn, { top: view.top, size: view.size, first, end });
   const rows: ReactNode[] = [];
   for (let index = first; index < end; index += 1) {

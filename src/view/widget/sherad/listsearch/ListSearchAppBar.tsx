@@ -1,9 +1,9 @@
 import { tr, useLanguage } from '@/core/localization/tr';
 import { primaryColor, touchAreaRule } from '@/core/theme';
 import { CoustomAppBar } from '@/view/widget/sherad/CoustomAppBar';
-import { PlainIcon } from '@/view/widget/sherad/PlainIcon';
-import { fixedStyles } from '@/view/widget/sherad/listsearch/fixedStyles';
-import { lightCard, textClass } from '@/view/widget/sherad/listsearch/lightCard';
+import { PlainIcon } from '@/view/widget/sherad/plaindrawing/PlainIcon';
+import { fixedStyles } from '@/view/widget/sherad/plaindrawing/fixedStyles';
+import { lightCard, textClass } from '@/view/widget/sherad/plaindrawing/lightCard';
 
 export interface ListSearchAppBarProps {
   title: string;

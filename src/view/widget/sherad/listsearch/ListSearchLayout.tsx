@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import type { StatusRequest } from '@/core/class/statusrequest';
 import { HandlingDataView } from '@/view/widget/handlingdata/HandlingDataView';
-import { fixedStyles } from '@/view/widget/sherad/listsearch/fixedStyles';
+import { fixedStyles } from '@/view/widget/sherad/plaindrawing/fixedStyles';
 import { ListWindowContext } from '@/view/widget/sherad/listsearch/listWindow';
 
 export interface ListSearchLayoutProps {

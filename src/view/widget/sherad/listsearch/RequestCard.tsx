@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { PlainIcon } from '@/view/widget/sherad/PlainIcon';
-import { badgeStyle, lightCard, textClass } from '@/view/widget/sherad/listsearch/lightCard';
+import { PlainIcon } from '@/view/widget/sherad/plaindrawing/PlainIcon';
+import { badgeStyle, lightCard, textClass } from '@/view/widget/sherad/plaindrawing/lightCard';
 
 /** The card's height with its bottom gap, as drawn; the long list places cards by it before measuring. */
 export const requestCardHeight = 121;

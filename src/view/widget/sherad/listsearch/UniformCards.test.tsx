@@ -1,20 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { rowsInView, UniformCards } from '@/view/widget/sherad/listsearch/UniformCards';
-
-describe('rowsInView', () => {
-  // 100 px rows in a 300 px window: the three rows it shows, one it may show in part, two beyond each edge.
-  it.each<[string, number, number, { first: number; end: number }]>([
-    ['at the top', 0, 1000, { first: 0, end: 8 }],
-    ['part way down', 1050, 1000, { first: 8, end: 16 }],
-    ['at the end', 99_700, 1000, { first: 992, end: 1000 }],
-    ['a list shorter than the window', 0, 2, { first: 0, end: 2 }],
-    ['scrolled beyond a list that became shorter: its last rows', 5000, 10, { first: 2, end: 10 }],
-  ])('%s', (_name, top, count, expected) => {
-    expect(rowsInView({ top, size: 300 }, 100, count)).toEqual(expected);
-  });
-});
+import { UniformCards } from '@/view/widget/sherad/listsearch/UniformCards';
 
 describe('UniformCards', () => {
   afterEach(cleanup);

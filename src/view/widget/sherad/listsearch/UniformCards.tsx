@@ -1,7 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
 import { afterNextPaint } from '@/core/functions/afterpaint';
 import { useListWindowHeight } from '@/view/widget/sherad/listsearch/listWindow';
-import { slotRecords } from '@/view/widget/sherad/listsearch/slotRecords';
+import { steadyRowCount, steadyRows } from '@/view/widget/sherad/windowing/rowPlaces';
+import { slotRecords } from '@/view/widget/sherad/windowing/slotRecords';
 
 export interface UniformCardsProps<T> {
   items: readonly T[];
@@ -25,21 +26,8 @@ interface View {
   size: number;
 }
 
-/** The number of rows a window of `size` draws: those it can show at once, and the overscan on both sides. */
-function windowRows(size: number, height: number): number {
-  return Math.ceil(size / height) + 1 + 2 * overscan;
-}
-
-/**
- * The rows drawn for a list of `count` rows of `height` scrolled as `view` says: always the same number of them
- * (fewer only for a shorter list), so that scrolling never drops a row element or builds a new one; near either
- * end the window keeps its size and reaches further into the list.
- */
-export function rowsInView(view: View, height: number, count: number): { first: number; end: number } {
-  const rows = Math.min(count, windowRows(view.size, height));
-  const first = Math.min(Math.max(0, Math.floor(view.top / height) - overscan), count - rows);
-  return { first, end: first + rows };
-}
+const rowsInView = (view: View, height: number, count: number) =>
+  steadyRows(view.top, view.size, height, count, overscan);
 
 /**
  * A long list whose cards all have one height, drawn with the card list's classes. Only the cards in view are
@@ -83,7 +71,8 @@ export function UniformCards<T>({ items, renderItem, rowHeight }: UniformCardsPr
     const onScroll = () => {
       clearTimeout(settle);
       settle = setTimeout(() => setScrolling(false), settleAfterMs);
-      const next = { top: element.scrollTop, size: element.clientHeight || view.size };
+      // The window's height as the resize observer last found it: a scroll step reads no layout but its place.
+      const next = { top: element.scrollTop, size: view.size };
       const range = rowsInView(next, drawn.current.height, drawn.current.count);
       if (range.first === drawn.current.first && range.end === drawn.current.end) return;
       // Drawn in a task of its own after the frame that scrolled: drawn within the scroll, a fast fling put the
@@ -120,7 +109,7 @@ export function UniformCards<T>({ items, renderItem, rowHeight }: UniformCardsPr
   const { first } = inView;
   const end = overscanning ? inView.end : Math.min(inView.end, first + Math.ceil(view.size / height) + 1);
   drawn.current = { first, end, height, count: items.length };
-  const slots = windowRows(view.size, height);
+  const slots = steadyRowCount(view.size, height, overscan);
   const screenFirst = Math.floor(view.top / height);
   const screen = { first: screenFirst, end: Math.ceil((view.top + view.size) / height) };
   // Only a scroll step of the same records and slots is spread over frames.

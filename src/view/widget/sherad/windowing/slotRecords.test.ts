@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { slotRecords } from '@/view/widget/sherad/listsearch/slotRecords';
+import { slotRecords } from '@/view/widget/sherad/windowing/slotRecords';
 
 // Four slots; the window is records 8..11, of which 9 and 10 are on the screen.
 const window = { first: 8, end: 12 };

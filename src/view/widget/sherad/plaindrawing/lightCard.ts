@@ -1,7 +1,7 @@
 import { behindWhiteText } from '@/core/functions/contrast';
 import type { AppTextStyle } from '@/core/theme';
 import { primaryColor } from '@/core/theme';
-import { buttonResetRule, fixedStyles, textStyleRule } from '@/view/widget/sherad/listsearch/fixedStyles';
+import { buttonResetRule, fixedStyles, textStyleRule } from '@/view/widget/sherad/plaindrawing/fixedStyles';
 
 /**
  * The fixed classes that the cards of long lists are drawn with: plain elements, no styled component per card,

@@ -1,8 +1,4 @@
-/** A range of record indexes, `end` excluded. */
-export interface IndexRange {
-  readonly first: number;
-  readonly end: number;
-}
+import type { RowRange } from '@/view/widget/sherad/windowing/rowPlaces';
 
 /** Which record each row slot shows, and whether some slot still waits for the record it should show. */
 export interface SlotRecords {
@@ -10,7 +6,7 @@ export interface SlotRecords {
   readonly behind: boolean;
 }
 
-const distance = (index: number, screen: IndexRange): number =>
+const distance = (index: number, screen: RowRange): number =>
   index < screen.first ? screen.first - index : index >= screen.end ? index - screen.end + 1 : 0;
 
 /**
@@ -21,8 +17,8 @@ const distance = (index: number, screen: IndexRange): number =>
  */
 export function slotRecords(
   shown: ReadonlyMap<number, number>,
-  window: IndexRange,
-  screen: IndexRange,
+  window: RowRange,
+  screen: RowRange,
   slots: number,
   limit: number,
 ): SlotRecords {

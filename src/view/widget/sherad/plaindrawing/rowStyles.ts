@@ -1,4 +1,4 @@
-import { fixedStyles, textStyleRule } from '@/view/widget/sherad/listsearch/fixedStyles';
+import { fixedStyles, textStyleRule } from '@/view/widget/sherad/plaindrawing/fixedStyles';
 
 /**
  * The fixed classes of the comment, history and seen rows: plain elements, as a list of thousands of rows mounts
