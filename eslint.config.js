@@ -6,7 +6,18 @@ import globals from 'globals';
 const noImpInWidgets = 'Widgets take the abstract controller or a small interface, never an ...Imp class.';
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-e2e', 'node_modules', 'reports', 'test-results', 'playwright-report', 'android', 'dev-dist'] },
+  {
+    ignores: [
+      'dist',
+      'dist-e2e',
+      'node_modules',
+      'reports',
+      'test-results',
+      'playwright-report',
+      'android',
+      'dev-dist',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -27,7 +38,10 @@ export default tseslint.config(
         {
           patterns: [
             { group: ['@/view/*', '**/view/*'], message: 'Controllers do not import the view.' },
-            { group: ['react', 'react-dom', 'react/*', 'react-dom/*', '@mui/*'], message: 'Controllers do not use React.' },
+            {
+              group: ['react', 'react-dom', 'react/*', 'react-dom/*', '@mui/*'],
+              message: 'Controllers do not use React.',
+            },
           ],
         },
       ],

@@ -28,11 +28,16 @@ function buildSummary(): Plugin {
     },
     // After Vite's own listing, where it prints one.
     closeBundle() {
-      const bytes = files.reduce((sum, file) => sum + Buffer.byteLength(file.type === 'chunk' ? file.code : file.source), 0);
+      const bytes = files.reduce(
+        (sum, file) => sum + Buffer.byteLength(file.type === 'chunk' ? file.code : file.source),
+        0,
+      );
       const scripts = files.filter((file) => file.type === 'chunk').length;
       const seconds = ((performance.now() - started) / 1000).toFixed(1);
       const size = (bytes / 1024 / 1024).toFixed(1);
-      console.log(`Built the app into ${outDir}/ in ${seconds} s: ${scripts} scripts, ${files.length} files, ${size} MB.`);
+      console.log(
+        `Built the app into ${outDir}/ in ${seconds} s: ${scripts} scripts, ${files.length} files, ${size} MB.`,
+      );
     },
   };
 }

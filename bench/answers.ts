@@ -90,7 +90,12 @@ export function lettersAnswer(count: number): Answer {
   const inbox = Array.from({ length: count }, (_, i) => ({
     id_ibo: i + 1,
     id: 'usr-001',
-    applicationUser: { firstName: 'Sara Collins', isActive: true, profileImage: 'usr-001.png', departmentName: 'تقنية المعلومات' },
+    applicationUser: {
+      firstName: 'Sara Collins',
+      isActive: true,
+      profileImage: 'usr-001.png',
+      departmentName: 'تقنية المعلومات',
+    },
     bookNumber_ibo: `IN-${String(i + 1).padStart(5, '0')}`,
     bookData_ibo: '2024-05-15T00:00:00',
     subject_ibo: `Letter number ${i + 1}: reserve requirements of quarter ${(i % 4) + 1}`,
@@ -137,7 +142,12 @@ export function companyVacationAnswer(count: number): Answer {
   const vacationOrders2 = Array.from({ length: count }, (_, i) => ({
     id_vaco: i + 1,
     id: 'usr-101',
-    applicationUser: { firstName: 'رنا جابر', isActive: true, profileImage: 'usr-101.png', departmentName: 'الموارد البشرية' },
+    applicationUser: {
+      firstName: 'رنا جابر',
+      isActive: true,
+      profileImage: 'usr-101.png',
+      departmentName: 'الموارد البشرية',
+    },
     id_dep: 3,
     type_vaco: (i % 5) + 1,
     from_vaco: '2024-05-12',

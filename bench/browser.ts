@@ -91,7 +91,9 @@ export async function startApp(
   prepare?: (page: Page) => Promise<void>,
 ): Promise<BenchApp> {
   const app = await createServer({ port: 0, staticDir: distDir, operations: operationsWith(answers) });
-  const context = await (await sharedBrowser()).newContext({
+  const context = await (
+    await sharedBrowser()
+  ).newContext({
     serviceWorkers: 'block',
     viewport: { width: 390, height: 844 },
   });

@@ -50,12 +50,11 @@ export async function runCrudBench(): Promise<void> {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     const times = await page.evaluate(
       ({ url, token, path }) =>
-        (window as unknown as { benchCrud(u: string, t: string, p: string, n: number): Promise<{ crud: number[]; fetch: number[] }> }).benchCrud(
-          url,
-          token,
-          path,
-          15,
-        ),
+        (
+          window as unknown as {
+            benchCrud(u: string, t: string, p: string, n: number): Promise<{ crud: number[]; fetch: number[] }>;
+          }
+        ).benchCrud(url, token, path, 15),
       { url, token, path },
     );
     const crud = median(times.crud);

@@ -52,17 +52,20 @@ export async function runDetailsBench(): Promise<void> {
 /** Scrolls the page a screen per frame, `screens` times: every frame draws a screen of new comments. */
 async function flingComments(page: Page, screens: number): Promise<number[]> {
   await watchLongTasks(page);
-  await page.locator(detailsPage).getByRole('region', { name: 'Public Comments' }).evaluate(async (section, screens) => {
-    const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
-    let page: HTMLElement | null = section.parentElement;
-    while (page !== null && !['auto', 'scroll'].includes(getComputedStyle(page).overflowY)) page = page.parentElement;
-    if (page === null) return;
-    await frame();
-    for (let i = 0; i < screens; i += 1) {
-      page.scrollTop += page.clientHeight;
+  await page
+    .locator(detailsPage)
+    .getByRole('region', { name: 'Public Comments' })
+    .evaluate(async (section, screens) => {
+      const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
+      let page: HTMLElement | null = section.parentElement;
+      while (page !== null && !['auto', 'scroll'].includes(getComputedStyle(page).overflowY)) page = page.parentElement;
+      if (page === null) return;
       await frame();
-    }
-  }, screens);
+      for (let i = 0; i < screens; i += 1) {
+        page.scrollTop += page.clientHeight;
+        await frame();
+      }
+    }, screens);
   return longTasks(page);
 }
 
@@ -76,7 +79,10 @@ async function runLongComments(): Promise<void> {
     const section = app.page.locator(detailsPage).getByRole('region', { name: 'Public Comments' });
     const started = await app.page.evaluate(() => performance.now());
     await section.getByRole('button', { expanded: false }).click({ timeout: 120_000 });
-    await section.getByText(/^Comment 1:/).first().waitFor({ timeout: 120_000 });
+    await section
+      .getByText(/^Comment 1:/)
+      .first()
+      .waitFor({ timeout: 120_000 });
     const shownMs = (await app.page.evaluate(() => performance.now())) - started;
     const tasks = await longTasks(app.page);
     const longest = Math.max(0, ...tasks);

@@ -82,7 +82,12 @@ function plainPageOnce(page: Page, address: string, request: SeenRequest, rows: 
 }
 
 /** The median of three runs of the plain page; undefined where the app's request was not seen. */
-export async function plainPageFloor(page: Page, address: string, request: SeenRequest | undefined, rows: number): Promise<number | undefined> {
+export async function plainPageFloor(
+  page: Page,
+  address: string,
+  request: SeenRequest | undefined,
+  rows: number,
+): Promise<number | undefined> {
   if (request === undefined) return undefined;
   const runs: number[] = [];
   for (let run = 0; run < 3; run += 1) runs.push(await plainPageOnce(page, address, request, Math.max(1, rows)));

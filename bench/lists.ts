@@ -52,26 +52,131 @@ const leaveMenu = (menuRoute: string, card: string) => async (page: Page) => {
 };
 
 export const benchedLists: readonly ListBench[] = [
-  { name: '5,000 tickets', route: '/askitorders', path: '/api/AskITApi/GetAskITData', answer: ticketsAnswer(5000), fling: true, lowEndFling: true },
-  { name: '5,000 tasks', route: '/taskpage', path: '/api/TaskSystem/GettaskData', answer: tasksAnswer(5000), fling: true },
-  { name: '5,000 operations requests', route: '/askOperationsordersPage', path: '/api/AskOperationsApi/GetAskOperationsData', answer: operationsAnswer(5000), fling: true, user: 'layla' },
-  { name: "5,000 other departments' requests", route: '/askOperationsordersOtherDepPage', path: '/api/AskOperationsApi/GetAskOperationsOtherDep', answer: operationsAnswer(5000), fling: true, user: 'layla', open: viaLink('Ask Operations', "Other departments' requests") },
-  { name: '5,000 letters', route: '/inBoxPage', path: '/api/InBoxApi/GetInBoxData', answer: lettersAnswer(5000), open: firstLetterGroup, fling: true, lowEndFling: true },
-  { name: '5,000 circulars', route: '/circularPage', path: '/api/CircularApi/GetCircularData', answer: circularsAnswer(5000), fling: true },
-  { name: '5,000 own personal leave requests', route: '/myVacationPage', path: '/api/VacationApi/GetMyVacation', answer: vacationAnswer(5000), open: leaveMenu('/vacationPage', 'My Requests'), fling: true },
-  { name: '5,000 personal leave approvals', route: '/myVacationPage', path: '/api/VacationApi/GetVacationToApproval', answer: vacationAnswer(5000), open: leaveMenu('/vacationPage', 'Approval'), fling: true },
-  { name: '5,000 own company leave requests', route: '/myCompanyVacationPage', path: '/api/CompanyVacationApi/GetMyVacation', answer: companyVacationAnswer(5000), open: leaveMenu('/companyVacationPage', 'My Requests'), fling: true },
-  { name: '5,000 company leave decisions', route: '/myCompanyVacationPage', path: '/api/CompanyVacationApi/GetVacationToApproval', answer: companyVacationAnswer(5000), open: leaveMenu('/companyVacationPage', 'Approval'), fling: true },
+  {
+    name: '5,000 tickets',
+    route: '/askitorders',
+    path: '/api/AskITApi/GetAskITData',
+    answer: ticketsAnswer(5000),
+    fling: true,
+    lowEndFling: true,
+  },
+  {
+    name: '5,000 tasks',
+    route: '/taskpage',
+    path: '/api/TaskSystem/GettaskData',
+    answer: tasksAnswer(5000),
+    fling: true,
+  },
+  {
+    name: '5,000 operations requests',
+    route: '/askOperationsordersPage',
+    path: '/api/AskOperationsApi/GetAskOperationsData',
+    answer: operationsAnswer(5000),
+    fling: true,
+    user: 'layla',
+  },
+  {
+    name: "5,000 other departments' requests",
+    route: '/askOperationsordersOtherDepPage',
+    path: '/api/AskOperationsApi/GetAskOperationsOtherDep',
+    answer: operationsAnswer(5000),
+    fling: true,
+    user: 'layla',
+    open: viaLink('Ask Operations', "Other departments' requests"),
+  },
+  {
+    name: '5,000 letters',
+    route: '/inBoxPage',
+    path: '/api/InBoxApi/GetInBoxData',
+    answer: lettersAnswer(5000),
+    open: firstLetterGroup,
+    fling: true,
+    lowEndFling: true,
+  },
+  {
+    name: '5,000 circulars',
+    route: '/circularPage',
+    path: '/api/CircularApi/GetCircularData',
+    answer: circularsAnswer(5000),
+    fling: true,
+  },
+  {
+    name: '5,000 own personal leave requests',
+    route: '/myVacationPage',
+    path: '/api/VacationApi/GetMyVacation',
+    answer: vacationAnswer(5000),
+    open: leaveMenu('/vacationPage', 'My Requests'),
+    fling: true,
+  },
+  {
+    name: '5,000 personal leave approvals',
+    route: '/myVacationPage',
+    path: '/api/VacationApi/GetVacationToApproval',
+    answer: vacationAnswer(5000),
+    open: leaveMenu('/vacationPage', 'Approval'),
+    fling: true,
+  },
+  {
+    name: '5,000 own company leave requests',
+    route: '/myCompanyVacationPage',
+    path: '/api/CompanyVacationApi/GetMyVacation',
+    answer: companyVacationAnswer(5000),
+    open: leaveMenu('/companyVacationPage', 'My Requests'),
+    fling: true,
+  },
+  {
+    name: '5,000 company leave decisions',
+    route: '/myCompanyVacationPage',
+    path: '/api/CompanyVacationApi/GetVacationToApproval',
+    answer: companyVacationAnswer(5000),
+    open: leaveMenu('/companyVacationPage', 'Approval'),
+    fling: true,
+  },
   // The final approver holds the four approval tiles.
-  { name: '5,000 data-centre requests', route: '/dataCenterPage', path: '/api/DCLControllerApi/GetDCLData', fling: true, user: 'rami',
-    answer: approvalRequestsAnswer('dataCenterLogin', 'id_dcl', 'date_dcl', 5000, (i) => ({ name_dcl: `Visitor ${i + 1}`, company_dcl: 'NetCore Ltd' })) },
-  { name: '5,000 maintenance requests', route: '/maintenanceRequestPage', path: '/api/MaintenanceRequestApi/GetMaintenanceReques', fling: true, user: 'rami',
-    answer: approvalRequestsAnswer('maintenanceRequest', 'id_mainr', 'date_mainr', 5000) },
-  { name: '5,000 supply requests', route: '/supplyRequestPage', path: '/api/SupplyRequestApi/GetSupplyRequest', fling: true, user: 'rami',
-    answer: approvalRequestsAnswer('supplyRequest', 'id_sure', 'date_sure', 5000) },
-  { name: '5,000 SmartVista requests', route: '/smartVistaUserPage', path: '/api/SmartVistaUserApi/GetSmartVistaUser', fling: true, user: 'rami',
-    answer: approvalRequestsAnswer('smartVistaRequst', 'id_smviu', 'orderDate_smviu', 5000) },
-  { name: '1,000 notifications', route: '/manePage', path: '/api/NotificationApi/GetNotificationData', answer: notificationsAnswer(1000), open: tab('Notifications'), fling: true, lowEndFling: true },
+  {
+    name: '5,000 data-centre requests',
+    route: '/dataCenterPage',
+    path: '/api/DCLControllerApi/GetDCLData',
+    fling: true,
+    user: 'rami',
+    answer: approvalRequestsAnswer('dataCenterLogin', 'id_dcl', 'date_dcl', 5000, (i) => ({
+      name_dcl: `Visitor ${i + 1}`,
+      company_dcl: 'NetCore Ltd',
+    })),
+  },
+  {
+    name: '5,000 maintenance requests',
+    route: '/maintenanceRequestPage',
+    path: '/api/MaintenanceRequestApi/GetMaintenanceReques',
+    fling: true,
+    user: 'rami',
+    answer: approvalRequestsAnswer('maintenanceRequest', 'id_mainr', 'date_mainr', 5000),
+  },
+  {
+    name: '5,000 supply requests',
+    route: '/supplyRequestPage',
+    path: '/api/SupplyRequestApi/GetSupplyRequest',
+    fling: true,
+    user: 'rami',
+    answer: approvalRequestsAnswer('supplyRequest', 'id_sure', 'date_sure', 5000),
+  },
+  {
+    name: '5,000 SmartVista requests',
+    route: '/smartVistaUserPage',
+    path: '/api/SmartVistaUserApi/GetSmartVistaUser',
+    fling: true,
+    user: 'rami',
+    answer: approvalRequestsAnswer('smartVistaRequst', 'id_smviu', 'orderDate_smviu', 5000),
+  },
+  {
+    name: '1,000 notifications',
+    route: '/manePage',
+    path: '/api/NotificationApi/GetNotificationData',
+    answer: notificationsAnswer(1000),
+    open: tab('Notifications'),
+    fling: true,
+    lowEndFling: true,
+  },
 ];
 
 /** The budgets the figures are printed beside: answer → first rows against the floor, and the longest task. */
@@ -87,19 +192,23 @@ export const lowEndSlowdown = 6;
  */
 export const answerLatencyMs = 300;
 
-const heldBack =
-  (answer: Answer) =>
-  (): Promise<Answer> =>
-    new Promise((resolve) => setTimeout(() => resolve(answer), answerLatencyMs));
+const heldBack = (answer: Answer) => (): Promise<Answer> =>
+  new Promise((resolve) => setTimeout(() => resolve(answer), answerLatencyMs));
 
-async function firstRows(page: Page, bench: ListBench, list: string): Promise<{ afterAnswer: number; afterTap: number }> {
+async function firstRows(
+  page: Page,
+  bench: ListBench,
+  list: string,
+): Promise<{ afterAnswer: number; afterTap: number }> {
   // Polled once a frame: the time a frame first holds a row is when the rows are drawn.
   await watchDrawn(page, `${list} [role="listitem"]`);
   // The first wait in the page's own world builds Playwright's helper script there (tens of milliseconds at 4x):
   // built now, so that it does not run between the answer and the rows it measures.
   await page.waitForFunction(() => true);
   const tappedAt = await page.evaluate(() => performance.now());
-  await (bench.open ?? ((p: Page) => p.locator(`[data-testid="home-tiles"] [data-route="${bench.route}"]`).click()))(page);
+  await (bench.open ?? ((p: Page) => p.locator(`[data-testid="home-tiles"] [data-route="${bench.route}"]`).click()))(
+    page,
+  );
   const rowsAt = await drawnAt(page);
   const answerAt = await answerEnd(page, bench.path);
   return { afterAnswer: rowsAt - answerAt, afterTap: rowsAt - tappedAt };
@@ -160,7 +269,8 @@ async function fling(page: Page, list: string): Promise<number[]> {
 
 function flingLine(name: string, tasks: readonly number[], budgetMs: number): string {
   const longest = Math.max(0, ...tasks);
-  const found = tasks.length === 0 ? 'no task over 50 ms' : `longest task ${longest.toFixed(0)} ms, ${tasks.length} over 50 ms`;
+  const found =
+    tasks.length === 0 ? 'no task over 50 ms' : `longest task ${longest.toFixed(0)} ms, ${tasks.length} over 50 ms`;
   return `${name}: ${found}, ${verdict(longest, budgetMs, ' ms')}`;
 }
 
@@ -187,7 +297,9 @@ export async function runListBench(bench: ListBench): Promise<void> {
     if (!bench.lowEndFling) return;
     await app.cdp.send('Emulation.setCPUThrottlingRate', { rate: lowEndSlowdown });
     const tasks = await fling(app.page, list);
-    console.log(flingLine(`${bench.name}: fling to the end at ${lowEndSlowdown}x`, tasks, listBudgets.lowEndLongTaskMs));
+    console.log(
+      flingLine(`${bench.name}: fling to the end at ${lowEndSlowdown}x`, tasks, listBudgets.lowEndLongTaskMs),
+    );
   } finally {
     await app.close();
   }

@@ -21,14 +21,20 @@ interface Opening {
 const shown = (route: string) => `[data-route="${route}"][aria-hidden="false"]`;
 const tile = (route: string) => async (page: Page) => {
   await page.locator(`[data-testid="home-tiles"] [data-route="${route}"]`).click();
-  await page.locator(`${shown(route)} [role="listitem"]`).first().waitFor();
+  await page
+    .locator(`${shown(route)} [role="listitem"]`)
+    .first()
+    .waitFor();
 };
 const button = (name: string) => (page: Page) => page.getByRole('button', { name }).first().click();
 
 /** The incoming letter with a PDF and a picture among its attachments, drawn. */
 async function letterDetails(page: Page): Promise<void> {
   await page.locator('[data-testid="home-tiles"] [data-route="/inBoxMain"]').click();
-  await page.locator(`${shown('/inBoxMain')} [data-testid="group-card"]`).first().click();
+  await page
+    .locator(`${shown('/inBoxMain')} [data-testid="group-card"]`)
+    .first()
+    .click();
   await page.locator(shown('/inBoxPage')).getByText('IN-101').click();
   await page.locator(shown('/inBoxDetailsPage')).getByRole('region', { name: 'Attachments' }).waitFor();
 }
@@ -38,7 +44,12 @@ const attachment = (nth: number) => (page: Page) =>
 const openings: readonly Opening[] = [
   { route: '/addaskitpage', user: 'ahmed', before: tile('/askitorders'), tap: button('New Ticket') },
   { route: '/newTaskpage', user: 'hana', before: tile('/taskpage'), tap: button('Add Task') },
-  { route: '/addAskOperationspage', user: 'tariq', before: tile('/askOperationsordersPage'), tap: button('New Ticket') },
+  {
+    route: '/addAskOperationspage',
+    user: 'tariq',
+    before: tile('/askOperationsordersPage'),
+    tap: button('New Ticket'),
+  },
   {
     route: '/aboutApp',
     user: 'ahmed',
@@ -50,7 +61,11 @@ const openings: readonly Opening[] = [
   },
   { route: '/pdfViewer', user: 'ahmed', before: letterDetails, tap: attachment(0) },
   { route: '/photoViewer', user: 'ahmed', before: letterDetails, tap: attachment(1) },
-  { route: '/onBoarding', before: (page) => page.getByRole('button', { name: 'Start' }).waitFor({ timeout: 15_000 }), tap: button('Start') },
+  {
+    route: '/onBoarding',
+    before: (page) => page.getByRole('button', { name: 'Start' }).waitFor({ timeout: 15_000 }),
+    tap: button('Start'),
+  },
   {
     route: '/linkSystemPage',
     // The sign-in screen, before any server is linked.
@@ -72,7 +87,10 @@ async function tapToDrawn(page: Page, opening: Opening): Promise<number> {
     const w = window as unknown as { benchTapAt?: number; benchDrawnAt?: number };
     delete w.benchTapAt;
     delete w.benchDrawnAt;
-    document.addEventListener('pointerdown', (event) => void (w.benchTapAt = event.timeStamp), { capture: true, once: true });
+    document.addEventListener('pointerdown', (event) => void (w.benchTapAt = event.timeStamp), {
+      capture: true,
+      once: true,
+    });
     const drawn = () => {
       const first = document.querySelector(selector)?.firstElementChild;
       if (first === null || first === undefined) return false;

@@ -21,6 +21,8 @@ export function runPeriodBench(): Promise<void> {
     for (let i = 0; i < runs; i += 1) companyPeriod(type, from, to);
     slowest = Math.max(slowest, (performance.now() - start) / runs);
   }
-  console.log(`worst leave period check on the server: ${slowest.toFixed(4)} ms, ${verdict(slowest, periodBudgetMs, ' ms')}`);
+  console.log(
+    `worst leave period check on the server: ${slowest.toFixed(4)} ms, ${verdict(slowest, periodBudgetMs, ' ms')}`,
+  );
   return Promise.resolve();
 }

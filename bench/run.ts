@@ -15,7 +15,9 @@ import { gzippedKb, startupBudgetKb, startupScripts } from './startup-size';
 function reportStartupSize(): void {
   const files = startupScripts(distDir);
   const kb = gzippedKb(distDir, files);
-  console.log(`start-up JavaScript: ${kb.toFixed(1)} KB gzipped in ${files.length} file(s), ${verdict(kb, startupBudgetKb, ' KB')}`);
+  console.log(
+    `start-up JavaScript: ${kb.toFixed(1)} KB gzipped in ${files.length} file(s), ${verdict(kb, startupBudgetKb, ' KB')}`,
+  );
 }
 
 // `npm run bench -- idle details` runs only the groups named; no name runs them all.

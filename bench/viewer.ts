@@ -10,7 +10,10 @@ export async function runViewerBench(): Promise<void> {
     await page.locator('[data-testid="home-tiles"] [data-route="/circularPage"]').click();
     await page.locator('[data-route="/circularPage"][aria-hidden="false"]').getByText('CIR-003').click();
     const tappedAt = await page.evaluate(() => performance.now());
-    await page.locator('[data-route="/circularDetailsPage"][aria-hidden="false"]').getByRole('button', { name: 'Show Attachment' }).click();
+    await page
+      .locator('[data-route="/circularDetailsPage"][aria-hidden="false"]')
+      .getByRole('button', { name: 'Show Attachment' })
+      .click();
     const viewer = page.locator('[data-route="/pdfViewer"][aria-hidden="false"]');
     await viewer.locator('[data-testid="pdf-page"][data-drawn="true"]').first().waitFor({ timeout: 60_000 });
     const firstPage = (await page.evaluate(() => performance.now())) - tappedAt;

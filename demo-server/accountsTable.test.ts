@@ -10,6 +10,11 @@ it("the README's demo accounts are the server's, with the notes that npm start p
   const rows = section
     .split('\n')
     .filter((line) => line.startsWith('|') && !/^\|\s*(user|-)/.test(line))
-    .map((line) => line.split('|').slice(1, -1).map((cell) => cell.trim()));
+    .map((line) =>
+      line
+        .split('|')
+        .slice(1, -1)
+        .map((cell) => cell.trim()),
+    );
   expect(rows).toEqual(accounts.map((account) => [account.userName, DEMO_PASSWORD, account.note]));
 });

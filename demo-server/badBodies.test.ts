@@ -38,7 +38,8 @@ function misfits(schema: Schema, source: Source): { name: string; values: Record
     const wrong = candidates[source]
       .filter((value) => !kind.check(value, source).ok)
       .map((value) => {
-        const shown = typeof value === 'string' && value.length > 20 ? `a ${value.length}-character text` : JSON.stringify(value);
+        const shown =
+          typeof value === 'string' && value.length > 20 ? `a ${value.length}-character text` : JSON.stringify(value);
         return { name: `"${key}" as ${shown}`, values: { ...valid, [key]: value } };
       });
     return [...missing, ...wrong];
@@ -79,9 +80,19 @@ function casesFor(route: string, schema: Schema, querySchema: Schema = {}): BadC
     json('true', true),
     { name: 'deeply nested arrays', path, raw: '['.repeat(50_000) + ']'.repeat(50_000), status: 400 },
     { name: '__proto__ key', path, raw: '{"__proto__": {"polluted": true}}', status: 400 },
-    { name: 'nested __proto__ key', path, raw: JSON.stringify(valid).replace(/^\{/, '{"x": {"__proto__": {"polluted": true}},'), status: 400 },
+    {
+      name: 'nested __proto__ key',
+      path,
+      raw: JSON.stringify(valid).replace(/^\{/, '{"x": {"__proto__": {"polluted": true}},'),
+      status: 400,
+    },
     { name: 'constructor key', path, raw: '{"constructor": {"prototype": {"polluted": true}}}', status: 400 },
-    { name: 'over the size limit', path, raw: JSON.stringify({ ...valid, big: 'x'.repeat(2 * 1024 * 1024) }), status: 413 },
+    {
+      name: 'over the size limit',
+      path,
+      raw: JSON.stringify({ ...valid, big: 'x'.repeat(2 * 1024 * 1024) }),
+      status: 413,
+    },
     ...misfits(schema, 'json').map(({ name, values }) => json(name, values)),
     ...misfits(querySchema, 'query').map(({ name, values }) => ({
       name: `query ${name}`,
@@ -107,15 +118,18 @@ describe('malformed bodies', () => {
   });
   afterAll(() => server.close());
 
-  it.each(cases.map((c) => [`${c.path.split('?')[0] ?? ''}: ${c.name}`, c] as const))('%s answers failure', async (_name, c) => {
-    const response = await fetch(server.url + c.path, {
-      method: 'POST',
-      headers: { 'Content-Type': c.contentType ?? 'application/json', Authorization: `Bearer ${token}` },
-      body: c.raw,
-    });
-    expect(response.status).toBe(c.status);
-    expect(await response.json()).toEqual({ status: 'failure' });
-  });
+  it.each(cases.map((c) => [`${c.path.split('?')[0] ?? ''}: ${c.name}`, c] as const))(
+    '%s answers failure',
+    async (_name, c) => {
+      const response = await fetch(server.url + c.path, {
+        method: 'POST',
+        headers: { 'Content-Type': c.contentType ?? 'application/json', Authorization: `Bearer ${token}` },
+        body: c.raw,
+      });
+      expect(response.status).toBe(c.status);
+      expect(await response.json()).toEqual({ status: 'failure' });
+    },
+  );
 
   // The fitting samples themselves must pass the checks, or every case above would be refused for them.
   it.each(operations.map((operation) => [operation.path, operation] as const))(

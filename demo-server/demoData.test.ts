@@ -21,8 +21,12 @@ const lists = {
   'data-centre requests': [AppLinkes.getDCLData, {}, 'dataCenterLogin'],
   'own leave': [AppLinkes.getMyVacation, {}, 'vacation'],
   'leave to approve': [AppLinkes.getVacationToApproval, {}, 'vacation'],
-  ...Object.fromEntries(groups.map((group) => [`outgoing letters ${group}`, [AppLinkes.getOutBoxData, { type_out: group }, 'outBox']])),
-  ...Object.fromEntries(groups.map((group) => [`incoming letters ${group}`, [AppLinkes.getInBoxData, { type_ibo: group }, 'inbox']])),
+  ...Object.fromEntries(
+    groups.map((group) => [`outgoing letters ${group}`, [AppLinkes.getOutBoxData, { type_out: group }, 'outBox']]),
+  ),
+  ...Object.fromEntries(
+    groups.map((group) => [`incoming letters ${group}`, [AppLinkes.getInBoxData, { type_ibo: group }, 'inbox']]),
+  ),
   'supply requests': [AppLinkes.getSupplyRequest, {}, 'supplyRequest'],
   'maintenance requests': [AppLinkes.getMaintenanceReques, {}, 'maintenanceRequest'],
   'own company leave': [AppLinkes.getMyCompanyVacation, {}, 'vacationOrders2'],
@@ -36,7 +40,12 @@ type ListName = keyof typeof lists;
 
 const outgoing = groups.map((group) => `outgoing letters ${group}` as ListName);
 const incoming = groups.map((group) => `incoming letters ${group}` as ListName);
-const approvalKinds: ListName[] = ['data-centre requests', 'maintenance requests', 'supply requests', 'SmartVista requests'];
+const approvalKinds: ListName[] = [
+  'data-centre requests',
+  'maintenance requests',
+  'supply requests',
+  'SmartVista requests',
+];
 
 /** The lists behind each tile: its first screen's and those its buttons open (the letter tiles: one per group). */
 const behindTile: Readonly<Record<string, readonly ListName[]>> = {

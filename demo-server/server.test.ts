@@ -13,7 +13,12 @@ import { collectOperations } from './registry/operations';
 import { createServer, serverAddress } from './server';
 import { startTestServer, type TestServer } from './test/harness';
 
-const guarded = [...collectOperations(allOperations).filter((op) => !op.isPublic).map((op) => op.path), UPLOAD_PATH];
+const guarded = [
+  ...collectOperations(allOperations)
+    .filter((op) => !op.isPublic)
+    .map((op) => op.path),
+  UPLOAD_PATH,
+];
 
 describe('the bearer token', () => {
   let server: TestServer;
@@ -103,7 +108,6 @@ describe('token lifetime', () => {
     expect((await server.post(COUNT, {}, again.token)).status).toBe(200);
     expect((await server.post(COUNT, {}, (await server.signIn('ahmed')).token)).status).toBe(200);
   });
-
 });
 
 describe('the start-up refresh renews a token past its lifetime', () => {
@@ -125,18 +129,24 @@ describe('the start-up refresh renews a token past its lifetime', () => {
     ['within its lifetime', 1, 1],
     ['past its lifetime, a day after the sign-in', 13, 24],
     ['past its lifetime, just inside the renewal window', 13, 30 * 24 - 1],
-  ])('%s: a fresh token that works and keeps the time of the sign-in', async (_case, issuedHoursAgo, signedInHoursAgo) => {
-    const signedInAt = secondsAgo(signedInHoursAgo);
-    const old = issueToken(SECRET, 'usr-002', ago(issuedHoursAgo), signedInAt);
-    const { status, json } = await refresh(old);
-    expect({ status, json }).toMatchObject({ status: 200, json: { status: 'Succeeded', statususer: true, token: expect.any(String) } });
-    const renewed = (json as { token: string }).token;
-    expect(verifyToken(SECRET, renewed)?.auth).toBeCloseTo(signedInAt, 3);
-    expect((await server.post(COUNT, {}, renewed)).status).toBe(200);
-    // The permission update renews within the same sign-in too, so no call stretches the window.
-    const updated = await server.post('/api/Auth/UpdatePermissions', { id: 'usr-002', FcmToken: 'f' }, renewed);
-    expect(verifyToken(SECRET, (updated.json as { token: string }).token)?.auth).toBeCloseTo(signedInAt, 3);
-  });
+  ])(
+    '%s: a fresh token that works and keeps the time of the sign-in',
+    async (_case, issuedHoursAgo, signedInHoursAgo) => {
+      const signedInAt = secondsAgo(signedInHoursAgo);
+      const old = issueToken(SECRET, 'usr-002', ago(issuedHoursAgo), signedInAt);
+      const { status, json } = await refresh(old);
+      expect({ status, json }).toMatchObject({
+        status: 200,
+        json: { status: 'Succeeded', statususer: true, token: expect.any(String) },
+      });
+      const renewed = (json as { token: string }).token;
+      expect(verifyToken(SECRET, renewed)?.auth).toBeCloseTo(signedInAt, 3);
+      expect((await server.post(COUNT, {}, renewed)).status).toBe(200);
+      // The permission update renews within the same sign-in too, so no call stretches the window.
+      const updated = await server.post('/api/Auth/UpdatePermissions', { id: 'usr-002', FcmToken: 'f' }, renewed);
+      expect(verifyToken(SECRET, (updated.json as { token: string }).token)?.auth).toBeCloseTo(signedInAt, 3);
+    },
+  );
 
   it('past the renewal window: answered as signed out, and only that token is let go', async () => {
     const old = issueToken(SECRET, 'usr-002', ago(13), secondsAgo(30 * 24 + 1));
@@ -289,7 +299,11 @@ describe('the request log', () => {
     const server = await startTestServer();
     try {
       const { token } = await server.signIn('ahmed');
-      await server.post('/api/NotificationApi/GetNotificationData', { StartDate_not: '2024-01-01', EndDate_not: '2024-01-31', seen: 'false' }, token);
+      await server.post(
+        '/api/NotificationApi/GetNotificationData',
+        { StartDate_not: '2024-01-01', EndDate_not: '2024-01-31', seen: 'false' },
+        token,
+      );
       const log = (await (await fetch(`${server.url}/__test/requests`)).json()) as Record<string, { body: unknown }[]>;
       expect(log['/api/NotificationApi/GetNotificationData']).toEqual([
         { body: { StartDate_not: '2024-01-01', EndDate_not: '2024-01-31', seen: 'false' } },

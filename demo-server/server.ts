@@ -107,7 +107,11 @@ export async function createServer(options: DemoServerOptions): Promise<FastifyI
       const standing = claim && user ? tokenStanding(claim, new Date(), rules, user.tokensRefusedUpTo) : undefined;
       return claim && user && standing ? { user, signedInAt: claim.auth, standing } : undefined;
     },
-    failedSignIns: new FailedSignIns({ cap: signInLimit.failuresPerAccount, windowMs: signInLimit.windowMs, backOffMs: signInLimit.backOffMs }),
+    failedSignIns: new FailedSignIns({
+      cap: signInLimit.failuresPerAccount,
+      windowMs: signInLimit.windowMs,
+      backOffMs: signInLimit.backOffMs,
+    }),
     ...(log ? { record: (path: string, body: unknown, query: unknown) => log.record(path, body, query) } : {}),
     ...(options.testMode && options.hold ? { hold: options.hold } : {}),
   };
@@ -138,7 +142,9 @@ export async function createServer(options: DemoServerOptions): Promise<FastifyI
     await app.register(fastifyStatic, { root: options.staticDir, prefix: '/', wildcard: true });
   } else {
     app.get('/', async (_request, reply) =>
-      reply.type('text/plain; charset=utf-8').send('Demo server is running. Build the app (npm run build:app) to open it here.\n'),
+      reply
+        .type('text/plain; charset=utf-8')
+        .send('Demo server is running. Build the app (npm run build:app) to open it here.\n'),
     );
   }
 

@@ -35,7 +35,10 @@ async function pressTab(page: Page, name: string): Promise<void> {
 }
 
 async function openTile(page: Page, t: (key: TranslationKey) => string): Promise<Locator> {
-  await page.getByTestId('home-tiles').getByRole('button', { name: t('askit') }).click();
+  await page
+    .getByTestId('home-tiles')
+    .getByRole('button', { name: t('askit') })
+    .click();
   const list = route(page, '/askitorders');
   await expect(list.getByText('IT-0001')).toBeVisible();
   return list;
@@ -43,7 +46,10 @@ async function openTile(page: Page, t: (key: TranslationKey) => string): Promise
 
 /** From the first start to the sign-in screen, in order: each row goes on from the screen before. */
 const signedOut: readonly Screen[] = [
-  { name: 'welcome', open: async (page, t) => void (await page.getByRole('button', { name: t('start') }).waitFor({ timeout: 15_000 })) },
+  {
+    name: 'welcome',
+    open: async (page, t) => void (await page.getByRole('button', { name: t('start') }).waitFor({ timeout: 15_000 })),
+  },
   { name: 'onboarding', open: async (page, t) => page.getByRole('button', { name: t('start') }).click() },
   { name: 'sign-in', open: async (page, t) => page.getByRole('button', { name: t('skip') }).click() },
   {
@@ -80,7 +86,10 @@ const tileScreens: readonly Screen[] = [
 }));
 
 const signedIn: readonly Screen[] = [
-  { name: 'home', open: async (page) => void (await expect(page.getByTestId('home-tiles').getByRole('button').first()).toBeVisible()) },
+  {
+    name: 'home',
+    open: async (page) => void (await expect(page.getByTestId('home-tiles').getByRole('button').first()).toBeVisible()),
+  },
   {
     name: 'notifications',
     open: async (page, t) => {
@@ -153,7 +162,10 @@ const signedIn: readonly Screen[] = [
     name: 'date picker',
     open: async (page, t) => {
       await (await openTile(page, t)).getByRole('button', { name: t('sersh') }).click();
-      await page.getByRole('search').getByRole('textbox', { name: t('fromdate') }).click();
+      await page
+        .getByRole('search')
+        .getByRole('textbox', { name: t('fromdate') })
+        .click();
       await expect(page.getByRole('dialog').getByRole('grid')).toBeVisible();
     },
   },
@@ -214,7 +226,16 @@ async function firstCard(page: Page, list: string, details: string): Promise<voi
 }
 
 /** A feature screen reached from the home tab through a list and, unless `details` is left out, its first card. */
-function featureScreen(name: string, steps: { tile: string; button?: (t: (key: TranslationKey) => string) => string; list?: string; details?: string; form?: string }): Screen {
+function featureScreen(
+  name: string,
+  steps: {
+    tile: string;
+    button?: (t: (key: TranslationKey) => string) => string;
+    list?: string;
+    details?: string;
+    form?: string;
+  },
+): Screen {
   return {
     name,
     open: async (page, t) => {
@@ -244,11 +265,26 @@ const byAccount: readonly { readonly user: string; readonly screens: readonly Sc
   {
     user: 'tariq',
     screens: [
-      featureScreen('operations details requester', { tile: '/askOperationsordersPage', details: '/askOperationsDetailsPage' }),
-      featureScreen('new operations request', { tile: '/askOperationsordersPage', button: (t) => t('newtiket'), form: '/addAskOperationspage' }),
+      featureScreen('operations details requester', {
+        tile: '/askOperationsordersPage',
+        details: '/askOperationsDetailsPage',
+      }),
+      featureScreen('new operations request', {
+        tile: '/askOperationsordersPage',
+        button: (t) => t('newtiket'),
+        form: '/addAskOperationspage',
+      }),
     ],
   },
-  { user: 'yusuf', screens: [featureScreen('operations details handler', { tile: '/askOperationsordersPage', details: '/askOperationsDetailsPage' })] },
+  {
+    user: 'yusuf',
+    screens: [
+      featureScreen('operations details handler', {
+        tile: '/askOperationsordersPage',
+        details: '/askOperationsDetailsPage',
+      }),
+    ],
+  },
   {
     user: 'hana',
     screens: [
@@ -256,20 +292,42 @@ const byAccount: readonly { readonly user: string; readonly screens: readonly Sc
       featureScreen('new task', { tile: '/taskpage', button: (t) => t('newtask'), form: '/newTaskpage' }),
     ],
   },
-  { user: 'sami', screens: [featureScreen('task details employee', { tile: '/taskpage', details: '/taskDetailsPage' })] },
+  {
+    user: 'sami',
+    screens: [featureScreen('task details employee', { tile: '/taskpage', details: '/taskDetailsPage' })],
+  },
   {
     user: 'rana',
     screens: [
       featureScreen('new leave', { tile: '/vacationPage', button: (t) => t('requestvac'), form: '/newVactionPage' }),
-      featureScreen('leave details requester', { tile: '/vacationPage', button: (t) => t('vacorder'), list: '/myVacationPage', details: '/vactionDetailes' }),
-      featureScreen('new company leave', { tile: '/companyVacationPage', button: (t) => t('requestvac'), form: '/newCompanyVactionpage' }),
-      featureScreen('company leave details requester', { tile: '/companyVacationPage', button: (t) => t('vacorder'), list: '/myCompanyVacationPage', details: '/companyVactionDetailesPage' }),
+      featureScreen('leave details requester', {
+        tile: '/vacationPage',
+        button: (t) => t('vacorder'),
+        list: '/myVacationPage',
+        details: '/vactionDetailes',
+      }),
+      featureScreen('new company leave', {
+        tile: '/companyVacationPage',
+        button: (t) => t('requestvac'),
+        form: '/newCompanyVactionpage',
+      }),
+      featureScreen('company leave details requester', {
+        tile: '/companyVacationPage',
+        button: (t) => t('vacorder'),
+        list: '/myCompanyVacationPage',
+        details: '/companyVactionDetailesPage',
+      }),
     ],
   },
   {
     user: 'dana',
     screens: [
-      featureScreen('company leave details decider', { tile: '/companyVacationPage', button: (t) => t('vacapproval'), list: '/myCompanyVacationPage', details: '/companyVactionDetailesPage' }),
+      featureScreen('company leave details decider', {
+        tile: '/companyVacationPage',
+        button: (t) => t('vacapproval'),
+        list: '/myCompanyVacationPage',
+        details: '/companyVactionDetailesPage',
+      }),
     ],
   },
   { user: 'huda', screens: approvalScreens('requester') },
@@ -299,9 +357,7 @@ async function englishIconButtonNames(page: Page): Promise<string[]> {
 async function check(page: Page, lang: Lang, name: string): Promise<void> {
   // Let a page that has just opened settle: its chunk and answer loaded, its pictures drawn.
   await expect(page.getByRole('progressbar')).toHaveCount(0);
-  await expect
-    .poll(() => page.evaluate(() => [...document.images].every((image) => image.complete)))
-    .toBe(true);
+  await expect.poll(() => page.evaluate(() => [...document.images].every((image) => image.complete))).toBe(true);
   // Nor is anything still fading or growing in: a text half faded in has no contrast to measure.
   await expect
     .poll(() =>
@@ -339,7 +395,12 @@ async function backHome(page: Page, t: (key: TranslationKey) => string): Promise
 }
 
 /** From the link screen: saves the server's address and signs in, ending on the home tab. */
-async function signInFromLink(page: Page, t: (key: TranslationKey) => string, url: string, user: string): Promise<void> {
+async function signInFromLink(
+  page: Page,
+  t: (key: TranslationKey) => string,
+  url: string,
+  user: string,
+): Promise<void> {
   await page.getByRole('textbox', { name: t('linkurl') }).fill(url);
   await page.getByRole('button', { name: t('save') }).click();
   await page.getByRole('textbox', { name: t('username') }).fill(user);

@@ -41,7 +41,10 @@ const kinds: readonly Kind[] = [
     searchKeys: ['StartDate', 'EndDate'],
     cardTitle: 'هدى ناصر',
     detailsText: 'المكيف لا يعمل في الطابق الثالث',
-    decision: { path: '/api/MaintenanceRequestApi/Approval', keys: ['id_mainr', 'ApprovalStatu_mainrapp', 'Decision_mainrapp'] },
+    decision: {
+      path: '/api/MaintenanceRequestApi/Approval',
+      keys: ['id_mainr', 'ApprovalStatu_mainrapp', 'Decision_mainrapp'],
+    },
     comment: { path: '/api/MaintenanceRequestApi/AddComment', key: 'Comment_commare' },
   },
   {
@@ -53,7 +56,10 @@ const kinds: readonly Kind[] = [
     searchKeys: ['StartDate', 'EndDate'],
     cardTitle: 'هدى ناصر',
     detailsText: 'أحبار طابعات HP 85A (عدد 4)',
-    decision: { path: '/api/SupplyRequestApi/Approval', keys: ['id_sure', 'ApprovalStatu_sureapp', 'Decision_sureapp'] },
+    decision: {
+      path: '/api/SupplyRequestApi/Approval',
+      keys: ['id_sure', 'ApprovalStatu_sureapp', 'Decision_sureapp'],
+    },
     comment: { path: '/api/SupplyRequestApi/AddComment', key: 'Comment_comsu' },
   },
   {
@@ -65,7 +71,10 @@ const kinds: readonly Kind[] = [
     searchKeys: ['StartDate', 'EndDate'],
     cardTitle: 'هدى ناصر',
     detailsText: 'Testing the new card product',
-    decision: { path: '/api/SmartVistaUserApi/Approval', keys: ['Id_smviu', 'ApprovalStatu_smviuapp', 'Decision_smviuapp'] },
+    decision: {
+      path: '/api/SmartVistaUserApi/Approval',
+      keys: ['Id_smviu', 'ApprovalStatu_smviuapp', 'Decision_smviuapp'],
+    },
     comment: { path: '/api/SmartVistaUserApi/AddComment', key: 'Comment_comsmvi' },
   },
 ];
@@ -142,22 +151,26 @@ for (const kind of kinds) {
     await page.getByRole('menuitem', { name: 'Rami Aziz' }).click();
     await form.getByRole('button', { name: 'Send' }).click();
     const [numberKey, codeKey, noteKey] = kind.decision.keys;
-    await expect.poll(() => server.bodiesOf(kind.decision.path)).toEqual([
-      { [numberKey]: 1, [codeKey]: 1, [noteKey]: 'Fine, forwarding it', TOuser: 'usr-182' },
-    ]);
+    await expect
+      .poll(() => server.bodiesOf(kind.decision.path))
+      .toEqual([{ [numberKey]: 1, [codeKey]: 1, [noteKey]: 'Fine, forwarding it', TOuser: 'usr-182' }]);
     const history = await expand(details, 'Approvals');
     await expect(history.getByText('Fine, forwarding it')).toBeVisible();
     // The final decider is notified, not yet seen.
     await expect(details.getByRole('region', { name: 'Views' })).not.toHaveText(seenBefore ?? '');
     const seen = await expand(details, 'Views');
-    await expect(seen.getByTestId('seen-entry').filter({ hasText: 'Rami Aziz' }).filter({ hasText: 'Not seen yet' })).not.toHaveCount(0);
+    await expect(
+      seen.getByTestId('seen-entry').filter({ hasText: 'Rami Aziz' }).filter({ hasText: 'Not seen yet' }),
+    ).not.toHaveCount(0);
 
     if (kind.comment) {
       const comments = await expand(details, 'Comments');
       await comments.getByPlaceholder('Write a comment...').fill('Please keep me posted');
       await comments.getByRole('button', { name: 'Comment', exact: true }).click();
       await expect((await expand(details, 'Comments')).getByText('Please keep me posted')).toBeVisible();
-      expect(await server.bodiesOf(kind.comment.path)).toEqual([{ Id_rel: 1, [kind.comment.key]: 'Please keep me posted' }]);
+      expect(await server.bodiesOf(kind.comment.path)).toEqual([
+        { Id_rel: 1, [kind.comment.key]: 'Please keep me posted' },
+      ]);
     } else {
       await expect(details.getByRole('region', { name: 'Comments' })).toHaveCount(0);
     }
@@ -180,9 +193,14 @@ for (const kind of kinds) {
     await rami.getByRole('menuitem', { name: 'غير موافق' }).click();
     await final.getByRole('textbox', { name: 'Decision' }).fill('Not this quarter');
     await final.getByRole('button', { name: 'Send' }).click();
-    await expect.poll(async () => (await server.bodiesOf(kind.decision.path)).at(-1)).toEqual({
-      [numberKey]: 1, [codeKey]: 2, [noteKey]: 'Not this quarter', TOuser: '',
-    });
+    await expect
+      .poll(async () => (await server.bodiesOf(kind.decision.path)).at(-1))
+      .toEqual({
+        [numberKey]: 1,
+        [codeKey]: 2,
+        [noteKey]: 'Not this quarter',
+        TOuser: '',
+      });
     await expect((await expand(details, 'Approvals')).getByTestId('approval-row')).toHaveCount(2);
     await rami.context().close();
   });

@@ -61,21 +61,23 @@ test('a desk manager works a ticket opened from its notification, then a push op
   await picker.getByRole('checkbox', { name: 'ليلى حسن' }).check();
   await picker.getByRole('button', { name: 'OK' }).click();
   await details.getByRole('button', { name: 'تحويل' }).click();
-  await expect.poll(async () => (await server.bodiesOf(PROCEDURE)).at(-1)).toEqual({
-    Id_tk: 1,
-    Action: 'assing',
-    STATUS_TK: '0',
-    usersassing: ['usr-004'],
-  });
+  await expect
+    .poll(async () => (await server.bodiesOf(PROCEDURE)).at(-1))
+    .toEqual({
+      Id_tk: 1,
+      Action: 'assing',
+      STATUS_TK: '0',
+      usersassing: ['usr-004'],
+    });
 
   // Removing an assignee asks first.
   await expand(details, 'Procedure');
   await expect(details.getByRole('img', { name: 'delete ليلى حسن' })).toBeVisible();
   await details.getByRole('img', { name: 'delete Sara Collins' }).click();
   await page.getByRole('dialog', { name: 'Confirm deletion' }).getByRole('button', { name: 'Yes' }).click();
-  await expect.poll(async () => (await server.requests())[REMOVE]?.map((r) => r.query)).toEqual([
-    { Id_tk: '1', Id: 'usr-001', Id_asit: '1', name: 'Omar Haddad' },
-  ]);
+  await expect
+    .poll(async () => (await server.requests())[REMOVE]?.map((r) => r.query))
+    .toEqual([{ Id_tk: '1', Id: 'usr-001', Id_asit: '1', name: 'Omar Haddad' }]);
   await expect(details.getByText('IT-0001')).toBeVisible();
   await expand(details, 'Procedure');
   await expect(details.getByRole('img', { name: 'delete ليلى حسن' })).toBeVisible();

@@ -87,7 +87,9 @@ test('a requester searches the list, opens a ticket and comes back, then raises 
   await expect(page.getByText('Ticket created successfully')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
   // Route pages carry aria-hidden; the home tiles name their routes too, without it.
-  await expect(page.locator('[data-route="/addaskitpage"][aria-hidden], [data-route="/askitorders"][aria-hidden]')).toHaveCount(0);
+  await expect(
+    page.locator('[data-route="/addaskitpage"][aria-hidden], [data-route="/askitorders"][aria-hidden]'),
+  ).toHaveCount(0);
   await expect(route(page, '/manePage').getByRole('button', { name: 'back' })).toHaveCount(0);
   expect(await server.bodiesOf(ADD)).toEqual([
     {
@@ -125,9 +127,11 @@ test('a manager without the add role sees the links only; the second approver de
   await choose(page, decision, 'Please select an Status', 'موافق');
   await decision.getByRole('textbox', { name: 'Decision' }).fill('Approved for the month-end review.');
   await decision.getByRole('button', { name: 'Send' }).click();
-  await expect.poll(() => server.bodiesOf(SECOND)).toEqual([
-    { Id_tk: 3, Title_tk: 'صلاحيات نظام الرواتب', comment: 'Approved for the month-end review.', IisApproval_tk: 1 },
-  ]);
+  await expect
+    .poll(() => server.bodiesOf(SECOND))
+    .toEqual([
+      { Id_tk: 3, Title_tk: 'صلاحيات نظام الرواتب', comment: 'Approved for the month-end review.', IisApproval_tk: 1 },
+    ]);
   // Decided: the reloaded ticket no longer offers the form.
   await expect(decision.getByText('IT-0003')).toBeVisible();
   await expect(decision.getByRole('button', { name: 'Procedure' })).toHaveCount(0);
@@ -167,7 +171,9 @@ test('a long answer is drawn in the server order, scrolls to its last ticket, an
   await expect(list.getByText('LONG-001')).toHaveCount(0);
   await last.click();
   await expect(route(page, '/askITDetailsPage')).toBeVisible();
-  await expect.poll(async () => (await server.bodiesOf('/api/AskITApi/GetAskITDetails')).at(-1)).toEqual({
-    id_tk: 1000 + count - 1,
-  });
+  await expect
+    .poll(async () => (await server.bodiesOf('/api/AskITApi/GetAskITDetails')).at(-1))
+    .toEqual({
+      id_tk: 1000 + count - 1,
+    });
 });

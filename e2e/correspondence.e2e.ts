@@ -40,7 +40,9 @@ test('an incoming letter: searched by number, its PDF and picture opened, a comm
 }) => {
   await signInAs(page, server.url, 'ahmed');
   await page.getByTestId('home-tiles').getByRole('button', { name: 'Inbox' }).click();
-  await shown(page, '/inBoxMain').getByRole('button', { name: /Central Bank/ }).click();
+  await shown(page, '/inBoxMain')
+    .getByRole('button', { name: /Central Bank/ })
+    .click();
 
   const list = shown(page, '/inBoxPage');
   for (const number of ['IN-101', 'IN-105', 'IN-109']) await expect(list.getByText(number)).toBeVisible();
@@ -99,7 +101,9 @@ test('an incoming letter: searched by number, its PDF and picture opened, a comm
   const comments = await expand(details, /^Comments/);
   await comments.getByRole('textbox').fill('Figures sent to the bank.');
   await comments.getByRole('button', { name: 'Comment', exact: true }).click();
-  await expect.poll(() => server.bodiesOf(INBOX_COMMENT)).toEqual([{ Id_rel: 1, Comment_comio: 'Figures sent to the bank.' }]);
+  await expect
+    .poll(() => server.bodiesOf(INBOX_COMMENT))
+    .toEqual([{ Id_rel: 1, Comment_comio: 'Figures sent to the bank.' }]);
   const reloaded = await expand(details, /^Comments/);
   await expect(reloaded.getByText('Figures sent to the bank.')).toBeVisible();
   await expect(reloaded.getByRole('textbox')).toHaveValue('');
@@ -129,7 +133,9 @@ test('pushes open an outgoing letter and a circular, never an incoming letter', 
   await expect(circular.getByText('تعليمات / تبليغات')).toBeVisible();
   expect(await server.bodiesOf(CIRCULAR_DETAILS)).toEqual([{ id_cir: 1 }]);
   await expect(circular.getByRole('region', { name: /^Comments/ })).toHaveCount(0);
-  await expect(circular.getByRole('region', { name: 'Attachments' }).getByRole('button', { name: 'Show Attachment' })).toHaveCount(2);
+  await expect(
+    circular.getByRole('region', { name: 'Attachments' }).getByRole('button', { name: 'Show Attachment' }),
+  ).toHaveCount(2);
 });
 
 test('the circular list opens a circular whose 30-page handbook scrolls to its last page', async ({ page, server }) => {
@@ -159,7 +165,10 @@ test('a letter with hundreds of attachments and readers draws those in view and 
     INBOX_DETAILS,
     {
       // The letter's PDF, repeated.
-      attachment: (index, real) => ({ ...real.find((a) => String(a['fileName_attc']).endsWith('.pdf')), id_attc: index + 1 }),
+      attachment: (index, real) => ({
+        ...real.find((a) => String(a['fileName_attc']).endsWith('.pdf')),
+        id_attc: index + 1,
+      }),
       notifistione: (index, real) => ({
         ...real[0],
         id_not: index + 1,
@@ -171,7 +180,9 @@ test('a letter with hundreds of attachments and readers draws those in view and 
   );
   await signInAs(page, server.url, 'ahmed');
   await page.getByTestId('home-tiles').getByRole('button', { name: 'Inbox' }).click();
-  await shown(page, '/inBoxMain').getByRole('button', { name: /Central Bank/ }).click();
+  await shown(page, '/inBoxMain')
+    .getByRole('button', { name: /Central Bank/ })
+    .click();
   await shown(page, '/inBoxPage').getByText('IN-101').click();
   const details = shown(page, '/inBoxDetailsPage');
   const scroller = details.locator('.dt-column');

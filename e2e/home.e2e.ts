@@ -51,7 +51,10 @@ test('every role shows every tile, in order, both letter tiles included', async 
     ]);
 });
 
-test('tiles ring for the types of unseen notifications; the personal-leave tile never does', async ({ page, server }) => {
+test('tiles ring for the types of unseen notifications; the personal-leave tile never does', async ({
+  page,
+  server,
+}) => {
   const ahmed = await homeOf(page, server.url, 'ahmed');
   // Unseen: a ticket, a circular, both letters and a task; personal leave has no type, and his company leave
   // request notified its decider, not him.
@@ -65,7 +68,14 @@ test('SmartVista rings though no notification opens it; a seen supply request do
   const tiles = await homeOf(page, server.url, 'yusuf');
   await expect
     .poll(() => tileNames(tiles))
-    .toEqual(['Data Center', 'Request Supplies', 'Maintenance Request', 'Company Vacations', 'SmartVista', 'Ask Operations']);
+    .toEqual([
+      'Data Center',
+      'Request Supplies',
+      'Maintenance Request',
+      'Company Vacations',
+      'SmartVista',
+      'Ask Operations',
+    ]);
   // Company leave rings for the request that dana forwarded to him.
   await expect
     .poll(() => ringing(tiles))

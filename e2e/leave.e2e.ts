@@ -42,7 +42,11 @@ async function choose(page: Page, scope: Locator, label: string, option: string)
   await page.getByRole('menuitem', { name: option, exact: true }).click();
 }
 
-test('personal leave: the substitute approves, then the team leader; the requester sees both marks', async ({ page, server, browser }) => {
+test('personal leave: the substitute approves, then the team leader; the requester sees both marks', async ({
+  page,
+  server,
+  browser,
+}) => {
   test.setTimeout(60_000);
   await linkServer(page, server.url);
   await signIn(page, 'rana');
@@ -74,7 +78,10 @@ test('personal leave: the substitute approves, then the team leader; the request
     await other.getByRole('button', { name: 'Vacations', exact: true }).click();
     await other.getByRole('button', { name: 'Approval' }).click();
     const list = routePage(other, '/myVacationPage');
-    await list.getByRole('button', { name: /Family|رنا جابر/ }).first().click();
+    await list
+      .getByRole('button', { name: /Family|رنا جابر/ })
+      .first()
+      .click();
     const details = routePage(other, '/vactionDetailes');
     await expect(details.getByText('Family visit')).toBeVisible();
     await details.getByRole('button', { name: 'Approval' }).click();
@@ -109,7 +116,9 @@ test('company leave: the limit and an overlap stop a request, one within them go
   // Sunday and Monday: two days, back on Tuesday.
   await pickDay(page, form.getByRole('textbox', { name: 'To Date' }), addDays(start, 1));
   await expect(form.getByRole('textbox', { name: 'Leave Period' })).toHaveValue('2');
-  await expect(form.getByRole('textbox', { name: 'Direct Date' })).toHaveValue(`${format(addDays(start, 2), 'yyyy-MM-dd')} `);
+  await expect(form.getByRole('textbox', { name: 'Direct Date' })).toHaveValue(
+    `${format(addDays(start, 2), 'yyyy-MM-dd')} `,
+  );
   await form.getByRole('textbox', { name: 'Purpose' }).fill('Family trip');
   await choose(page, form, 'send to', 'Dana Aziz');
   await form.getByRole('button', { name: 'Send' }).click();
@@ -139,7 +148,10 @@ test('company leave: forwarded from the first decider to the second, decided; hi
     const other = await asUser(browser, server.url, userName);
     await other.getByRole('button', { name: 'Company Vacations', exact: true }).click();
     await other.getByRole('button', { name: 'Approval' }).click();
-    await routePage(other, '/myCompanyVacationPage').getByRole('button', { name: /رنا جابر/ }).first().click();
+    await routePage(other, '/myCompanyVacationPage')
+      .getByRole('button', { name: /رنا جابر/ })
+      .first()
+      .click();
     const details = routePage(other, '/companyVactionDetailesPage');
     await details.getByRole('button', { name: /Procedure/ }).click();
     await choose(other, details, 'Please select an Status', decision);
@@ -157,7 +169,10 @@ test('company leave: forwarded from the first decider to the second, decided; hi
   await signIn(page, 'rana');
   await page.getByRole('button', { name: 'Company Vacations', exact: true }).click();
   await page.getByRole('button', { name: 'My Requests' }).click();
-  await routePage(page, '/myCompanyVacationPage').getByRole('button', { name: /تمت الموافقة عليها/ }).first().click();
+  await routePage(page, '/myCompanyVacationPage')
+    .getByRole('button', { name: /تمت الموافقة عليها/ })
+    .first()
+    .click();
   const details = routePage(page, '/companyVactionDetailesPage');
   await expect(details.getByText('Family trip')).toBeVisible();
   // Her own request: no decision form.

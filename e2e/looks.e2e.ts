@@ -191,15 +191,20 @@ function cutTextFaults(page: Page, lengthen: boolean): Promise<{ cut: number; fa
     let cut = 0;
     for (const element of top?.querySelectorAll('*') ?? []) {
       if (!(element instanceof HTMLElement) || element.getClientRects().length === 0) continue;
-      const node = [...element.childNodes].find((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '');
+      const node = [...element.childNodes].find(
+        (n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '',
+      );
       if (!node) continue;
       const style = getComputedStyle(element);
       const lines = style.webkitLineClamp !== 'none' && style.webkitLineClamp !== '';
       const oneLine =
-        style.textOverflow === 'ellipsis' && ['nowrap', 'pre'].includes(style.whiteSpace) && style.overflowX === 'hidden';
+        style.textOverflow === 'ellipsis' &&
+        ['nowrap', 'pre'].includes(style.whiteSpace) &&
+        style.overflowX === 'hidden';
       if (!lines && !oneLine) continue;
       if (lengthen) node.textContent = long;
-      if (lines ? element.scrollHeight <= element.clientHeight + 2 : element.scrollWidth <= element.clientWidth) continue;
+      if (lines ? element.scrollHeight <= element.clientHeight + 2 : element.scrollWidth <= element.clientWidth)
+        continue;
       cut += 1;
       const box = element.getBoundingClientRect();
       const range = document.createRange();
@@ -226,7 +231,8 @@ interface ListRoad {
   open?: (page: Page) => Promise<void>;
 }
 
-const menuButton = (menu: string, name: string) => (page: Page) => shown(page, menu).getByRole('button', { name }).click();
+const menuButton = (menu: string, name: string) => (page: Page) =>
+  shown(page, menu).getByRole('button', { name }).click();
 
 // The lists of every card kind, each opened by an account that has records in it.
 const listsByAccount: readonly { user: string; lists: readonly ListRoad[] }[] = [
@@ -238,14 +244,22 @@ const listsByAccount: readonly { user: string; lists: readonly ListRoad[] }[] = 
       { tile: '/askOperationsordersPage' },
       { tile: '/circularPage' },
       { tile: '/supplyRequestPage' },
-      { tile: '/outBoxMain', list: '/outBoxPage', open: (page) => shown(page, '/outBoxMain').getByTestId('group-card').first().click() },
+      {
+        tile: '/outBoxMain',
+        list: '/outBoxPage',
+        open: (page) => shown(page, '/outBoxMain').getByTestId('group-card').first().click(),
+      },
     ],
   },
   {
     user: 'rana',
     lists: [
       { tile: '/vacationPage', list: '/myVacationPage', open: menuButton('/vacationPage', ar.vacorder) },
-      { tile: '/companyVacationPage', list: '/myCompanyVacationPage', open: menuButton('/companyVacationPage', ar.vacorder) },
+      {
+        tile: '/companyVacationPage',
+        list: '/myCompanyVacationPage',
+        open: menuButton('/companyVacationPage', ar.vacorder),
+      },
     ],
   },
 ];
@@ -260,7 +274,11 @@ const detailsPages: readonly [string, string, string][] = [
   ['VACAC', '/companyVactionDetailesPage', '4'],
 ];
 
-test('in Arabic every cut text of the home screen, the lists and the details pages ends inside its box', async ({ page, server, browser }) => {
+test('in Arabic every cut text of the home screen, the lists and the details pages ends inside its box', async ({
+  page,
+  server,
+  browser,
+}) => {
   test.setTimeout(120_000);
   await signInArabic(page, server.url, 'admin');
   // The tiles' own texts are long enough to be cut.
@@ -295,11 +313,20 @@ test('in Arabic every cut text of the home screen, the lists and the details pag
   }
 });
 
-test('in Arabic the seen line keeps both blanks and draws its date left to right after the label', async ({ page, server, request }) => {
+test('in Arabic the seen line keeps both blanks and draws its date left to right after the label', async ({
+  page,
+  server,
+  request,
+}) => {
   // huda raised data-centre request 1; once its awaited decider, yusuf, has opened it, his entry reads as seen.
-  const login = await request.post(`${server.url}/api/Auth/login`, { data: { Usernamee: 'yusuf', Passwordd: DEMO_PASSWORD, FcmToken: 'e2e' } });
+  const login = await request.post(`${server.url}/api/Auth/login`, {
+    data: { Usernamee: 'yusuf', Passwordd: DEMO_PASSWORD, FcmToken: 'e2e' },
+  });
   const { token } = (await login.json()) as { token: string };
-  await request.post(`${server.url}/api/DCLControllerApi/GetDCLDetails`, { data: { id_dcl: 1 }, headers: { Authorization: `Bearer ${token}` } });
+  await request.post(`${server.url}/api/DCLControllerApi/GetDCLDetails`, {
+    data: { id_dcl: 1 },
+    headers: { Authorization: `Bearer ${token}` },
+  });
   await signInArabic(page, server.url, 'huda');
   await page.evaluate(() => window.__e2ePush?.opened({ data: { pagename: 'DCL', pageid: '1' } }));
   const details = shown(page, '/dataCenterDetailes');

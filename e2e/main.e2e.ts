@@ -75,9 +75,9 @@ test('the profile refreshes the permissions and uploads a new picture', async ({
 
   await page.getByRole('button', { name: /Update Permissions/ }).click();
   await expect(page.getByRole('button', { name: /Log out/ })).toBeVisible();
-  await expect.poll(() => server.bodiesOf('/api/Auth/UpdatePermissions')).toEqual([
-    { id: 'usr-002', FcmToken: expect.any(String) as unknown },
-  ]);
+  await expect
+    .poll(() => server.bodiesOf('/api/Auth/UpdatePermissions'))
+    .toEqual([{ id: 'usr-002', FcmToken: expect.any(String) as unknown }]);
 
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'camera' }).click();

@@ -48,7 +48,11 @@ test('the notification tab lists, checks its search, dates a tapped row and show
   await expect(page.getByText('New notification received, please check your notifications')).toBeVisible();
 });
 
-test('the notification tab offline shows the no-connection view, whose retry reloads', async ({ page, server, context }) => {
+test('the notification tab offline shows the no-connection view, whose retry reloads', async ({
+  page,
+  server,
+  context,
+}) => {
   await notificationTab(page, server.url);
   await page.getByRole('tab', { name: 'Home' }).click();
   await context.setOffline(true);

@@ -74,7 +74,14 @@ test('a request raised, found by date and status, worked and transferred by a ma
   await expect(page.getByText('Ticket created successfully')).toBeVisible();
   await expect(page.getByTestId('home-tiles')).toBeVisible();
   expect(await server.bodiesOf(ADD)).toEqual([
-    { RRN_optk: '', Id_impop: 1, Id_subImp: 2, Importance_optk: 4, Title_optk: 'Projector of room 5', Details_optk: 'The lamp of the projector is out.' },
+    {
+      RRN_optk: '',
+      Id_impop: 1,
+      Id_subImp: 2,
+      Importance_optk: 4,
+      Title_optk: 'Projector of room 5',
+      Details_optk: 'The lamp of the projector is out.',
+    },
   ]);
 
   list = await openList(page);
@@ -123,7 +130,11 @@ test('a request raised, found by date and status, worked and transferred by a ma
   await pickEmployee(manager, details, 'وفاء سعيد');
   await details.getByRole('button', { name: 'Transfer to other department' }).click();
   await expect(details.getByText('OP-0009')).toBeVisible();
-  const procedures = (await server.bodiesOf(PROCEDURE)) as { Action: string; Status_optk: number; usersassing: string[] }[];
+  const procedures = (await server.bodiesOf(PROCEDURE)) as {
+    Action: string;
+    Status_optk: number;
+    usersassing: string[];
+  }[];
   expect(procedures.map((p) => [p.Action, p.Status_optk, p.usersassing])).toEqual([
     ['assing', 0, ['usr-004']],
     ['edit', 3, []],

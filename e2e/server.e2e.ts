@@ -1,6 +1,10 @@
 import { expect, test } from './fixtures';
 
-test('the built app loads from the demo server and starts without an uncaught error', async ({ page, server, pageErrors }) => {
+test('the built app loads from the demo server and starts without an uncaught error', async ({
+  page,
+  server,
+  pageErrors,
+}) => {
   const answer = await page.request.head(server.url);
   expect(answer.status()).toBe(200);
   // Start-up runs to its end: the splash hands over to the welcome screens after a few seconds.

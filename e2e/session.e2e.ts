@@ -23,14 +23,18 @@ test('a session whose token has passed its lifetime reloads into the main screen
   expect(first).toEqual(expect.any(String));
 
   const statusWith = async (token: string | null) =>
-    (await page.request.post(server.url + COUNT, { data: {}, headers: { Authorization: `Bearer ${token ?? ''}` } })).status();
+    (
+      await page.request.post(server.url + COUNT, { data: {}, headers: { Authorization: `Bearer ${token ?? ''}` } })
+    ).status();
   await expect.poll(() => statusWith(first), { timeout: LIFETIME_MS * 3 }).toBe(401);
 
   await server.resetRequests();
   const reloadedAt = Date.now() / 1000;
   await page.reload();
   await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true', { timeout: 15_000 });
-  await expect.poll(() => server.bodiesOf('/api/Auth/GetSetting')).toEqual([{ FcmToken: expect.any(String) as unknown, Id: 'usr-002' }]);
+  await expect
+    .poll(() => server.bodiesOf('/api/Auth/GetSetting'))
+    .toEqual([{ FcmToken: expect.any(String) as unknown, Id: 'usr-002' }]);
   await expect.poll(storedToken).not.toBe(first);
   const renewed = claimOf(await storedToken());
   expect(renewed?.iat).toBeGreaterThan(reloadedAt);

@@ -37,7 +37,10 @@ const day = (date: Date) => format(date, 'yyyy-MM-dd');
 test.describe.serial('tasks', () => {
   let taskId = 0;
 
-  test('a manager creates a task for two employees, finds it, removes one and saves a new status', async ({ page, server }) => {
+  test('a manager creates a task for two employees, finds it, removes one and saves a new status', async ({
+    page,
+    server,
+  }) => {
     await signInAs(page, server.url, 'hana');
     let list = await openTaskList(page);
     await list.getByRole('button', { name: 'Add Task' }).click();
@@ -93,11 +96,13 @@ test.describe.serial('tasks', () => {
     await sheet.getByLabel('Please select an Status').click();
     await page.getByRole('menuitem', { name: 'قيد العمل' }).click();
     await sheet.getByRole('button', { name: 'search' }).click();
-    await expect.poll(async () => (await server.bodiesOf(LIST)).at(-1)).toEqual({
-      startDate_tas: day(today),
-      endDate_tas: day(today),
-      Status_tas: 1,
-    });
+    await expect
+      .poll(async () => (await server.bodiesOf(LIST)).at(-1))
+      .toEqual({
+        startDate_tas: day(today),
+        endDate_tas: day(today),
+        Status_tas: 1,
+      });
     await list.getByText(TITLE).click();
 
     const details = shown(page, '/taskDetailsPage');

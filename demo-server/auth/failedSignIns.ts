@@ -34,7 +34,8 @@ export class FailedSignIns {
   failed(account: string): void {
     const now = this.now();
     const current = this.counts.get(account);
-    const count = current && now - current.since < this.limit.windowMs ? current : { failures: 0, since: now, heldUntil: 0 };
+    const count =
+      current && now - current.since < this.limit.windowMs ? current : { failures: 0, since: now, heldUntil: 0 };
     count.failures += 1;
     if (count.failures >= this.limit.cap) {
       count.heldUntil = now + this.limit.backOffMs;

@@ -98,11 +98,15 @@ const subImplementations: readonly SubImplementationRecord[] = [
   { id_subImp: 6, id_impop: 3, name_subImp: 'قرطاسية Stationery' },
 ];
 
-export const implementationsTable = defineTable('opsImplementations', (i: ImplementationRecord) => i.id_impop, () =>
-  implementations.map((party) => ({ ...party })),
+export const implementationsTable = defineTable(
+  'opsImplementations',
+  (i: ImplementationRecord) => i.id_impop,
+  () => implementations.map((party) => ({ ...party })),
 );
-export const subImplementationsTable = defineTable('opsSubImplementations', (s: SubImplementationRecord) => s.id_subImp, () =>
-  subImplementations.map((kind) => ({ ...kind })),
+export const subImplementationsTable = defineTable(
+  'opsSubImplementations',
+  (s: SubImplementationRecord) => s.id_subImp,
+  () => subImplementations.map((kind) => ({ ...kind })),
 );
 
 interface RequestSample {
@@ -121,59 +125,140 @@ interface RequestSample {
 }
 
 const requestSamples: RequestSample[] = [
-  { raiserId: 'usr-011', id_dep: 3, id_subImp: 2, status: 1, importance: 2, daysAgo: 0, title: 'Meeting room projector replacement',
-    details: 'The projector of meeting room 3 no longer turns on.', rrn: 'RRN-3301' },
-  { raiserId: 'usr-011', id_dep: 3, id_subImp: 1, status: 2, importance: 3, daysAgo: 8, title: 'تكييف مكتب الموارد البشرية',
-    details: 'The air conditioning of the HR office blows warm air.' },
-  { raiserId: 'usr-006', id_dep: 4, id_subImp: 3, status: 3, importance: 4, daysAgo: 4, title: 'Broken office chairs',
-    details: 'Three chairs of the finance office have broken wheels.' },
-  { raiserId: 'usr-001', id_dep: 1, id_subImp: 6, status: 4, importance: 3, daysAgo: 6, title: 'ورق طباعة',
-    details: 'Printing paper for the server room printer; the supplier delivers it.' },
-  { raiserId: 'usr-011', id_dep: 3, id_subImp: 1, status: 5, importance: 1, daysAgo: 12, title: 'Server room cooling',
-    details: 'The cooling of the archive room failed over the weekend.', solution: 'Compressor replaced.' },
-  { raiserId: 'usr-006', id_dep: 4, id_subImp: 2, status: 6, importance: 4, daysAgo: 25, title: 'شاشة قاعة الاجتماعات',
-    details: 'The meeting hall screen flickers.', solution: 'Cable replaced.' },
-  { raiserId: 'usr-004', id_dep: 2, id_subImp: 4, status: 1, importance: 3, daysAgo: 1, title: 'Car to the airport',
-    details: 'A car for two visitors on Thursday morning.' },
-  { raiserId: 'usr-011', id_dep: 3, id_subImp: 3, status: 2, importance: 2, daysAgo: 3, title: 'نقل أثاث الأرشيف',
-    details: 'The archive shelves move to the new building.', transferredTo: 5 },
+  {
+    raiserId: 'usr-011',
+    id_dep: 3,
+    id_subImp: 2,
+    status: 1,
+    importance: 2,
+    daysAgo: 0,
+    title: 'Meeting room projector replacement',
+    details: 'The projector of meeting room 3 no longer turns on.',
+    rrn: 'RRN-3301',
+  },
+  {
+    raiserId: 'usr-011',
+    id_dep: 3,
+    id_subImp: 1,
+    status: 2,
+    importance: 3,
+    daysAgo: 8,
+    title: 'تكييف مكتب الموارد البشرية',
+    details: 'The air conditioning of the HR office blows warm air.',
+  },
+  {
+    raiserId: 'usr-006',
+    id_dep: 4,
+    id_subImp: 3,
+    status: 3,
+    importance: 4,
+    daysAgo: 4,
+    title: 'Broken office chairs',
+    details: 'Three chairs of the finance office have broken wheels.',
+  },
+  {
+    raiserId: 'usr-001',
+    id_dep: 1,
+    id_subImp: 6,
+    status: 4,
+    importance: 3,
+    daysAgo: 6,
+    title: 'ورق طباعة',
+    details: 'Printing paper for the server room printer; the supplier delivers it.',
+  },
+  {
+    raiserId: 'usr-011',
+    id_dep: 3,
+    id_subImp: 1,
+    status: 5,
+    importance: 1,
+    daysAgo: 12,
+    title: 'Server room cooling',
+    details: 'The cooling of the archive room failed over the weekend.',
+    solution: 'Compressor replaced.',
+  },
+  {
+    raiserId: 'usr-006',
+    id_dep: 4,
+    id_subImp: 2,
+    status: 6,
+    importance: 4,
+    daysAgo: 25,
+    title: 'شاشة قاعة الاجتماعات',
+    details: 'The meeting hall screen flickers.',
+    solution: 'Cable replaced.',
+  },
+  {
+    raiserId: 'usr-004',
+    id_dep: 2,
+    id_subImp: 4,
+    status: 1,
+    importance: 3,
+    daysAgo: 1,
+    title: 'Car to the airport',
+    details: 'A car for two visitors on Thursday morning.',
+  },
+  {
+    raiserId: 'usr-011',
+    id_dep: 3,
+    id_subImp: 3,
+    status: 2,
+    importance: 2,
+    daysAgo: 3,
+    title: 'نقل أثاث الأرشيف',
+    details: 'The archive shelves move to the new building.',
+    transferredTo: 5,
+  },
 ];
 
-const partyOf = (id_subImp: number): number => subImplementations.find((kind) => kind.id_subImp === id_subImp)?.id_impop ?? 0;
-const depOfParty = (id_impop: number): number => implementations.find((party) => party.id_impop === id_impop)?.handlingDep ?? 0;
+const partyOf = (id_subImp: number): number =>
+  subImplementations.find((kind) => kind.id_subImp === id_subImp)?.id_impop ?? 0;
+const depOfParty = (id_impop: number): number =>
+  implementations.find((party) => party.id_impop === id_impop)?.handlingDep ?? 0;
 
-export const operationsRequestsTable = defineTable<OperationsRequestRecord, number>('opsRequests', (r) => r.id_optk, ({ today }: SeedContext) =>
-  requestSamples.map((sample, index) => {
-    const opened = subDays(today, sample.daysAgo);
-    const id_impop = partyOf(sample.id_subImp);
-    const partyDep = depOfParty(id_impop);
-    return {
-      id_optk: index + 1,
-      number_optk: `OP-${String(index + 1).padStart(4, '0')}`,
-      raiserId: sample.raiserId,
-      id_dep: sample.id_dep,
-      handlingDep: sample.transferredTo ?? partyDep,
-      transferredFrom: sample.transferredTo === undefined ? [] : [partyDep],
-      rrN_optk: sample.rrn ?? '',
-      id_impop,
-      id_subImp: sample.id_subImp,
-      importance_optk: sample.importance,
-      status_optk: sample.status,
-      title_optk: sample.title,
-      details_optk: sample.details,
-      notes_optk: null,
-      date_optk: serverDate(opened),
-      dateOrder_optk: serverDate(opened),
-      closeDate_optk: sample.status >= 5 ? serverDate(subDays(today, Math.floor(sample.daysAgo / 2))) : null,
-      assignDate_optk: sample.status === 1 ? null : serverDate(opened),
-      solution_optk: sample.solution ?? null,
-    };
-  }),
+export const operationsRequestsTable = defineTable<OperationsRequestRecord, number>(
+  'opsRequests',
+  (r) => r.id_optk,
+  ({ today }: SeedContext) =>
+    requestSamples.map((sample, index) => {
+      const opened = subDays(today, sample.daysAgo);
+      const id_impop = partyOf(sample.id_subImp);
+      const partyDep = depOfParty(id_impop);
+      return {
+        id_optk: index + 1,
+        number_optk: `OP-${String(index + 1).padStart(4, '0')}`,
+        raiserId: sample.raiserId,
+        id_dep: sample.id_dep,
+        handlingDep: sample.transferredTo ?? partyDep,
+        transferredFrom: sample.transferredTo === undefined ? [] : [partyDep],
+        rrN_optk: sample.rrn ?? '',
+        id_impop,
+        id_subImp: sample.id_subImp,
+        importance_optk: sample.importance,
+        status_optk: sample.status,
+        title_optk: sample.title,
+        details_optk: sample.details,
+        notes_optk: null,
+        date_optk: serverDate(opened),
+        dateOrder_optk: serverDate(opened),
+        closeDate_optk: sample.status >= 5 ? serverDate(subDays(today, Math.floor(sample.daysAgo / 2))) : null,
+        assignDate_optk: sample.status === 1 ? null : serverDate(opened),
+        solution_optk: sample.solution ?? null,
+      };
+    }),
 );
 
-const at = (today: Date, daysAgo: number, hour: number) => serverTime(new Date(subDays(today, daysAgo).setHours(hour, 10, 0, 0)));
+const at = (today: Date, daysAgo: number, hour: number) =>
+  serverTime(new Date(subDays(today, daysAgo).setHours(hour, 10, 0, 0)));
 
-type CommentSample = [id_rel: number, author: string, type: 'OP' | 'Employe', text: string, daysAgo: number, hour: number];
+type CommentSample = [
+  id_rel: number,
+  author: string,
+  type: 'OP' | 'Employe',
+  text: string,
+  daysAgo: number,
+  hour: number,
+];
 
 const commentSamples: CommentSample[] = [
   [2, 'usr-011', 'Employe', 'It is warm again this morning.', 6, 9],
@@ -185,21 +270,36 @@ const commentSamples: CommentSample[] = [
   [8, 'usr-010', 'OP', 'The truck is booked for Sunday.', 2, 13],
 ];
 
-export const operationsCommentsTable = defineTable<OperationsCommentRecord, number>('opsComments', (c) => c.id_comasop, ({ today }) =>
-  commentSamples.map(([id_rel, id, type_comasop, comment_comasop, daysAgo, hour], index) => ({
-    id_comasop: index + 1, id_rel, id, type_comasop, comment_comasop, commentData_comasop: at(today, daysAgo, hour),
-  })),
+export const operationsCommentsTable = defineTable<OperationsCommentRecord, number>(
+  'opsComments',
+  (c) => c.id_comasop,
+  ({ today }) =>
+    commentSamples.map(([id_rel, id, type_comasop, comment_comasop, daysAgo, hour], index) => ({
+      id_comasop: index + 1,
+      id_rel,
+      id,
+      type_comasop,
+      comment_comasop,
+      commentData_comasop: at(today, daysAgo, hour),
+    })),
 );
 
 // Request id, assignee and how they came to it. The every-role account helps with request 3, so that its main
 // list holds more than the request of its own that it also follows among other departments' requests.
 const assignSamples: [number, string, string][] = [
-  [2, 'usr-004', 'assing'], [3, 'usr-004', 'assing'], [3, 'usr-001', 'assing'], [4, 'usr-005', 'assing'],
-  [5, 'usr-004', 'assing'], [6, 'usr-004', 'assing'], [8, 'usr-010', 'assingdep'],
+  [2, 'usr-004', 'assing'],
+  [3, 'usr-004', 'assing'],
+  [3, 'usr-001', 'assing'],
+  [4, 'usr-005', 'assing'],
+  [5, 'usr-004', 'assing'],
+  [6, 'usr-004', 'assing'],
+  [8, 'usr-010', 'assingdep'],
 ];
 
-export const operationsAssignTable = defineTable<OperationsAssignRecord, number>('opsAssignments', (a) => a.id_asop, () =>
-  assignSamples.map(([id_optk, id, type_asop], index) => ({ id_asop: index + 1, id_optk, id, type_asop })),
+export const operationsAssignTable = defineTable<OperationsAssignRecord, number>(
+  'opsAssignments',
+  (a) => a.id_asop,
+  () => assignSamples.map(([id_optk, id, type_asop], index) => ({ id_asop: index + 1, id_optk, id, type_asop })),
 );
 
 type HistorySample = [id_optk: number, by: string, title: string, before: string, after: string, daysAgo: number];
@@ -214,8 +314,17 @@ const historySamples: HistorySample[] = [
   [8, 'usr-005', OPS_TRANSFER_TITLE, 'العمليات', 'الشؤون الإدارية', 2],
 ];
 
-export const operationsHistoryTable = defineTable<OperationsHistoryRecord, number>('opsHistory', (h) => h.id_edoph, ({ today }) =>
-  historySamples.map(([id_optk, id, title_edoph, befor_edoph, after_edoph, daysAgo], index) => ({
-    id_edoph: index + 1, id_optk, id, befor_edoph, after_edoph, title_edoph, dateChange_edoph: at(today, daysAgo, 12),
-  })),
+export const operationsHistoryTable = defineTable<OperationsHistoryRecord, number>(
+  'opsHistory',
+  (h) => h.id_edoph,
+  ({ today }) =>
+    historySamples.map(([id_optk, id, title_edoph, befor_edoph, after_edoph, daysAgo], index) => ({
+      id_edoph: index + 1,
+      id_optk,
+      id,
+      befor_edoph,
+      after_edoph,
+      title_edoph,
+      dateChange_edoph: at(today, daysAgo, 12),
+    })),
 );

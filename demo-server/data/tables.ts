@@ -1,7 +1,14 @@
 import { format, setHours, setMinutes, subDays } from 'date-fns';
 import { defineTable } from '../registry/store';
 import { avatarPng } from '../media/png';
-import { accounts, departments, notificationSamples, type AccountState, type DemoAccount, type Recipients } from './core';
+import {
+  accounts,
+  departments,
+  notificationSamples,
+  type AccountState,
+  type DemoAccount,
+  type Recipients,
+} from './core';
 import { correspondenceFiles } from './correspondenceFiles';
 
 /** The core's tables. Feature modules define theirs the same way, beside their sample data. */
@@ -92,7 +99,12 @@ export interface MediaItem {
 }
 
 const avatarColours: readonly (readonly [number, number, number])[] = [
-  [61, 109, 131], [103, 152, 177], [176, 96, 80], [92, 140, 96], [140, 104, 160], [200, 150, 60],
+  [61, 109, 131],
+  [103, 152, 177],
+  [176, 96, 80],
+  [92, 140, 96],
+  [140, 104, 160],
+  [200, 150, 60],
 ];
 
 /** Profile pictures, served under /images/ProfileImage/. */

@@ -34,7 +34,8 @@ export function installErrorAnswers(app: FastifyInstance): void {
   app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
 
   app.setErrorHandler((error: FastifyError, _request, reply) => {
-    const status = error.statusCode !== undefined && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
+    const status =
+      error.statusCode !== undefined && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
     if (status === 500) console.error(`demo-server: ${error.name}: ${error.message}`);
     return reply.code(status).send({ status: 'failure' });
   });
@@ -49,7 +50,6 @@ export function installErrorAnswers(app: FastifyInstance): void {
     return FAILURE_BODY;
   });
 }
-
 
 /**
  * Requests Node refuses before Fastify sees them (headers too large, a malformed request line, a client too
@@ -70,5 +70,7 @@ export function answerClientError(error: Error & { code?: string }, socket: Dupl
 
 /** Refusals Fastify makes before routing (an address it cannot decode), with their own status. */
 export function answerFrameworkError(error: FastifyError, _request: unknown, reply: FastifyReply): void {
-  void reply.code(error.statusCode !== undefined && error.statusCode >= 400 ? error.statusCode : 400).send({ status: 'failure' });
+  void reply
+    .code(error.statusCode !== undefined && error.statusCode >= 400 ? error.statusCode : 400)
+    .send({ status: 'failure' });
 }

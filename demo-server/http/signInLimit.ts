@@ -40,6 +40,10 @@ const accountAndAddress = (request: FastifyRequest) => `${request.ip} ${signInAc
 export async function signInLimits(app: FastifyInstance, limit: SignInLimit): Promise<preHandlerHookHandler[]> {
   return [
     await limiter(app, { max: limit.perAddress, timeWindow: limit.windowMs }),
-    await limiter(app, { max: limit.perAccountAndAddress, timeWindow: limit.windowMs, keyGenerator: accountAndAddress }),
+    await limiter(app, {
+      max: limit.perAccountAndAddress,
+      timeWindow: limit.windowMs,
+      keyGenerator: accountAndAddress,
+    }),
   ];
 }

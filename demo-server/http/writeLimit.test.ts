@@ -14,7 +14,7 @@ const refused = { status: 429, json: { status: 'failure' } };
 const upload = (token: string, id: string) => server.uploadPicture(token, id, avatarPng([1, 2, 3], 16));
 
 describe('the write limit', () => {
-  it('refuses a user\'s writes over the limit, across operations, and leaves their reads and other users alone', async () => {
+  it("refuses a user's writes over the limit, across operations, and leaves their reads and other users alone", async () => {
     const sami = await server.signIn('sami');
     const hana = await server.signIn('hana');
     const comment = (token: string, text: string) => server.post(COMMENT, { Id_rel: 1, Comment_comt: text }, token);
@@ -24,9 +24,13 @@ describe('the write limit', () => {
     expect(await comment(sami.token, 'three')).toEqual(refused);
     expect(await upload(sami.token, sami.id)).toEqual(refused);
     // Another write operation shares the count.
-    expect(await server.post('/api/TaskSystem/EditTask', { Id_tas: 1, Status_tas: 2, usersassing: [] }, sami.token)).toEqual(refused);
+    expect(
+      await server.post('/api/TaskSystem/EditTask', { Id_tas: 1, Status_tas: 2, usersassing: [] }, sami.token),
+    ).toEqual(refused);
 
-    expect((await server.post('/api/TaskSystem/GetTaskDetails', { Id_tas: 1 }, sami.token)).json).toMatchObject({ status: 'Succeeded' });
+    expect((await server.post('/api/TaskSystem/GetTaskDetails', { Id_tas: 1 }, sami.token)).json).toMatchObject({
+      status: 'Succeeded',
+    });
     expect((await comment(hana.token, 'from the manager')).json).toEqual({ status: 'Succeeded' });
     const comments = (await server.post('/api/TaskSystem/GetTaskDetails', { Id_tas: 1 }, hana.token)).json as {
       commentList: { comment_comt: string }[];

@@ -15,7 +15,13 @@ const signatures: { runs: [offset: number, bytes: number[]][]; type: PictureType
   { runs: [[0, [0x89, ...ascii('PNG\r\n'), 0x1a, 0x0a]]], type: { extension: 'png', contentType: 'image/png' } },
   { runs: [[0, [0xff, 0xd8, 0xff]]], type: { extension: 'jpg', contentType: 'image/jpeg' } },
   { runs: [[0, ascii('GIF8')]], type: { extension: 'gif', contentType: 'image/gif' } },
-  { runs: [[0, ascii('RIFF')], [8, ascii('WEBP')]], type: { extension: 'webp', contentType: 'image/webp' } },
+  {
+    runs: [
+      [0, ascii('RIFF')],
+      [8, ascii('WEBP')],
+    ],
+    type: { extension: 'webp', contentType: 'image/webp' },
+  },
 ];
 
 export function sniffPicture(bytes: Uint8Array): PictureType | undefined {

@@ -61,14 +61,31 @@ for (const kind of approvalKinds) {
       });
       if (relation === 'decider') {
         const decisions = store.table(approvalDecisionsTable);
-        decisions.put({ id: decisions.nextId(), kind: kind.name, requestId: id, userId: user.id, code: 1, note: 'ok', date: base.date });
+        decisions.put({
+          id: decisions.nextId(),
+          kind: kind.name,
+          requestId: id,
+          userId: user.id,
+          code: 1,
+          note: 'ok',
+          date: base.date,
+        });
       }
       if (relation === 'notified' || relation === 'notifiedOfAnother') {
         // Told of this request, or of the sample request 1 only.
         const notifications = store.table(notificationsTable);
         notifications.put({
-          id_not: notifications.nextId(), userId: user.id, fromUserId: 'usr-005', id_rel: relation === 'notified' ? id : 1,
-          type_not: kind.type, titel_not: 't', body_not: 'b', link_not: '', date_not: base.date, seen: false, dateShow_not: null,
+          id_not: notifications.nextId(),
+          userId: user.id,
+          fromUserId: 'usr-005',
+          id_rel: relation === 'notified' ? id : 1,
+          type_not: kind.type,
+          titel_not: 't',
+          body_not: 'b',
+          link_not: '',
+          date_not: base.date,
+          seen: false,
+          dateShow_not: null,
         });
       }
       return id;
@@ -76,7 +93,10 @@ for (const kind of approvalKinds) {
     operations: {
       details: (id) => ({ path: kind.paths.details, body: { [kind.detailsKey]: id } }),
       // The holder with the final role closes the request without naming anyone.
-      decide: (id) => ({ path: kind.paths.decision, body: { [numberKey]: id, [codeKey]: 1, [noteKey]: 'fine by me', TOuser: '' } }),
+      decide: (id) => ({
+        path: kind.paths.decision,
+        body: { [numberKey]: id, [codeKey]: 1, [noteKey]: 'fine by me', TOuser: '' },
+      }),
       comment: (id) => ({ path: commentPath ?? '', body: { Id_rel: id, [kind.commentKey ?? '']: 'a comment' } }),
     },
     rows: commentPath === undefined ? rows : [...rows, ...commentRows],
@@ -84,14 +104,17 @@ for (const kind of approvalKinds) {
 }
 
 // Request 1 of each kind once reached every holder of the kind's tile role as a notification, which opened it.
-describe.each(approvalKinds.map((kind) => [kind.name, kind] as const))('who reads the sample %s request 1', (_name, kind) => {
-  it.each([
-    ['huda', 'its requester', 'allowed'],
-    ['yusuf', 'its holder', 'allowed'],
-    ['rami', 'a final decider it has not reached', 'nodata'],
-    ['admin', 'the every-role account, with no part in it', 'nodata'],
-  ] as const)('%s, %s: %s', async (userName, _who, expected) => {
-    const { token } = await server.signIn(userName);
-    expectAccess(await server.post(kind.paths.details, { [kind.detailsKey]: 1 }, token), expected);
-  });
-});
+describe.each(approvalKinds.map((kind) => [kind.name, kind] as const))(
+  'who reads the sample %s request 1',
+  (_name, kind) => {
+    it.each([
+      ['huda', 'its requester', 'allowed'],
+      ['yusuf', 'its holder', 'allowed'],
+      ['rami', 'a final decider it has not reached', 'nodata'],
+      ['admin', 'the every-role account, with no part in it', 'nodata'],
+    ] as const)('%s, %s: %s', async (userName, _who, expected) => {
+      const { token } = await server.signIn(userName);
+      expectAccess(await server.post(kind.paths.details, { [kind.detailsKey]: 1 }, token), expected);
+    });
+  },
+);

@@ -1,4 +1,9 @@
-import { approvalDecisionsTable, approvalRequestsTable, requestKey, type ApprovalRequestRecord } from '../data/approvals';
+import {
+  approvalDecisionsTable,
+  approvalRequestsTable,
+  requestKey,
+  type ApprovalRequestRecord,
+} from '../data/approvals';
 import { notificationsTable } from '../data/tables';
 import { defineRecord, type RecordKind } from '../registry/access';
 import type { ApprovalKind } from './approvalKinds';
@@ -23,11 +28,13 @@ export function approvalRequestRecord(kind: ApprovalKind): ApprovalRequestKind {
       requester: request.requesterId === user.id,
       holder: request.holderId === user.id,
       decider:
-        store.table(approvalDecisionsTable).find((d) => d.kind === kind.name && d.requestId === request.id && d.userId === user.id) !==
-        undefined,
+        store
+          .table(approvalDecisionsTable)
+          .find((d) => d.kind === kind.name && d.requestId === request.id && d.userId === user.id) !== undefined,
       notified:
-        store.table(notificationsTable).find((n) => n.type_not === kind.type && n.id_rel === request.id && n.userId === user.id) !==
-        undefined,
+        store
+          .table(notificationsTable)
+          .find((n) => n.type_not === kind.type && n.id_rel === request.id && n.userId === user.id) !== undefined,
     }),
     may: {
       read: [readers],

@@ -47,7 +47,12 @@ export function requestJson(store: Store, kind: ApprovalKind, request: ApprovalR
 
 function byUserJson(store: Store, userId: string): JsonObject {
   const id_dep = store.table(usersTable).get(userId)?.id_dep ?? 0;
-  return { id: userId, applicationUser: approvalUserJson(store, userId), id_dep, department: departmentJson(store, id_dep) };
+  return {
+    id: userId,
+    applicationUser: approvalUserJson(store, userId),
+    id_dep,
+    department: departmentJson(store, id_dep),
+  };
 }
 
 export function decisionJson(store: Store, kind: ApprovalKind, decision: ApprovalDecisionRecord): JsonObject {

@@ -41,7 +41,9 @@ describe.each(approvalKinds.map((kind) => [kind.name, kind] as const))('%s reque
     const [start, end] = kind.searchKeys;
     const range = { [start]: '2024-05-06', [end]: '2024-05-13' };
     expect(numbersOf(kind, (await call(kind.paths.list, range, 'huda')).json)).toEqual([1, 2, 3]);
-    expect((await call(kind.paths.list, { [start]: '2024-05-15', [end]: '2024-05-01' }, 'huda')).json).toEqual({ status: 'nodata' });
+    expect((await call(kind.paths.list, { [start]: '2024-05-15', [end]: '2024-05-01' }, 'huda')).json).toEqual({
+      status: 'nodata',
+    });
   });
 
   it('show the request, its history, comments, everyone notified and the next deciders', async () => {
@@ -61,7 +63,10 @@ describe.each(approvalKinds.map((kind) => [kind.name, kind] as const))('%s reque
 
   it('answer those the request does not concern as for no request, a final decider it has not reached included', async () => {
     expect(await details(kind, 1, 'noor')).toEqual({ status: 200, json: { status: 'nodata' } });
-    expect(await call(kind.paths.decision, decision(kind, 1, 1, ''), 'rami')).toEqual({ status: 200, json: { status: 'nodata' } });
+    expect(await call(kind.paths.decision, decision(kind, 1, 1, ''), 'rami')).toEqual({
+      status: 200,
+      json: { status: 'nodata' },
+    });
     expect((await details(kind, 99, 'huda')).json).toEqual({ status: 'nodata' });
     if (kind.paths.comment && kind.commentKey) {
       const comment = await call(kind.paths.comment, { Id_rel: 1, [kind.commentKey]: 'not mine' }, 'noor');
@@ -78,18 +83,26 @@ describe.each(approvalKinds.map((kind) => [kind.name, kind] as const))('%s reque
   });
 
   it('move a forwarded request to the next decider, notify them, and close it on a final decision', async () => {
-    expect((await call(kind.paths.decision, decision(kind, 1, 1, 'usr-182'), 'yusuf')).json).toEqual({ status: 'Succeeded' });
+    expect((await call(kind.paths.decision, decision(kind, 1, 1, 'usr-182'), 'yusuf')).json).toEqual({
+      status: 'Succeeded',
+    });
     expect(numbersOf(kind, (await call(kind.paths.list, {}, 'yusuf')).json)).toEqual([]);
     expect(numbersOf(kind, (await call(kind.paths.list, {}, 'rami')).json)).toEqual([1, 2]);
     const unseen = (await details(kind, 1, 'huda')).json['notifistione'] as Json[];
     expect(unseen.at(-1)).toMatchObject({ id: 'usr-182', dateShow_not: null, seen_not: false });
 
     const opened = (await details(kind, 1, 'rami')).json;
-    expect((opened['notifistione'] as Json[]).filter((n) => n['id'] === 'usr-182').every((n) => n['seen_not'] === true)).toBe(true);
-    expect(await call(kind.paths.decision, decision(kind, 1, 2, '', 'Not this quarter'), 'rami')).toMatchObject({ status: 200 });
+    expect(
+      (opened['notifistione'] as Json[]).filter((n) => n['id'] === 'usr-182').every((n) => n['seen_not'] === true),
+    ).toBe(true);
+    expect(await call(kind.paths.decision, decision(kind, 1, 2, '', 'Not this quarter'), 'rami')).toMatchObject({
+      status: 200,
+    });
     const closed = (await details(kind, 1, 'huda')).json;
     const history = closed[kind.answerKeys.approvals] as Json[];
-    expect(history.map((a) => [a['id'], a[`approvalStatu_${kind.approvalSuffix}`], a[`decision_${kind.approvalSuffix}`]])).toEqual([
+    expect(
+      history.map((a) => [a['id'], a[`approvalStatu_${kind.approvalSuffix}`], a[`decision_${kind.approvalSuffix}`]]),
+    ).toEqual([
       ['usr-005', 1, 'Looks fine to me'],
       ['usr-182', 2, 'Not this quarter'],
     ]);
@@ -97,14 +110,17 @@ describe.each(approvalKinds.map((kind) => [kind.name, kind] as const))('%s reque
     expect((await call(kind.paths.decision, decision(kind, 1, 1, ''), 'rami')).status).toBe(403);
   });
 
-  it.runIf(kind.paths.comment !== undefined)('take comments from those who may read the request, as typed', async () => {
-    const path = kind.paths.comment ?? '';
-    const key = kind.commentKey ?? '';
-    expect((await call(path, { Id_rel: 2, [key]: '     ' }, 'rami')).json).toEqual({ status: 'Succeeded' });
-    const comments = (await details(kind, 2, 'huda')).json[kind.answerKeys.comments ?? ''] as Json[];
-    expect(comments.at(-1)).toMatchObject({ id: 'usr-182', [`comment_${kind.commentSuffix ?? ''}`]: '     ' });
-    expect((await call(path, { Id_rel: 99, [key]: 'hello' }, 'huda')).json).toEqual({ status: 'nodata' });
-  });
+  it.runIf(kind.paths.comment !== undefined)(
+    'take comments from those who may read the request, as typed',
+    async () => {
+      const path = kind.paths.comment ?? '';
+      const key = kind.commentKey ?? '';
+      expect((await call(path, { Id_rel: 2, [key]: '     ' }, 'rami')).json).toEqual({ status: 'Succeeded' });
+      const comments = (await details(kind, 2, 'huda')).json[kind.answerKeys.comments ?? ''] as Json[];
+      expect(comments.at(-1)).toMatchObject({ id: 'usr-182', [`comment_${kind.commentSuffix ?? ''}`]: '     ' });
+      expect((await call(path, { Id_rel: 99, [key]: 'hello' }, 'huda')).json).toEqual({ status: 'nodata' });
+    },
+  );
 });
 
 it('data-centre requests take no comments', async () => {

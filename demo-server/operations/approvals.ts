@@ -26,32 +26,43 @@ const holdsAny = (user: UserRecord, roles: readonly string[]) => roles.some((rol
 const decides = (user: UserRecord, kind: ApprovalKind) => holdsAny(user, [...kind.forwardingRoles, ...kind.finalRoles]);
 
 /** The users a forwarding decider may hand the request to: the kind's other deciders. */
-function nextDeciders(store: Store, kind: ApprovalKind, request: ApprovalRequestRecord, user: UserRecord): UserRecord[] {
+function nextDeciders(
+  store: Store,
+  kind: ApprovalKind,
+  request: ApprovalRequestRecord,
+  user: UserRecord,
+): UserRecord[] {
   if (!holdsAny(user, kind.forwardingRoles)) return [];
   return store
     .table(usersTable)
-    .filter((other) => other.id !== user.id && other.id !== request.requesterId && other.account === 'active' && decides(other, kind));
+    .filter(
+      (other) =>
+        other.id !== user.id && other.id !== request.requesterId && other.account === 'active' && decides(other, kind),
+    );
 }
 
 function listAnswer(store: Store, kind: ApprovalKind, user: UserRecord, from?: string, to?: string): Answer {
   const rows = store
     .table(approvalRequestsTable)
     .filter((r) => r.kind === kind.name && (r.requesterId === user.id || r.holderId === user.id))
-    .filter((r) => (from === undefined || r.date.slice(0, 10) >= from) && (to === undefined || r.date.slice(0, 10) <= to))
+    .filter(
+      (r) => (from === undefined || r.date.slice(0, 10) >= from) && (to === undefined || r.date.slice(0, 10) <= to),
+    )
     .sort((a, b) => b.date.localeCompare(a.date) || b.id - a.id)
     .map((r) => requestJson(store, kind, r));
   return rows.length > 0 ? { status: 'Succeeded', [kind.answerKeys.list]: rows } : { status: 'nodata' };
 }
 
 function detailsAnswer(store: Store, kind: ApprovalKind, request: ApprovalRequestRecord, user: UserRecord): Answer {
-  const comments = kind.answerKeys.comments && kind.commentSuffix
-    ? {
-        [kind.answerKeys.comments]: store
-          .table(approvalCommentsTable)
-          .filter((c) => c.kind === kind.name && c.requestId === request.id)
-          .map((c) => commentJson(store, kind.commentSuffix ?? '', c)),
-      }
-    : {};
+  const comments =
+    kind.answerKeys.comments && kind.commentSuffix
+      ? {
+          [kind.answerKeys.comments]: store
+            .table(approvalCommentsTable)
+            .filter((c) => c.kind === kind.name && c.requestId === request.id)
+            .map((c) => commentJson(store, kind.commentSuffix ?? '', c)),
+        }
+      : {};
   return {
     status: 'Succeeded',
     [kind.answerKeys.request]: [requestJson(store, kind, request)],
@@ -65,7 +76,13 @@ function detailsAnswer(store: Store, kind: ApprovalKind, request: ApprovalReques
   };
 }
 
-function notifyNext(store: Store, kind: ApprovalKind, request: ApprovalRequestRecord, from: UserRecord, to: string): void {
+function notifyNext(
+  store: Store,
+  kind: ApprovalKind,
+  request: ApprovalRequestRecord,
+  from: UserRecord,
+  to: string,
+): void {
   const notifications = store.table(notificationsTable);
   notifications.put({
     id_not: notifications.nextId(),
@@ -97,7 +114,15 @@ function decide(
     return failure;
   }
   const decisions = store.table(approvalDecisionsTable);
-  decisions.put({ id: decisions.nextId(), kind: kind.name, requestId: request.id, userId: user.id, code, note, date: serverTime(new Date()) });
+  decisions.put({
+    id: decisions.nextId(),
+    kind: kind.name,
+    requestId: request.id,
+    userId: user.id,
+    code,
+    note,
+    date: serverTime(new Date()),
+  });
   store.table(approvalRequestsTable).put({ ...request, holderId: toUser === '' ? null : toUser });
   if (toUser !== '') notifyNext(store, kind, request, user, toUser);
   return { status: 'Succeeded' };
@@ -158,7 +183,14 @@ function registerKind(registry: OperationRegistry, kind: ApprovalKind): void {
       const comment = (body as Record<string, unknown>)[commentKey];
       if (typeof comment !== 'string' || comment === '') return failure;
       const comments = store.table(approvalCommentsTable);
-      comments.put({ id: comments.nextId(), kind: kind.name, requestId: request.id, userId: user.id, text: comment, date: serverTime(new Date()) });
+      comments.put({
+        id: comments.nextId(),
+        kind: kind.name,
+        requestId: request.id,
+        userId: user.id,
+        text: comment,
+        date: serverTime(new Date()),
+      });
       return { status: 'Succeeded' };
     },
   });

@@ -34,22 +34,44 @@ describeAccess({
     }));
     const assignments = store.table(ticketAssignTable);
     assignments.put({ id_asit: assignments.nextId(), id_tk, userId: SUPPORT, type_asit: 'assing' });
-    if (relation === 'assignee') assignments.put({ id_asit: assignments.nextId(), id_tk, userId: user.id, type_asit: 'assing' });
+    if (relation === 'assignee')
+      assignments.put({ id_asit: assignments.nextId(), id_tk, userId: user.id, type_asit: 'assing' });
     return id_tk;
   },
   operations: {
     details: (id) => ({ path: '/api/AskITApi/GetAskITDetails', body: { id_tk: id } }),
-    comment: (id) => ({ path: '/api/AskITApi/AddComment', body: { Id_rel: id, Comment_com: 'a shared note', Type_com: 'Employe' } }),
-    commentIT: (id) => ({ path: '/api/AskITApi/AddComment', body: { Id_rel: id, Comment_com: 'a staff note', Type_com: 'IT' } }),
-    status: (id) => ({ path: '/api/AskITApi/Procedure', body: { Id_tk: id, Action: 'edit', STATUS_TK: '3', usersassing: [] } }),
-    assign: (id) => ({ path: '/api/AskITApi/Procedure', body: { Id_tk: id, Action: 'assing', STATUS_TK: '0', usersassing: ['usr-001'] } }),
-    reassign: (id) => ({ path: '/api/AskITApi/Procedure', body: { Id_tk: id, Action: 'reassing', STATUS_TK: '0', usersassing: [SUPPORT] } }),
+    comment: (id) => ({
+      path: '/api/AskITApi/AddComment',
+      body: { Id_rel: id, Comment_com: 'a shared note', Type_com: 'Employe' },
+    }),
+    commentIT: (id) => ({
+      path: '/api/AskITApi/AddComment',
+      body: { Id_rel: id, Comment_com: 'a staff note', Type_com: 'IT' },
+    }),
+    status: (id) => ({
+      path: '/api/AskITApi/Procedure',
+      body: { Id_tk: id, Action: 'edit', STATUS_TK: '3', usersassing: [] },
+    }),
+    assign: (id) => ({
+      path: '/api/AskITApi/Procedure',
+      body: { Id_tk: id, Action: 'assing', STATUS_TK: '0', usersassing: ['usr-001'] },
+    }),
+    reassign: (id) => ({
+      path: '/api/AskITApi/Procedure',
+      body: { Id_tk: id, Action: 'reassing', STATUS_TK: '0', usersassing: [SUPPORT] },
+    }),
     remove(id, store) {
       const assignment = store.table(ticketAssignTable).find((a) => a.id_tk === id && a.userId === SUPPORT);
-      return { path: `/api/AskITApi/deleteEpmDone?Id_tk=${id}&Id=${SUPPORT}&Id_asit=${assignment?.id_asit ?? 0}&name=x`, body: {} };
+      return {
+        path: `/api/AskITApi/deleteEpmDone?Id_tk=${id}&Id=${SUPPORT}&Id_asit=${assignment?.id_asit ?? 0}&name=x`,
+        body: {},
+      };
     },
     managerApproval: (id) => ({ path: '/api/AskITApi/MangerApproval', body: { id_tk: id } }),
-    secondApproval: (id) => ({ path: '/api/AskITApi/AddApprovalIISMAinger', body: { Id_tk: id, Title_tk: 't', comment: '', IisApproval_tk: 1 } }),
+    secondApproval: (id) => ({
+      path: '/api/AskITApi/AddApprovalIISMAinger',
+      body: { Id_tk: id, Title_tk: 't', comment: '', IisApproval_tk: 1 },
+    }),
   },
   rows: [
     [E, 'requester', 'details', 'allowed'],

@@ -36,7 +36,10 @@ function takesCommentFrom(ticket: TicketRecord, user: UserRecord): boolean {
   return holds(user, 'askitManger', 'askitMonitoring', 'askitdone') && !holds(user, 'askitDepManger', 'askitEnter');
 }
 
-const open = (grant: Grant<TicketRecord, Relation>): Grant<TicketRecord, Relation> => ({ ...grant, when: takesCommentFrom });
+const open = (grant: Grant<TicketRecord, Relation>): Grant<TicketRecord, Relation> => ({
+  ...grant,
+  when: takesCommentFrom,
+});
 
 export const ticketRecord = defineRecord<TicketRecord, number, Relation, Need>({
   name: 'ticket',
@@ -44,7 +47,8 @@ export const ticketRecord = defineRecord<TicketRecord, number, Relation, Need>({
   relations: (ticket, user, store) => ({
     requester: ticket.raiserId === user.id,
     handler: holds(user, 'askitDepManger') && user.id_dep === ticket.id_dep,
-    assignee: store.table(ticketAssignTable).find((a) => a.id_tk === ticket.id_tk && a.userId === user.id) !== undefined,
+    assignee:
+      store.table(ticketAssignTable).find((a) => a.id_tk === ticket.id_tk && a.userId === user.id) !== undefined,
     decider: holds(user, 'askitiismanger') && ticket.iisApproval_tk !== null,
   }),
   may: {

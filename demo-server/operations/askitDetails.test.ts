@@ -60,7 +60,9 @@ describe('ticket details', () => {
 
 describe('procedures', () => {
   it('a status change shows in the ticket and in its history', async () => {
-    expect(await call(PROCEDURE, { Id_tk: 4, Action: 'edit', STATUS_TK: '4', usersassing: [] })).toEqual({ status: 'Succeeded' });
+    expect(await call(PROCEDURE, { Id_tk: 4, Action: 'edit', STATUS_TK: '4', usersassing: [] })).toEqual({
+      status: 'Succeeded',
+    });
     const after = await details(4);
     expect(after.ticketData[0]?.status_tk).toBe('4');
     expect(after.aSKITEditHistory.at(-1)).toMatchObject({ title_edh: 'الحالة', befor_edh: '3', after_edh: '4' });
@@ -68,7 +70,10 @@ describe('procedures', () => {
 
   it('closing a ticket dates it; reopening it clears that date', async () => {
     await call(PROCEDURE, { Id_tk: 4, Action: 'edit', STATUS_TK: '5', usersassing: [] });
-    expect((await details(4)).ticketData[0]).toMatchObject({ status_tk: '5', closeDate_tk: expect.stringMatching(/^\d{4}-\d{2}-\d{2}T00:00:00$/) });
+    expect((await details(4)).ticketData[0]).toMatchObject({
+      status_tk: '5',
+      closeDate_tk: expect.stringMatching(/^\d{4}-\d{2}-\d{2}T00:00:00$/),
+    });
     await call(PROCEDURE, { Id_tk: 4, Action: 'edit', STATUS_TK: '1', usersassing: [] });
     expect((await details(4)).ticketData[0]).toMatchObject({ status_tk: '1', closeDate_tk: null });
   });
@@ -76,7 +81,10 @@ describe('procedures', () => {
   it.each([
     ['an unknown status', { Id_tk: 4, Action: 'edit', STATUS_TK: '9', usersassing: [] }],
     ['an unknown action', { Id_tk: 4, Action: 'close', STATUS_TK: '0', usersassing: [] }],
-    ['a hand-over to someone outside the support staff', { Id_tk: 4, Action: 'assing', STATUS_TK: '0', usersassing: ['usr-002'] }],
+    [
+      'a hand-over to someone outside the support staff',
+      { Id_tk: 4, Action: 'assing', STATUS_TK: '0', usersassing: ['usr-002'] },
+    ],
   ])('refuses %s', async (_name, body) => {
     expect(await call(PROCEDURE, body)).toEqual({ status: 'failure' });
   });
@@ -86,18 +94,26 @@ describe('procedures', () => {
     ['a hand-over by an assignee', 'reassing', 'admin'],
   ])('answers "nodata" to %s with nobody chosen, and changes nothing', async (_name, Action, as) => {
     const before = await details(1);
-    expect(await call(PROCEDURE, { Id_tk: 1, Action, STATUS_TK: '0', usersassing: [] }, as)).toEqual({ status: 'nodata' });
+    expect(await call(PROCEDURE, { Id_tk: 1, Action, STATUS_TK: '0', usersassing: [] }, as)).toEqual({
+      status: 'nodata',
+    });
     expect(await details(1)).toEqual(before);
   });
 
   it('refuses procedures to a requester', async () => {
-    expect(await call(PROCEDURE, { Id_tk: 1, Action: 'edit', STATUS_TK: '2', usersassing: [] }, 'ahmed')).toEqual({ status: 'failure' });
+    expect(await call(PROCEDURE, { Id_tk: 1, Action: 'edit', STATUS_TK: '2', usersassing: [] }, 'ahmed')).toEqual({
+      status: 'failure',
+    });
   });
 
   it('"assing" adds the chosen staff; "reassing" hands the assignee’s own part over', async () => {
-    expect(await call(PROCEDURE, { Id_tk: 1, Action: 'assing', STATUS_TK: '0', usersassing: ['usr-004'] })).toEqual({ status: 'Succeeded' });
+    expect(await call(PROCEDURE, { Id_tk: 1, Action: 'assing', STATUS_TK: '0', usersassing: ['usr-004'] })).toEqual({
+      status: 'Succeeded',
+    });
     expect((await details(1)).askITAssignList.map((a) => a.id).sort()).toEqual(['usr-001', 'usr-004']);
-    expect(await call(PROCEDURE, { Id_tk: 1, Action: 'reassing', STATUS_TK: '0', usersassing: ['usr-001'] }, 'layla')).toEqual({ status: 'Succeeded' });
+    expect(
+      await call(PROCEDURE, { Id_tk: 1, Action: 'reassing', STATUS_TK: '0', usersassing: ['usr-001'] }, 'layla'),
+    ).toEqual({ status: 'Succeeded' });
     const after = await details(1);
     expect(after.askITAssignList.map((a) => a.id)).toEqual(['usr-001']);
     expect(after.aSKITEditHistory.at(-1)?.title_edh).toBe('التحويل');
@@ -106,8 +122,16 @@ describe('procedures', () => {
 
 describe('a hand-over that changes nothing', () => {
   it.each([
-    ['"assing" to those already assigned', 'omar', { Id_tk: 4, Action: 'assing', STATUS_TK: '0', usersassing: ['usr-004', 'usr-004'] }],
-    ['"reassing" by the assignee to themselves', 'layla', { Id_tk: 4, Action: 'reassing', STATUS_TK: '0', usersassing: ['usr-004'] }],
+    [
+      '"assing" to those already assigned',
+      'omar',
+      { Id_tk: 4, Action: 'assing', STATUS_TK: '0', usersassing: ['usr-004', 'usr-004'] },
+    ],
+    [
+      '"reassing" by the assignee to themselves',
+      'layla',
+      { Id_tk: 4, Action: 'reassing', STATUS_TK: '0', usersassing: ['usr-004'] },
+    ],
   ])('succeeds and writes no history: %s', async (_name, as, body) => {
     const before = await details(4);
     expect(await call(PROCEDURE, body, as)).toEqual({ status: 'Succeeded' });
@@ -147,17 +171,23 @@ describe('approvals', () => {
   });
 
   it('the second approval decides a pending ticket once; a refusal rejects it', async () => {
-    expect(await call(SECOND, { Id_tk: 3, Title_tk: 'x', comment: 'Not needed', IisApproval_tk: 2 })).toEqual({ status: 'Succeeded' });
+    expect(await call(SECOND, { Id_tk: 3, Title_tk: 'x', comment: 'Not needed', IisApproval_tk: 2 })).toEqual({
+      status: 'Succeeded',
+    });
     const after = await details(3);
     expect(after.ticketData[0]).toMatchObject({ iisApproval_tk: 2, status_tk: '6' });
     expect(after.commentList.at(-1)).toMatchObject({ type_com: 'IT', comment_com: 'Not needed' });
-    expect(await call(SECOND, { Id_tk: 3, Title_tk: 'x', comment: '', IisApproval_tk: 1 })).toEqual({ status: 'failure' });
+    expect(await call(SECOND, { Id_tk: 3, Title_tk: 'x', comment: '', IisApproval_tk: 1 })).toEqual({
+      status: 'failure',
+    });
   });
 });
 
 describe('comments', () => {
   it.each(['IT', 'Employe'])('adds a %s comment by the signed-in user', async (type) => {
-    expect(await call(COMMENT, { Id_rel: 6, Comment_com: `a ${type} note`, Type_com: type }, 'layla')).toEqual({ status: 'Succeeded' });
+    expect(await call(COMMENT, { Id_rel: 6, Comment_com: `a ${type} note`, Type_com: type }, 'layla')).toEqual({
+      status: 'Succeeded',
+    });
     expect((await details(6)).commentList.at(-1)).toMatchObject({
       type_com: type,
       comment_com: `a ${type} note`,
@@ -174,7 +204,13 @@ describe('comments', () => {
 });
 
 describe('opening a ticket marks its notifications seen', () => {
-  interface Row { id_rel: number; type_not: string; seen_not: boolean; seen: string; dateShow_not: string | null }
+  interface Row {
+    id_rel: number;
+    type_not: string;
+    seen_not: boolean;
+    seen: string;
+    dateShow_not: string | null;
+  }
   let fresh: TestServer;
   const as: Record<string, string> = {};
   // A server of its own: the tests above open tickets as others and would have marked theirs already.
@@ -190,7 +226,11 @@ describe('opening a ticket marks its notifications seen', () => {
     return ((json as { notifistionecount?: Row[] }).notifistionecount ?? []).map((r) => `${r.type_not}/${r.id_rel}`);
   }
   async function listed(user: string, seen: string): Promise<Row[]> {
-    const { json } = await fresh.post('/api/NotificationApi/GetNotificationData', { StartDate_not: '2000-01-01', EndDate_not: '2100-01-01', seen }, as[user]);
+    const { json } = await fresh.post(
+      '/api/NotificationApi/GetNotificationData',
+      { StartDate_not: '2000-01-01', EndDate_not: '2100-01-01', seen },
+      as[user],
+    );
     return (json as { notifistione?: Row[] }).notifistione ?? [];
   }
 
@@ -207,7 +247,11 @@ describe('opening a ticket marks its notifications seen', () => {
     expect(await unseen('ahmed')).toContain('ASKIT/1');
 
     const ticket = (await listed('admin', 'true')).find((r) => r.type_not === 'ASKIT' && r.id_rel === 1);
-    expect(ticket).toMatchObject({ seen_not: true, seen: 'true', dateShow_not: expect.stringMatching(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/) });
+    expect(ticket).toMatchObject({
+      seen_not: true,
+      seen: 'true',
+      dateShow_not: expect.stringMatching(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/),
+    });
     expect((await listed('admin', 'false')).some((r) => r.type_not === 'ASKIT' && r.id_rel === 1)).toBe(false);
     expect((await listed('ahmed', 'false')).some((r) => r.type_not === 'ASKIT' && r.id_rel === 1)).toBe(true);
   });

@@ -36,7 +36,14 @@ function assigneeNames(store: Store, id_tk: number): string {
     .join('، ');
 }
 
-function record(store: Store, ticket: TicketRecord, user: UserRecord, title: string, before: string, after: string): void {
+function record(
+  store: Store,
+  ticket: TicketRecord,
+  user: UserRecord,
+  title: string,
+  before: string,
+  after: string,
+): void {
   const history = store.table(ticketHistoryTable);
   history.put({
     id_edh: history.nextId(),
@@ -73,10 +80,16 @@ function handOver(store: Store, ticket: TicketRecord, user: UserRecord, action: 
   if (userIds.some((id) => !staff.has(id))) return failure;
   const assignments = store.table(ticketAssignTable);
   const before = assigneeNames(store, ticket.id_tk);
-  const holders = () => assignments.filter((a) => a.id_tk === ticket.id_tk).map((a) => a.userId).sort().join('\n');
+  const holders = () =>
+    assignments
+      .filter((a) => a.id_tk === ticket.id_tk)
+      .map((a) => a.userId)
+      .sort()
+      .join('\n');
   const heldBefore = holders();
   if (action === 'reassing') {
-    for (const own of assignments.filter((a) => a.id_tk === ticket.id_tk && a.userId === user.id)) assignments.remove(own.id_asit);
+    for (const own of assignments.filter((a) => a.id_tk === ticket.id_tk && a.userId === user.id))
+      assignments.remove(own.id_asit);
   }
   for (const userId of new Set(userIds)) {
     if (assignments.find((a) => a.id_tk === ticket.id_tk && a.userId === userId)) continue;

@@ -35,13 +35,43 @@ const numbers = (answer: ListAnswer) => answer.ticketData?.map((row) => row['num
 
 describe('ticket lists', () => {
   it.each<[string, string, string, unknown, string[]]>([
-    ['a requester gets the tickets they raised, newest first', LIST, 'ahmed', {}, ['IT-0001', 'IT-0003', 'IT-0002', 'IT-0006', 'IT-0007']],
-    ['the desk manager gets every ticket', LIST, 'omar', {}, ['IT-0001', 'IT-0003', 'IT-0008', 'IT-0002', 'IT-0004', 'IT-0005', 'IT-0006', 'IT-0007']],
+    [
+      'a requester gets the tickets they raised, newest first',
+      LIST,
+      'ahmed',
+      {},
+      ['IT-0001', 'IT-0003', 'IT-0002', 'IT-0006', 'IT-0007'],
+    ],
+    [
+      'the desk manager gets every ticket',
+      LIST,
+      'omar',
+      {},
+      ['IT-0001', 'IT-0003', 'IT-0008', 'IT-0002', 'IT-0004', 'IT-0005', 'IT-0006', 'IT-0007'],
+    ],
     ['support staff handle what is assigned to them', DONE, 'layla', {}, ['IT-0002', 'IT-0004', 'IT-0006']],
     ['the second approver gets the tickets awaiting it', SECOND, 'omar', {}, ['IT-0003']],
-    ['a date range and "all"', LIST, 'ahmed', { FromDate_tk: '2024-05-12', ToDate_tk: '2024-05-15', Status_tk: 'all' }, ['IT-0001', 'IT-0003', 'IT-0002']],
-    ['a date range and one status', LIST, 'ahmed', { FromDate_tk: '2024-05-12', ToDate_tk: '2024-05-15', Status_tk: '1' }, ['IT-0001', 'IT-0003']],
-    ['the handled list filtered by "Closed"', DONE, 'layla', { FromDate_tk: '2024-01-01', ToDate_tk: '2024-12-31', Status_tk: '5' }, ['IT-0006']],
+    [
+      'a date range and "all"',
+      LIST,
+      'ahmed',
+      { FromDate_tk: '2024-05-12', ToDate_tk: '2024-05-15', Status_tk: 'all' },
+      ['IT-0001', 'IT-0003', 'IT-0002'],
+    ],
+    [
+      'a date range and one status',
+      LIST,
+      'ahmed',
+      { FromDate_tk: '2024-05-12', ToDate_tk: '2024-05-15', Status_tk: '1' },
+      ['IT-0001', 'IT-0003'],
+    ],
+    [
+      'the handled list filtered by "Closed"',
+      DONE,
+      'layla',
+      { FromDate_tk: '2024-01-01', ToDate_tk: '2024-12-31', Status_tk: '5' },
+      ['IT-0006'],
+    ],
   ])('%s', async (_name, path, as, body, expected) => {
     const answer = await call(path, body, as);
     expect(answer.status).toBe('Succeeded');
@@ -56,7 +86,12 @@ describe('ticket lists', () => {
   });
 
   it.each<[string, string, string, unknown]>([
-    ['a from-date after the to-date', LIST, 'ahmed', { FromDate_tk: '2024-05-15', ToDate_tk: '2024-05-01', Status_tk: 'all' }],
+    [
+      'a from-date after the to-date',
+      LIST,
+      'ahmed',
+      { FromDate_tk: '2024-05-15', ToDate_tk: '2024-05-01', Status_tk: 'all' },
+    ],
     ['a user who handles nothing', DONE, 'ahmed', {}],
     ['a user who is no second approver', SECOND, 'ahmed', {}],
   ])('%s answers "nodata"', async (_name, path, as, body) => {
@@ -64,7 +99,11 @@ describe('ticket lists', () => {
   });
 
   it('a date that is not yyyy-MM-dd is a malformed body', async () => {
-    const answer = await server.post(LIST, { FromDate_tk: '15/05/2024', ToDate_tk: '2024-05-15', Status_tk: 'all' }, tokens['ahmed']);
+    const answer = await server.post(
+      LIST,
+      { FromDate_tk: '15/05/2024', ToDate_tk: '2024-05-15', Status_tk: 'all' },
+      tokens['ahmed'],
+    );
     expect(answer.status).toBe(400);
   });
 });
@@ -93,7 +132,12 @@ describe('new tickets', () => {
   it('a created ticket opens at "Open" and heads the raiser\'s list', async () => {
     expect(await call(ADD, ticket, 'ahmed')).toEqual({ status: 'Succeeded' });
     const first = (await call(LIST, {}, 'ahmed')).ticketData?.[0];
-    expect(first).toMatchObject({ number_tk: 'IT-0009', status_tk: '1', title_tk: ticket.Title_tk, mangerApproval_tk: true });
+    expect(first).toMatchObject({
+      number_tk: 'IT-0009',
+      status_tk: '1',
+      title_tk: ticket.Title_tk,
+      mangerApproval_tk: true,
+    });
   });
 
   it.each<[string, Record<string, unknown>, string]>([

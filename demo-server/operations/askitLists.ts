@@ -25,9 +25,24 @@ const isDeskManager = (user: UserRecord) => holds(user, 'askitManger', 'askitMon
 
 /** The keys of a list row; the details answer carries more. */
 const listKeys = [
-  'id_tk', 'number_tk', 'id', 'applicationUser', 'id_dep', 'id_ser', 'id_sub', 'mangerApproval_tk', 'impact_tk',
-  'urgency_tk', 'title_tk', 'description_tk', 'status_tk', 'date_tk', 'dateOrder_tk', 'updataDate_tk',
-  'fromDate_tk', 'toDate_tk',
+  'id_tk',
+  'number_tk',
+  'id',
+  'applicationUser',
+  'id_dep',
+  'id_ser',
+  'id_sub',
+  'mangerApproval_tk',
+  'impact_tk',
+  'urgency_tk',
+  'title_tk',
+  'description_tk',
+  'status_tk',
+  'date_tk',
+  'dateOrder_tk',
+  'updataDate_tk',
+  'fromDate_tk',
+  'toDate_tk',
 ] as const;
 
 function listRowJson(store: Store, ticket: TicketRecord): JsonObject {
@@ -39,9 +54,7 @@ function listRowJson(store: Store, ticket: TicketRecord): JsonObject {
 function ownTickets(store: Store, user: UserRecord): TicketRecord[] {
   if (isDeskManager(user)) return store.table(ticketsTable).all();
   const department = holds(user, 'askitDepManger');
-  return store
-    .table(ticketsTable)
-    .filter((t) => t.raiserId === user.id || (department && t.id_dep === user.id_dep));
+  return store.table(ticketsTable).filter((t) => t.raiserId === user.id || (department && t.id_dep === user.id_dep));
 }
 
 /** Support staff handle what is assigned to them; the desk's managers oversee every ticket. */
@@ -49,7 +62,10 @@ function handledTickets(store: Store, user: UserRecord): TicketRecord[] {
   if (isDeskManager(user)) return store.table(ticketsTable).all();
   if (!holds(user, 'askitdone')) return [];
   const assigned = new Set(
-    store.table(ticketAssignTable).filter((a) => a.userId === user.id).map((a) => a.id_tk),
+    store
+      .table(ticketAssignTable)
+      .filter((a) => a.userId === user.id)
+      .map((a) => a.id_tk),
   );
   return store.table(ticketsTable).filter((t) => assigned.has(t.id_tk));
 }
@@ -105,8 +121,14 @@ export const askitListOperations = defineOperations((registry) => {
     body: {},
     handle: ({ store }) => ({
       status: 'Succeeded',
-      mainService: store.table(mainServicesTable).all().map((s) => ({ id_ser: s.id_ser, name_ser: s.name_ser })),
-      subService: store.table(subServicesTable).all().map((sub) => subServiceJson(store, sub.id_sub)),
+      mainService: store
+        .table(mainServicesTable)
+        .all()
+        .map((s) => ({ id_ser: s.id_ser, name_ser: s.name_ser })),
+      subService: store
+        .table(subServicesTable)
+        .all()
+        .map((sub) => subServiceJson(store, sub.id_sub)),
     }),
   });
 

@@ -33,7 +33,14 @@ describe('sign-in', () => {
     const { json } = await login('ahmed');
     expect(json).toMatchObject({
       token: expect.any(String),
-      user: { id: 'usr-002', userName: 'ahmed', firstName: 'أحمد علي', id_dep: 3, departmentName: 'الموارد البشرية', profileImage: 'usr-002.png' },
+      user: {
+        id: 'usr-002',
+        userName: 'ahmed',
+        firstName: 'أحمد علي',
+        id_dep: 3,
+        departmentName: 'الموارد البشرية',
+        profileImage: 'usr-002.png',
+      },
       rolessys: expect.arrayContaining(['askit', 'tasksys']),
       setting: [{ aboutUs_set: expect.any(String), verios_set: '2.0.0', verandroid_set: '2.0.0' }],
     });
@@ -96,7 +103,13 @@ describe('start-up refresh and permission update', () => {
 
 describe('sign-in limits', () => {
   const WINDOW = 400;
-  const tight = { perAccountAndAddress: 3, perAddress: 100, failuresPerAccount: 100, windowMs: WINDOW, backOffMs: WINDOW };
+  const tight = {
+    perAccountAndAddress: 3,
+    perAddress: 100,
+    failuresPerAccount: 100,
+    windowMs: WINDOW,
+    backOffMs: WINDOW,
+  };
   const attempt = (on: TestServer, from: string, Usernamee: string, Passwordd = DEMO_PASSWORD) =>
     on.postFrom(from, '/api/Auth/login', { Usernamee, Passwordd, FcmToken: 'fcm-1' });
   const refused = { status: 429, json: { status: 'failure' } };
@@ -108,28 +121,45 @@ describe('sign-in limits', () => {
     [
       'per account and address (any capitals): the same account from another address, or another account, still signs in',
       {},
-      [['127.0.0.1', 'ahmed', 'wrong'], ['127.0.0.1', 'AHMED', 'wrong'], ['127.0.0.1', 'Ahmed', 'wrong']],
+      [
+        ['127.0.0.1', 'ahmed', 'wrong'],
+        ['127.0.0.1', 'AHMED', 'wrong'],
+        ['127.0.0.1', 'Ahmed', 'wrong'],
+      ],
       ['127.0.0.1', 'ahmed'],
-      [['127.0.0.2', 'ahmed'], ['127.0.0.1', 'omar']],
+      [
+        ['127.0.0.2', 'ahmed'],
+        ['127.0.0.1', 'omar'],
+      ],
     ],
     [
       'per address: phones behind another address still sign in',
       { perAccountAndAddress: 100, perAddress: 3 },
-      [['127.0.0.1', 'ahmed', 'wrong'], ['127.0.0.1', 'omar'], ['127.0.0.1', 'layla']],
+      [
+        ['127.0.0.1', 'ahmed', 'wrong'],
+        ['127.0.0.1', 'omar'],
+        ['127.0.0.1', 'layla'],
+      ],
       ['127.0.0.1', 'noor'],
       [['127.0.0.2', 'noor']],
     ],
     [
       'on failed attempts at one account from all addresses: the right password waits too, other accounts do not',
       { failuresPerAccount: 4 },
-      [['127.0.0.2', 'ahmed', 'wrong'], ['127.0.0.3', 'ahmed', 'wrong'], ['127.0.0.4', 'ahmed', 'wrong'], ['127.0.0.5', 'AHMED', 'wrong']],
+      [
+        ['127.0.0.2', 'ahmed', 'wrong'],
+        ['127.0.0.3', 'ahmed', 'wrong'],
+        ['127.0.0.4', 'ahmed', 'wrong'],
+        ['127.0.0.5', 'AHMED', 'wrong'],
+      ],
       ['127.0.0.6', 'ahmed'],
       [['127.0.0.6', 'omar']],
     ],
   ])('refuses with 429 %s; after the window the right password works', async (_case, limit, first, over, still) => {
     const limited = await startTestServer({ signInLimit: { ...tight, ...limit } });
     try {
-      for (const [from, name, password] of first) expect((await attempt(limited, from, name, password)).status).toBe(200);
+      for (const [from, name, password] of first)
+        expect((await attempt(limited, from, name, password)).status).toBe(200);
       expect(await attempt(limited, ...over)).toEqual(refused);
       for (const [from, name] of still) expect(await status(attempt(limited, from, name))).toBe('Succeeded');
       await pause(WINDOW + 100);
@@ -142,7 +172,8 @@ describe('sign-in limits', () => {
   it('counts only failed attempts towards the account cap', async () => {
     const limited = await startTestServer({ signInLimit: { ...tight, failuresPerAccount: 2 } });
     try {
-      for (const from of ['127.0.0.2', '127.0.0.3', '127.0.0.4']) expect(await status(attempt(limited, from, 'ahmed'))).toBe('Succeeded');
+      for (const from of ['127.0.0.2', '127.0.0.3', '127.0.0.4'])
+        expect(await status(attempt(limited, from, 'ahmed'))).toBe('Succeeded');
       expect(await status(attempt(limited, '127.0.0.5', 'ahmed', 'wrong'))).toBe('Invalid');
       expect(await status(attempt(limited, '127.0.0.5', 'ahmed'))).toBe('Succeeded');
     } finally {

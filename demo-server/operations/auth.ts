@@ -63,7 +63,10 @@ export const authOperations = defineOperations((registry) => {
         return SIGNED_OUT;
       }
       // A token renewed here counts its renewal window from the same sign-in as the one it replaces.
-      return { ...signedInAnswer(setPushToken(store, user, body.FcmToken), store, services, signedInAt), statususer: true };
+      return {
+        ...signedInAnswer(setPushToken(store, user, body.FcmToken), store, services, signedInAt),
+        statususer: true,
+      };
     },
   });
 

@@ -66,7 +66,13 @@ function notified(store: Store, id_vaco: number): NotificationRecord[] {
     .sort((a, b) => a.id_not - b.id_not);
 }
 
-function notify(store: Store, record: CompanyVacationRecord, toUserId: string, fromUserId: string, title: string): void {
+function notify(
+  store: Store,
+  record: CompanyVacationRecord,
+  toUserId: string,
+  fromUserId: string,
+  title: string,
+): void {
   const table = store.table(notificationsTable);
   table.put({
     id_not: table.nextId(),
@@ -94,7 +100,12 @@ const choices = (users: readonly UserRecord[]) => users.map((other) => ({ id: ot
 
 const range = { FromDate_vaco: optional(date()), ToDate_vaco: optional(date()) };
 
-function listAnswer(store: Store, test: (record: CompanyVacationRecord) => boolean, from?: string, to?: string): Answer {
+function listAnswer(
+  store: Store,
+  test: (record: CompanyVacationRecord) => boolean,
+  from?: string,
+  to?: string,
+): Answer {
   const rows = store
     .table(companyVacationsTable)
     .filter((record) => {
@@ -108,14 +119,16 @@ function listAnswer(store: Store, test: (record: CompanyVacationRecord) => boole
 
 /** The user's earlier requests that are still standing and cover part of the span. */
 function overlaps(store: Store, userId: string, span: { start: number; end: number }): boolean {
-  return store.table(companyVacationsTable).filter((record) => {
-    if (record.requesterId !== userId || record.status === 3 || record.status === 4) return false;
-    const from = parseMoment(record.from_vaco);
-    const to = parseMoment(record.to_vaco);
-    if (!from || !to) return false;
-    const other = coveredSpan(record.type_vaco, from, to);
-    return other.start < span.end && span.start < other.end;
-  }).length > 0;
+  return (
+    store.table(companyVacationsTable).filter((record) => {
+      if (record.requesterId !== userId || record.status === 3 || record.status === 4) return false;
+      const from = parseMoment(record.from_vaco);
+      const to = parseMoment(record.to_vaco);
+      if (!from || !to) return false;
+      const other = coveredSpan(record.type_vaco, from, to);
+      return other.start < span.end && span.start < other.end;
+    }).length > 0
+  );
 }
 
 export const companyVacationOperations = defineOperations((registry) => {
@@ -165,7 +178,8 @@ export const companyVacationOperations = defineOperations((registry) => {
       if (!nextDeciders(store, user, user.id).some((decider) => decider.id === body.TOuser)) return failure;
       const { from, to, refusal } = period;
       if (refusal !== undefined) return { status: 'reject', message: refusal };
-      if (overlaps(store, user.id, coveredSpan(body.Type_vaco, from, to))) return { status: 'reject', message: OVERLAP_MESSAGE };
+      if (overlaps(store, user.id, coveredSpan(body.Type_vaco, from, to)))
+        return { status: 'reject', message: OVERLAP_MESSAGE };
       const table = store.table(companyVacationsTable);
       const record = table.put({
         id_vaco: table.nextId(),
@@ -223,7 +237,8 @@ export const companyVacationOperations = defineOperations((registry) => {
       const code = body.ApprovalStatu_vacoap;
       if (code !== 1 && code !== 2) return failure;
       const next = code === 1 ? body.TOuser : '';
-      if (next !== '' && !nextDeciders(store, user, record.requesterId).some((decider) => decider.id === next)) return failure;
+      if (next !== '' && !nextDeciders(store, user, record.requesterId).some((decider) => decider.id === next))
+        return failure;
       const allDecisions = table.all().flatMap((other) => other.decisions);
       const decision = {
         id_vacoap: allDecisions.reduce((max, d) => Math.max(max, d.id_vacoap), 0) + 1,
@@ -239,7 +254,14 @@ export const companyVacationOperations = defineOperations((registry) => {
         currentDeciderId: next,
         status: settled ? (code === 1 ? 2 : 3) : 1,
       });
-      if (settled) notify(store, updated, record.requesterId, user.id, code === 1 ? 'تمت الموافقة على طلب الاجازة' : 'تم رفض طلب الاجازة');
+      if (settled)
+        notify(
+          store,
+          updated,
+          record.requesterId,
+          user.id,
+          code === 1 ? 'تمت الموافقة على طلب الاجازة' : 'تم رفض طلب الاجازة',
+        );
       else notify(store, updated, next, user.id, 'طلب اجازة بانتظار قرارك');
       return { status: 'Succeeded' };
     },

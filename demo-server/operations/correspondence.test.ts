@@ -32,31 +32,77 @@ describe('letter lists', () => {
   it.each([
     ['/api/InBoxApi/GetInBoxData', 'type_ibo', 'inbox', 'inboxFilter', 'type_ibo'],
     ['/api/OutBoxApi/GetOutBoxData', 'type_out', 'outBox', 'outBoxFilter', 'type_out'],
-  ])('%s: three letters in each of the four groups, the choices listing the whole group', async (path, key, list, filter, typeKey) => {
-    for (const group of ['1', '2', '3', '4']) {
-      const { json } = await call(path, { [key]: group });
-      expect(json['status']).toBe('Succeeded');
-      expect(rows(json, list).map((letter) => letter[typeKey])).toEqual([Number(group), Number(group), Number(group)]);
-      expect(rows(json, filter)).toHaveLength(3);
-    }
-  });
+  ])(
+    '%s: three letters in each of the four groups, the choices listing the whole group',
+    async (path, key, list, filter, typeKey) => {
+      for (const group of ['1', '2', '3', '4']) {
+        const { json } = await call(path, { [key]: group });
+        expect(json['status']).toBe('Succeeded');
+        expect(rows(json, list).map((letter) => letter[typeKey])).toEqual([
+          Number(group),
+          Number(group),
+          Number(group),
+        ]);
+        expect(rows(json, filter)).toHaveLength(3);
+      }
+    },
+  );
 
   it('a letter row: id, owner, then the letter keys in order', async () => {
     const [first] = rows((await call('/api/InBoxApi/GetInBoxData', { type_ibo: '1' })).json, 'inbox');
     expect(Object.keys(first ?? {})).toEqual([
-      'id_ibo', 'id', 'applicationUser', 'departmentNames_ibo', 'receiveDate_ibo', 'bookNumber_ibo', 'bookData_ibo',
-      'sentBook_ibo', 'subject_ibo', 'answerPeriod_ibo', 'degreeSecrcey_ibo', 'priorityLevel_ibo', 'answerDate_ibo',
-      'bookContent_ibo', 'directing_ibo', 'bookStatus_ibo', 'reson_ibo', 'type_ibo',
+      'id_ibo',
+      'id',
+      'applicationUser',
+      'departmentNames_ibo',
+      'receiveDate_ibo',
+      'bookNumber_ibo',
+      'bookData_ibo',
+      'sentBook_ibo',
+      'subject_ibo',
+      'answerPeriod_ibo',
+      'degreeSecrcey_ibo',
+      'priorityLevel_ibo',
+      'answerDate_ibo',
+      'bookContent_ibo',
+      'directing_ibo',
+      'bookStatus_ibo',
+      'reson_ibo',
+      'type_ibo',
     ]);
-    expect(first).toMatchObject({ id_ibo: 1, bookNumber_ibo: 'IN-101', applicationUser: { firstName: 'Sara Collins' } });
+    expect(first).toMatchObject({
+      id_ibo: 1,
+      bookNumber_ibo: 'IN-101',
+      applicationUser: { firstName: 'Sara Collins' },
+    });
   });
 
   it.each<[string, Json, number[]]>([
-    ['all choices, a wide date range', { StartDate_ibo: '2024-01-01', EndDate_ibo: '2024-12-31', BookNumber_ibo: '0', Subject_ibo: '0' }, [1, 5, 9]],
-    ['one letter by its number id', { StartDate_ibo: '2024-01-01', EndDate_ibo: '2024-12-31', BookNumber_ibo: '5', Subject_ibo: '0' }, [5]],
-    ['one letter by its subject id', { StartDate_ibo: '2024-01-01', EndDate_ibo: '2024-12-31', BookNumber_ibo: '0', Subject_ibo: '9' }, [9]],
-    ['the dates alone', { StartDate_ibo: '2024-05-01', EndDate_ibo: '2024-05-15', BookNumber_ibo: '0', Subject_ibo: '0' }, [1, 5]],
-    ['nothing in range: "Succeeded" with an empty list', { StartDate_ibo: '2023-01-01', EndDate_ibo: '2023-01-31', BookNumber_ibo: '0', Subject_ibo: '0' }, []],
+    [
+      'all choices, a wide date range',
+      { StartDate_ibo: '2024-01-01', EndDate_ibo: '2024-12-31', BookNumber_ibo: '0', Subject_ibo: '0' },
+      [1, 5, 9],
+    ],
+    [
+      'one letter by its number id',
+      { StartDate_ibo: '2024-01-01', EndDate_ibo: '2024-12-31', BookNumber_ibo: '5', Subject_ibo: '0' },
+      [5],
+    ],
+    [
+      'one letter by its subject id',
+      { StartDate_ibo: '2024-01-01', EndDate_ibo: '2024-12-31', BookNumber_ibo: '0', Subject_ibo: '9' },
+      [9],
+    ],
+    [
+      'the dates alone',
+      { StartDate_ibo: '2024-05-01', EndDate_ibo: '2024-05-15', BookNumber_ibo: '0', Subject_ibo: '0' },
+      [1, 5],
+    ],
+    [
+      'nothing in range: "Succeeded" with an empty list',
+      { StartDate_ibo: '2023-01-01', EndDate_ibo: '2023-01-31', BookNumber_ibo: '0', Subject_ibo: '0' },
+      [],
+    ],
   ])('incoming search, group 1: %s', async (_name, search, ids) => {
     const { json } = await call('/api/InBoxApi/GetInBoxData', { ...search, type_ibo: '1' });
     expect(json['status']).toBe('Succeeded');
@@ -77,7 +123,9 @@ describe('letter details and comments', () => {
     const { json } = await call('/api/OutBoxApi/GetOutBoxDetails', { Id_out: 1 });
     expect(json['status']).toBe('Succeeded');
     expect(rows(json, 'outBoxDetails')).toMatchObject([{ id_out: 1, inboxNumber_out: 'OUT-201', type_out: 4 }]);
-    expect(rows(json, 'commentInboxAndOutboxList')).toMatchObject([{ comment_comio: 'Delivered by hand this morning.' }]);
+    expect(rows(json, 'commentInboxAndOutboxList')).toMatchObject([
+      { comment_comio: 'Delivered by hand this morning.' },
+    ]);
     expect(rows(json, 'attachment').map((a) => a['fileName_attc'])).toEqual(['letter.pdf', 'Stamp.PNG']);
     expect((await call('/api/OutBoxApi/GetOutBoxDetails', { id_out: 1 })).status).toBe(400);
   });
@@ -85,23 +133,48 @@ describe('letter details and comments', () => {
   it('opening a letter marks the reader seen in its seen list; the others stay as they were', async () => {
     const before = rows((await call('/api/InBoxApi/GetInBoxDetails', { id_ibo: 2 }, 'admin')).json, 'notifistione');
     const ahmedBefore = before.find((entry) => entry['id'] === 'usr-002');
-    expect(ahmedBefore).toMatchObject({ dateShow_not: null, seen_not: false, applicationUser: { firstName: 'أحمد علي' } });
+    expect(ahmedBefore).toMatchObject({
+      dateShow_not: null,
+      seen_not: false,
+      applicationUser: { firstName: 'أحمد علي' },
+    });
     const after = rows((await call('/api/InBoxApi/GetInBoxDetails', { id_ibo: 2 }, 'ahmed')).json, 'notifistione');
-    expect(after.find((entry) => entry['id'] === 'usr-002')).toMatchObject({ seen_not: true, dateShow_not: expect.any(String) });
+    expect(after.find((entry) => entry['id'] === 'usr-002')).toMatchObject({
+      seen_not: true,
+      dateShow_not: expect.any(String),
+    });
     expect(after).toHaveLength(before.length);
   });
 
   it('a comment is kept with the server date and listed on the next load', async () => {
-    expect((await call('/api/InBoxApi/AddCommentInBox', { Id_rel: 3, Comment_comio: 'Answer drafted.' })).json).toEqual({ status: 'Succeeded' });
-    const comments = rows((await call('/api/InBoxApi/GetInBoxDetails', { id_ibo: 3 })).json, 'commentInboxAndOutboxList');
-    expect(comments.at(-1)).toMatchObject({ comment_comio: 'Answer drafted.', applicationUser: { firstName: 'أحمد علي' } });
+    expect((await call('/api/InBoxApi/AddCommentInBox', { Id_rel: 3, Comment_comio: 'Answer drafted.' })).json).toEqual(
+      { status: 'Succeeded' },
+    );
+    const comments = rows(
+      (await call('/api/InBoxApi/GetInBoxDetails', { id_ibo: 3 })).json,
+      'commentInboxAndOutboxList',
+    );
+    expect(comments.at(-1)).toMatchObject({
+      comment_comio: 'Answer drafted.',
+      applicationUser: { firstName: 'أحمد علي' },
+    });
     expect(comments.at(-1)?.['commentData_comio']).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/);
   });
 
   it.each<[string, string, Json, Json]>([
     ['an unknown letter', '/api/InBoxApi/GetInBoxDetails', { id_ibo: 999 }, { status: 'nodata' }],
-    ['a comment on an unknown letter', '/api/OutBoxApi/AddCommentOutBox', { Id_rel: 999, Comment_comio: 'hello there' }, { status: 'nodata' }],
-    ['a blank comment', '/api/OutBoxApi/AddCommentOutBox', { Id_rel: 1, Comment_comio: '     ' }, { status: 'failure' }],
+    [
+      'a comment on an unknown letter',
+      '/api/OutBoxApi/AddCommentOutBox',
+      { Id_rel: 999, Comment_comio: 'hello there' },
+      { status: 'nodata' },
+    ],
+    [
+      'a blank comment',
+      '/api/OutBoxApi/AddCommentOutBox',
+      { Id_rel: 1, Comment_comio: '     ' },
+      { status: 'failure' },
+    ],
   ])('%s', async (_name, path, body, answer) => {
     expect((await call(path, body)).json).toEqual(answer);
   });
@@ -110,17 +183,34 @@ describe('letter details and comments', () => {
 describe('circulars', () => {
   it('lists every circular newest first with the choices; a search narrows by dates and ids', async () => {
     const all = (await call('/api/CircularApi/GetCircularData', {})).json;
-    expect(rows(all, 'circular').map((c) => c['number_cir'])).toEqual(['CIR-001', 'CIR-002', 'CIR-003', 'CIR-004', 'CIR-005', 'CIR-006']);
-    expect(rows(all, 'circularFilter')[0]).toEqual({ id_cir: 1, number_cir: 'CIR-001', title_cir: 'تعديل أوقات الدوام الرسمي' });
+    expect(rows(all, 'circular').map((c) => c['number_cir'])).toEqual([
+      'CIR-001',
+      'CIR-002',
+      'CIR-003',
+      'CIR-004',
+      'CIR-005',
+      'CIR-006',
+    ]);
+    expect(rows(all, 'circularFilter')[0]).toEqual({
+      id_cir: 1,
+      number_cir: 'CIR-001',
+      title_cir: 'تعديل أوقات الدوام الرسمي',
+    });
     const search = { STARTDATE_CIR: '2024-05-01', ENDDATE_CIR: '2024-05-31', NUMBER_CIR: '0', TITLE_CIR: '2' };
-    expect(rows((await call('/api/CircularApi/GetCircularData', search)).json, 'circular').map((c) => c['id_cir'])).toEqual([2]);
+    expect(
+      rows((await call('/api/CircularApi/GetCircularData', search)).json, 'circular').map((c) => c['id_cir']),
+    ).toEqual([2]);
   });
 
   it('the details: the card with the issuer picture, the seen list and the attachments', async () => {
     const { json } = await call('/api/CircularApi/GetCircularsDetails', { id_cir: 1 });
     const [details] = rows(json, 'circularDetails');
     expect(Object.keys(details ?? {})).toHaveLength(12);
-    expect(details?.['applicationUser']).toEqual({ firstName: 'Sara Collins', profileImage: 'usr-001.png', departmentName: 'تقنية المعلومات' });
+    expect(details?.['applicationUser']).toEqual({
+      firstName: 'Sara Collins',
+      profileImage: 'usr-001.png',
+      departmentName: 'تقنية المعلومات',
+    });
     expect(rows(json, 'notifistione').length).toBeGreaterThan(0);
     expect(rows(json, 'attachment').map((a) => a['fileName_attc'])).toEqual(['working hours.pdf', 'timetable.jpg']);
   });
@@ -156,7 +246,13 @@ describe('attachment files', () => {
       ...rows((await call('/api/CircularApi/GetCircularsDetails', { id_cir: 3 })).json, 'attachment'),
     ].filter((a) => /\.(pdf|png|jpe?g)$/i.test(String(a['fileName_attc'])));
     expect(attachments.map((a) => a['fileName_attc'])).toEqual([
-      'scan.pdf', 'photo.png', 'ANNEX.PDF', 'invitation.jpeg', 'workshop agenda.pdf', 'receipt.png', 'Staff handbook.pdf',
+      'scan.pdf',
+      'photo.png',
+      'ANNEX.PDF',
+      'invitation.jpeg',
+      'workshop agenda.pdf',
+      'receipt.png',
+      'Staff handbook.pdf',
     ]);
     for (const attachment of attachments) {
       const response = await fetch(address(attachment), { headers: bearer('ahmed') });
@@ -169,7 +265,10 @@ describe('attachment files', () => {
   });
 
   it('serves nothing for the refused paths', async () => {
-    const [, traversal, outside] = rows((await call('/api/InBoxApi/GetInBoxDetails', { id_ibo: 4 })).json, 'attachment');
+    const [, traversal, outside] = rows(
+      (await call('/api/InBoxApi/GetInBoxDetails', { id_ibo: 4 })).json,
+      'attachment',
+    );
     expect(traversal?.['path_attc']).toContain('..');
     expect(outside?.['path_attc']).not.toContain('wwwroot');
     for (const path of ['/files/config/settings.pdf', '/files/Inbox/..%2F..%2Fpackage.json']) {
@@ -184,8 +283,17 @@ describe('who may have an attachment file', () => {
     const { user, token } = server.addUser({ roles: [] });
     const notifications = server.store.table(notificationsTable);
     notifications.put({
-      id_not: notifications.nextId(), userId: user.id, fromUserId: 'usr-001', id_rel: id, type_not: type, titel_not: 't',
-      body_not: 'b', link_not: '', date_not: '2024-05-15T08:00:00', seen: false, dateShow_not: null,
+      id_not: notifications.nextId(),
+      userId: user.id,
+      fromUserId: 'usr-001',
+      id_rel: id,
+      type_not: type,
+      titel_not: 't',
+      body_not: 'b',
+      link_not: '',
+      date_not: '2024-05-15T08:00:00',
+      seen: false,
+      dateShow_not: null,
     });
     return token;
   };
@@ -225,7 +333,9 @@ describe('who may have an attachment file', () => {
     ['/files/Inbox/9/none.pdf', 'a reader of both', missing],
   ])('%s for %s', async (path, caller, expected) => {
     const token = callers[caller]?.();
-    const response = await fetch(`${server.url}${path}`, { headers: token === undefined ? {} : { Authorization: `Bearer ${token}` } });
+    const response = await fetch(`${server.url}${path}`, {
+      headers: token === undefined ? {} : { Authorization: `Bearer ${token}` },
+    });
     expect(response.status).toBe(expected.status);
     if (expected.body) expect(await response.json()).toEqual(expected.body);
   });

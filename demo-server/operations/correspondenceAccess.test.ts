@@ -20,8 +20,17 @@ const OTHER = 'usr-006';
 function notify(store: Store, user: UserRecord, type: string, id: number): void {
   const notifications = store.table(notificationsTable);
   notifications.put({
-    id_not: notifications.nextId(), userId: user.id, fromUserId: OTHER, id_rel: id, type_not: type, titel_not: 't',
-    body_not: 'b', link_not: '', date_not: '2024-05-15T08:00:00', seen: false, dateShow_not: null,
+    id_not: notifications.nextId(),
+    userId: user.id,
+    fromUserId: OTHER,
+    id_rel: id,
+    type_not: type,
+    titel_not: 't',
+    body_not: 'b',
+    link_not: '',
+    date_not: '2024-05-15T08:00:00',
+    seen: false,
+    dateShow_not: null,
   });
 }
 
@@ -48,8 +57,14 @@ describeAccess({
   operations: {
     readIn: (id) => ({ path: '/api/InBoxApi/GetInBoxDetails', body: { id_ibo: id } }),
     readOut: (id) => ({ path: '/api/OutBoxApi/GetOutBoxDetails', body: { Id_out: id } }),
-    commentIn: (id) => ({ path: '/api/InBoxApi/AddCommentInBox', body: { Id_rel: id, Comment_comio: 'noted, thanks' } }),
-    commentOut: (id) => ({ path: '/api/OutBoxApi/AddCommentOutBox', body: { Id_rel: id, Comment_comio: 'noted, thanks' } }),
+    commentIn: (id) => ({
+      path: '/api/InBoxApi/AddCommentInBox',
+      body: { Id_rel: id, Comment_comio: 'noted, thanks' },
+    }),
+    commentOut: (id) => ({
+      path: '/api/OutBoxApi/AddCommentOutBox',
+      body: { Id_rel: id, Comment_comio: 'noted, thanks' },
+    }),
   },
   rows: [
     [L, 'stranger', 'readIn', 'allowed'],

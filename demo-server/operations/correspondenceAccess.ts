@@ -15,7 +15,10 @@ export type CorrespondenceRelation = 'owner' | 'recipient';
 export type LetterNeed = 'read' | 'comment';
 
 function notified(store: Store, user: UserRecord, type: string, id: number): boolean {
-  return store.table(notificationsTable).find((n) => n.userId === user.id && n.type_not === type && n.id_rel === id) !== undefined;
+  return (
+    store.table(notificationsTable).find((n) => n.userId === user.id && n.type_not === type && n.id_rel === id) !==
+    undefined
+  );
 }
 
 function letterRecord<R extends { ownerId: string }>(

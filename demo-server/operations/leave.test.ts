@@ -8,7 +8,8 @@ const tokens: Record<string, string> = {};
 beforeAll(async () => {
   // Wednesday 2024-05-15: the samples lie a month and more before it.
   server = await startTestServer({ data: { today: new Date(2024, 4, 15, 12) } });
-  for (const name of ['rana', 'basim', 'hadi', 'dana', 'fadi', 'noor', 'ahmed']) tokens[name] = (await server.signIn(name)).token;
+  for (const name of ['rana', 'basim', 'hadi', 'dana', 'fadi', 'noor', 'ahmed'])
+    tokens[name] = (await server.signIn(name)).token;
 });
 afterAll(() => server.close());
 
@@ -25,7 +26,14 @@ describe('personal leave', () => {
     expect(users.some((user) => user['id'] === 'usr-101')).toBe(false);
     const sent = await call(
       `${V}AddVacation`,
-      { Type_vac: 'يوم كامل', From_vac: '2024-06-02', To_vac: '2024-06-03', Number_vac: '2', Purpose_vac: 'Family visit', IdstandBy_vac: 'usr-102' },
+      {
+        Type_vac: 'يوم كامل',
+        From_vac: '2024-06-02',
+        To_vac: '2024-06-03',
+        Number_vac: '2',
+        Purpose_vac: 'Family visit',
+        IdstandBy_vac: 'usr-102',
+      },
       'rana',
     );
     expect(sent).toEqual({ status: 'Succeeded' });
@@ -35,9 +43,13 @@ describe('personal leave', () => {
 
     // The team leader cannot go first, and does not see it yet.
     expect((await call(`${V}AddVacationApproval`, { id_vac: id }, 'hadi')).status).toBe('failure');
-    expect(rows(await call(`${V}GetVacationToApproval`, {}, 'hadi'), 'vacation').some((r) => r['id_vac'] === id)).toBe(false);
+    expect(rows(await call(`${V}GetVacationToApproval`, {}, 'hadi'), 'vacation').some((r) => r['id_vac'] === id)).toBe(
+      false,
+    );
 
-    expect(rows(await call(`${V}GetVacationToApproval`, {}, 'basim'), 'vacation').some((r) => r['id_vac'] === id)).toBe(true);
+    expect(rows(await call(`${V}GetVacationToApproval`, {}, 'basim'), 'vacation').some((r) => r['id_vac'] === id)).toBe(
+      true,
+    );
     expect((await call(`${V}AddVacationApproval`, { id_vac: id }, 'basim')).status).toBe('Succeeded');
     expect((await call(`${V}AddVacationApproval`, { id_vac: id }, 'hadi')).status).toBe('Succeeded');
 
@@ -51,8 +63,20 @@ describe('personal leave', () => {
   });
 
   it('refuses an unknown type, dates or a period that are none, or a substitute the user may not name; strangers read nothing', async () => {
-    const good = { Type_vac: 'يوم كامل', From_vac: '2024-06-02', To_vac: '2024-06-04', Number_vac: '3', Purpose_vac: 'purpose', IdstandBy_vac: 'usr-102' };
-    for (const change of [{ Type_vac: 'x' }, { From_vac: 'a', To_vac: 'b' }, { Number_vac: 'a week' }, { IdstandBy_vac: 'usr-101' }]) {
+    const good = {
+      Type_vac: 'يوم كامل',
+      From_vac: '2024-06-02',
+      To_vac: '2024-06-04',
+      Number_vac: '3',
+      Purpose_vac: 'purpose',
+      IdstandBy_vac: 'usr-102',
+    };
+    for (const change of [
+      { Type_vac: 'x' },
+      { From_vac: 'a', To_vac: 'b' },
+      { Number_vac: 'a week' },
+      { IdstandBy_vac: 'usr-101' },
+    ]) {
       expect((await call(`${V}AddVacation`, { ...good, ...change }, 'rana')).status).toBe('failure');
     }
     expect((await call(`${V}GetVacationDetails`, { id_vac: 1 }, 'noor')).status).toBe('nodata');
@@ -61,8 +85,13 @@ describe('personal leave', () => {
   });
 
   it('searches by the request date', async () => {
-    expect((await call(`${V}GetMyVacation`, { FromDate_vac: '2024-01-01', ToDate_vac: '2024-01-31' }, 'rana')).status).toBe('nodata');
-    const found = rows(await call(`${V}GetMyVacation`, { FromDate_vac: '2024-04-05', ToDate_vac: '2024-04-15' }, 'rana'), 'vacation');
+    expect(
+      (await call(`${V}GetMyVacation`, { FromDate_vac: '2024-01-01', ToDate_vac: '2024-01-31' }, 'rana')).status,
+    ).toBe('nodata');
+    const found = rows(
+      await call(`${V}GetMyVacation`, { FromDate_vac: '2024-04-05', ToDate_vac: '2024-04-15' }, 'rana'),
+      'vacation',
+    );
     expect(found.map((r) => r['id_vac'])).toEqual([1]);
   });
 });
@@ -81,15 +110,28 @@ describe('company leave', () => {
   });
 
   it('refuses over the limits and overlaps with the reason; a request within them passes', async () => {
-    expect(await call(`${C}AddNweVacation`, request('2024-06-02', '2024-06-09'), 'rana')).toEqual({ status: 'reject', message: LIMIT_MESSAGE });
-    expect(await call(`${C}AddNweVacation`, request('2024-06-02T08:00:00.000', '2024-06-02T15:01:00.000', 2), 'rana')).toEqual({
+    expect(await call(`${C}AddNweVacation`, request('2024-06-02', '2024-06-09'), 'rana')).toEqual({
       status: 'reject',
       message: LIMIT_MESSAGE,
     });
-    expect((await call(`${C}AddNweVacation`, request('2024-06-02T08:00:00.000', '2024-06-02T15:00:00.000', 2), 'rana')).status).toBe('Succeeded');
-    expect(await call(`${C}AddNweVacation`, request('2024-06-02', '2024-06-03'), 'rana')).toEqual({ status: 'reject', message: OVERLAP_MESSAGE });
+    expect(
+      await call(`${C}AddNweVacation`, request('2024-06-02T08:00:00.000', '2024-06-02T15:01:00.000', 2), 'rana'),
+    ).toEqual({
+      status: 'reject',
+      message: LIMIT_MESSAGE,
+    });
+    expect(
+      (await call(`${C}AddNweVacation`, request('2024-06-02T08:00:00.000', '2024-06-02T15:00:00.000', 2), 'rana'))
+        .status,
+    ).toBe('Succeeded');
+    expect(await call(`${C}AddNweVacation`, request('2024-06-02', '2024-06-03'), 'rana')).toEqual({
+      status: 'reject',
+      message: OVERLAP_MESSAGE,
+    });
     expect((await call(`${C}AddNweVacation`, request('2024-06-03', '2024-06-04'), 'rana')).status).toBe('Succeeded');
-    expect((await call(`${C}AddNweVacation`, { ...request('2024-07-01', '2024-07-01'), TOuser: 'usr-101' }, 'rana')).status).toBe('failure');
+    expect(
+      (await call(`${C}AddNweVacation`, { ...request('2024-07-01', '2024-07-01'), TOuser: 'usr-101' }, 'rana')).status,
+    ).toBe('failure');
   });
 
   it('passes from decider to decider and ends with a final decision; history and seen list grow', async () => {
@@ -101,10 +143,16 @@ describe('company leave', () => {
     const first = await details('dana');
     expect(rows(first, 'users').map((user) => user['id'])).toEqual(['usr-105', 'usr-005']);
     // Sent to dana only; her opening it is what marks it seen.
-    expect(rows(first, 'notifistione2').map((n) => [n['id'], typeof n['dateShow_not']])).toEqual([['usr-104', 'string']]);
+    expect(rows(first, 'notifistione2').map((n) => [n['id'], typeof n['dateShow_not']])).toEqual([
+      ['usr-104', 'string'],
+    ]);
 
     const decide = (as: string, code: number, to: string) =>
-      call(`${C}ApprovalCompanyVacation`, { Id_vaco: id, ApprovalStatu_vacoap: code, Decision_vacoap: 'noted', TOuser: to }, as);
+      call(
+        `${C}ApprovalCompanyVacation`,
+        { Id_vaco: id, ApprovalStatu_vacoap: code, Decision_vacoap: 'noted', TOuser: to },
+        as,
+      );
     expect((await decide('fadi', 1, '')).status).toBe('nodata');
     expect((await decide('dana', 1, 'usr-105')).status).toBe('Succeeded');
     expect((await decide('dana', 1, '')).status).toBe('failure');
@@ -118,7 +166,9 @@ describe('company leave', () => {
       ['usr-105', 1],
     ]);
     expect(rows(last, 'notifistione2').map((n) => n['id'])).toEqual(['usr-104', 'usr-105', 'usr-101']);
-    expect(rows(await call(`${C}GetVacationToApproval`, {}, 'fadi'), 'vacationOrders2').some((r) => r['id_vaco'] === id)).toBe(true);
+    expect(
+      rows(await call(`${C}GetVacationToApproval`, {}, 'fadi'), 'vacationOrders2').some((r) => r['id_vaco'] === id),
+    ).toBe(true);
   });
 
   it('a refusal settles the request as refused, and a refused request overlaps nothing', async () => {
@@ -127,7 +177,8 @@ describe('company leave', () => {
     await call(`${C}GetCompanyVacationDetails`, { Id_vaco: id }, 'dana');
     const body = { Id_vaco: id, ApprovalStatu_vacoap: 2, Decision_vacoap: 'no', TOuser: 'usr-105' };
     expect((await call(`${C}ApprovalCompanyVacation`, body, 'dana')).status).toBe('Succeeded');
-    const order = rows(await call(`${C}GetCompanyVacationDetails`, { Id_vaco: id }, 'rana'), 'vacationOrders2')[0] ?? {};
+    const order =
+      rows(await call(`${C}GetCompanyVacationDetails`, { Id_vaco: id }, 'rana'), 'vacationOrders2')[0] ?? {};
     expect(order['vacationStatu_vacoap']).toBe(3);
     expect((await call(`${C}AddNweVacation`, request('2024-09-01', '2024-09-02'), 'rana')).status).toBe('Succeeded');
   });

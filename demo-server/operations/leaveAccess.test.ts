@@ -14,16 +14,34 @@ const OTHER = 'usr-006';
 const PERSONAL = ['vacsys'];
 const COMPANY = ['companyvacation'];
 // Creation and the choice lists touch no record: their rows are about the caller's roles alone.
-const newPersonal = { Type_vac: 'يوم كامل', From_vac: '2030-01-06', To_vac: '2030-01-07', Number_vac: '2', Purpose_vac: 'Family visit', IdstandBy_vac: 'usr-102' };
+const newPersonal = {
+  Type_vac: 'يوم كامل',
+  From_vac: '2030-01-06',
+  To_vac: '2030-01-07',
+  Number_vac: '2',
+  Purpose_vac: 'Family visit',
+  IdstandBy_vac: 'usr-102',
+};
 const newCompany = {
-  Type_vaco: 1, DateReq_vaco: '2030-01-06', FromDate_vaco: '2030-01-06', ToDate_vaco: '2030-01-06', Number_vaco: '1',
-  DirectDate_vaco: '2030-01-07', Purpose_vaco: 'Family visit', TOuser: 'usr-104',
+  Type_vaco: 1,
+  DateReq_vaco: '2030-01-06',
+  FromDate_vaco: '2030-01-06',
+  ToDate_vaco: '2030-01-06',
+  Number_vaco: '1',
+  DirectDate_vaco: '2030-01-07',
+  Purpose_vaco: 'Family visit',
+  TOuser: 'usr-104',
 };
 
 describeAccess({
   record: 'personal leave request',
   server: () => server,
-  arrange(store, user, relation: 'requester' | 'substitute' | 'teamLeader' | 'stranger', variant?: 'substituteApproved') {
+  arrange(
+    store,
+    user,
+    relation: 'requester' | 'substitute' | 'teamLeader' | 'stranger',
+    variant?: 'substituteApproved',
+  ) {
     return putSampleCopy(store.table(vacationsTable), (sample, id_vac) => ({
       ...sample,
       id_vac,
@@ -83,8 +101,16 @@ describeAccess({
       // Told of this request, or of the sample request 1 only.
       const notifications = store.table(notificationsTable);
       notifications.put({
-        id_not: notifications.nextId(), userId: user.id, fromUserId: OTHER, id_rel: relation === 'notified' ? id_vaco : 1,
-        type_not: 'VACAC', titel_not: 't', body_not: 'b', link_not: '', date_not: serverMoment(new Date()), seen: false,
+        id_not: notifications.nextId(),
+        userId: user.id,
+        fromUserId: OTHER,
+        id_rel: relation === 'notified' ? id_vaco : 1,
+        type_not: 'VACAC',
+        titel_not: 't',
+        body_not: 'b',
+        link_not: '',
+        date_not: serverMoment(new Date()),
+        seen: false,
         dateShow_not: null,
       });
     }
@@ -133,6 +159,9 @@ describe('who reads the sample company leave request 1', () => {
     ['yusuf', 'a decider it has not reached', 'nodata'],
   ] as const)('%s, %s: %s', async (userName, _who, expected) => {
     const { token } = await server.signIn(userName);
-    expectAccess(await server.post('/api/CompanyVacationApi/GetCompanyVacationDetails', { Id_vaco: 1 }, token), expected);
+    expectAccess(
+      await server.post('/api/CompanyVacationApi/GetCompanyVacationDetails', { Id_vaco: 1 }, token),
+      expected,
+    );
   });
 });

@@ -9,7 +9,12 @@ import { defineRecord } from '../registry/access';
  * decider decides, and only while it waits. Neither kind takes comments.
  */
 
-export const vacationRecord = defineRecord<VacationRecord, number, 'requester' | 'substitute' | 'teamLeader', 'read' | 'approve'>({
+export const vacationRecord = defineRecord<
+  VacationRecord,
+  number,
+  'requester' | 'substitute' | 'teamLeader',
+  'read' | 'approve'
+>({
   name: 'personal leave request',
   find: (store, id) => store.table(vacationsTable).get(id),
   relations: (record, user) => ({
@@ -19,7 +24,10 @@ export const vacationRecord = defineRecord<VacationRecord, number, 'requester' |
   }),
   may: {
     read: [{ relations: ['requester', 'substitute', 'teamLeader'] }],
-    approve: [{ relations: ['substitute'] }, { relations: ['teamLeader'], when: (record) => record.standByApprovalDate !== null }],
+    approve: [
+      { relations: ['substitute'] },
+      { relations: ['teamLeader'], when: (record) => record.standByApprovalDate !== null },
+    ],
   },
 });
 

@@ -41,7 +41,14 @@ describe('a personal leave period', () => {
     ['two hours and fifty minutes', TIME, '2024-06-02 09:00:00.000', '2024-06-02 11:50:00.000', '2.50', true],
     ['twenty-six hours', TIME, '2024-06-02 09:00:00.000', '2024-06-03 11:00:00.000', '26.0', true],
     ['no time at all', TIME, '2024-06-02 09:00:00.000', '2024-06-02 09:00:00.000', '0.0', true],
-    ['a period by time that is not the times', TIME, '2024-06-02 09:00:00.000', '2024-06-02 11:05:00.000', '2.05', false],
+    [
+      'a period by time that is not the times',
+      TIME,
+      '2024-06-02 09:00:00.000',
+      '2024-06-02 11:05:00.000',
+      '2.05',
+      false,
+    ],
   ])('%s: %s', (_case, type, from, to, period, fits) => {
     expect(personalPeriodFits(type, from, to, period)).toBe(fits);
   });

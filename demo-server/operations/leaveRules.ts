@@ -43,7 +43,12 @@ export function periodRefusal(type: number, from: Date, to: Date, onDay?: (day: 
 /** A company request's period: bad input (an unknown type, a date that is none or lies outside the years), or its dates and any refusal. */
 export type CompanyPeriod = { bad: true } | { bad: false; from: Date; to: Date; refusal: string | undefined };
 
-export function companyPeriod(type: number, fromText: string, toText: string, onDay?: (day: Date) => void): CompanyPeriod {
+export function companyPeriod(
+  type: number,
+  fromText: string,
+  toText: string,
+  onDay?: (day: Date) => void,
+): CompanyPeriod {
   const from = parseMoment(fromText);
   const to = parseMoment(toText);
   if (!COMPANY_TYPES.has(type) || !from || !to) return { bad: true };
@@ -66,5 +71,10 @@ function personalPeriod(type: string, from: Date, to: Date): string {
 export function personalPeriodFits(type: string, fromText: string, toText: string, period: string): boolean {
   const from = parseMoment(fromText);
   const to = parseMoment(toText);
-  return from !== undefined && to !== undefined && to.getTime() >= from.getTime() && personalPeriod(type, from, to) === period;
+  return (
+    from !== undefined &&
+    to !== undefined &&
+    to.getTime() >= from.getTime() &&
+    personalPeriod(type, from, to) === period
+  );
 }

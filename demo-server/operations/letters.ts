@@ -53,7 +53,10 @@ function letterJson<R extends { ownerId: string }>(store: Store, letter: R): Jso
   const { ownerId, ...fields } = letter;
   // The server's key order: the letter's id, the owner's id and record, then the letter's own fields.
   const [idEntry, ...rest] = Object.entries(fields) as [string, JsonValue][];
-  const owner: [string, JsonValue][] = [['id', ownerId], ['applicationUser', letterUserJson(store, ownerId)]];
+  const owner: [string, JsonValue][] = [
+    ['id', ownerId],
+    ['applicationUser', letterUserJson(store, ownerId)],
+  ];
   return Object.fromEntries(idEntry ? [idEntry, ...owner, ...rest] : owner);
 }
 
@@ -63,7 +66,11 @@ function chosenId(choice: string | undefined): number | 'all' | 'bad' {
   return /^[1-9][0-9]{0,8}$/.test(choice) ? Number(choice) : 'bad';
 }
 
-function listAnswer<R extends { ownerId: string }>(config: LetterConfig<R>, store: Store, search: LetterSearch): Answer {
+function listAnswer<R extends { ownerId: string }>(
+  config: LetterConfig<R>,
+  store: Store,
+  search: LetterSearch,
+): Answer {
   const groupCode = /^[1-4]$/.test(search.group) ? Number(search.group) : undefined;
   const numberId = chosenId(search.numberId);
   const subjectId = chosenId(search.subjectId);
@@ -88,7 +95,12 @@ function listAnswer<R extends { ownerId: string }>(config: LetterConfig<R>, stor
   };
 }
 
-function detailsAnswer<R extends { ownerId: string }>(config: LetterConfig<R>, store: Store, user: UserRecord, letter: R): Answer {
+function detailsAnswer<R extends { ownerId: string }>(
+  config: LetterConfig<R>,
+  store: Store,
+  user: UserRecord,
+  letter: R,
+): Answer {
   const id = config.idOf(letter);
   markSeen(store, user.id, [config.notificationType], id);
   return {
@@ -100,7 +112,13 @@ function detailsAnswer<R extends { ownerId: string }>(config: LetterConfig<R>, s
   };
 }
 
-function addComment<R extends { ownerId: string }>(config: LetterConfig<R>, store: Store, user: UserRecord, letter: R, comment: string): Answer {
+function addComment<R extends { ownerId: string }>(
+  config: LetterConfig<R>,
+  store: Store,
+  user: UserRecord,
+  letter: R,
+  comment: string,
+): Answer {
   if (comment.trim() === '') return failure;
   const comments = store.table(letterCommentsTable);
   comments.put({
@@ -145,18 +163,42 @@ const choice = () => optional(text(20));
 export const letterOperations = defineOperations((registry) => {
   // The group alone for the whole list, with the dates and the two choices for a search.
   registry.op('/api/InBoxApi/GetInBoxData', {
-    body: { StartDate_ibo: optional(date()), EndDate_ibo: optional(date()), BookNumber_ibo: choice(), Subject_ibo: choice(), type_ibo: text(2) },
+    body: {
+      StartDate_ibo: optional(date()),
+      EndDate_ibo: optional(date()),
+      BookNumber_ibo: choice(),
+      Subject_ibo: choice(),
+      type_ibo: text(2),
+    },
     handle: ({ body, user, store }) => {
       requireReader(user);
-      const { StartDate_ibo: from, EndDate_ibo: to, BookNumber_ibo: numberId, Subject_ibo: subjectId, type_ibo: group } = body;
+      const {
+        StartDate_ibo: from,
+        EndDate_ibo: to,
+        BookNumber_ibo: numberId,
+        Subject_ibo: subjectId,
+        type_ibo: group,
+      } = body;
       return listAnswer(inboxConfig, store, { group, from, to, numberId, subjectId });
     },
   });
   registry.op('/api/OutBoxApi/GetOutBoxData', {
-    body: { StartDate_out: optional(date()), EndDate_out: optional(date()), InboxNumber_out: choice(), Supject_out: choice(), type_out: text(2) },
+    body: {
+      StartDate_out: optional(date()),
+      EndDate_out: optional(date()),
+      InboxNumber_out: choice(),
+      Supject_out: choice(),
+      type_out: text(2),
+    },
     handle: ({ body, user, store }) => {
       requireReader(user);
-      const { StartDate_out: from, EndDate_out: to, InboxNumber_out: numberId, Supject_out: subjectId, type_out: group } = body;
+      const {
+        StartDate_out: from,
+        EndDate_out: to,
+        InboxNumber_out: numberId,
+        Supject_out: subjectId,
+        type_out: group,
+      } = body;
       return listAnswer(outboxConfig, store, { group, from, to, numberId, subjectId });
     },
   });

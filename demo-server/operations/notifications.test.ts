@@ -8,7 +8,20 @@ import { companyVacationRecord } from './leaveAccess';
 
 const LIST = '/api/NotificationApi/GetNotificationData';
 const COUNT = '/api/NotificationApi/GetCountNotificationData';
-const ALL_TYPES = ['ASKIT', 'ASKITIIS', 'AskOperations', 'CIR', 'OUTBOX', 'INBOX', 'TASK', 'VACAC', 'DCL', 'SUPPR', 'MAINE', 'SMVI'];
+const ALL_TYPES = [
+  'ASKIT',
+  'ASKITIIS',
+  'AskOperations',
+  'CIR',
+  'OUTBOX',
+  'INBOX',
+  'TASK',
+  'VACAC',
+  'DCL',
+  'SUPPR',
+  'MAINE',
+  'SMVI',
+];
 
 interface Row {
   type_not: string;
@@ -37,13 +50,23 @@ describe('notification list', () => {
     expect(rows.some((row) => row.seen_not) && rows.some((row) => !row.seen_not)).toBe(true);
     const dates = rows.map((row) => row.date_not);
     expect(dates).toEqual([...dates].sort().reverse());
-    expect(rows[0]).toMatchObject({ id_not: expect.any(Number), id_rel: expect.any(Number), applicationUser: { firstName: expect.any(String) } });
+    expect(rows[0]).toMatchObject({
+      id_not: expect.any(Number),
+      id_rel: expect.any(Number),
+      applicationUser: { firstName: expect.any(String) },
+    });
   });
 
   it.each([
     ['today only', '2024-05-15', '2024-05-15', '0', (row: Row) => row.date_not.startsWith('2024-05-15')],
     ['a week, seen', '2024-05-09', '2024-05-15', 'true', (row: Row) => row.date_not >= '2024-05-09' && row.seen_not],
-    ['a week, not seen', '2024-05-09', '2024-05-15', 'false', (row: Row) => row.date_not >= '2024-05-09' && !row.seen_not],
+    [
+      'a week, not seen',
+      '2024-05-09',
+      '2024-05-15',
+      'false',
+      (row: Row) => row.date_not >= '2024-05-09' && !row.seen_not,
+    ],
     ['everything, seen', '2000-01-01', '2100-01-01', 'true', (row: Row) => row.seen_not],
   ])('filters by %s', async (_name, from, to, seen, expected) => {
     const all = (await list({})).notifistione ?? [];
@@ -63,12 +86,15 @@ describe('notification list', () => {
     // layla, support staff, holds "askit" but is not assigned to ticket 1: its notification would open a refusal.
     const layla = (await server.signIn('layla')).token;
     const rows = (await list({}, layla)).notifistione ?? [];
-    const counted = ((await server.post(COUNT, {}, layla)).json as { notifistionecount?: (Row & { id_rel: number })[] })
-      .notifistionecount ?? [];
+    const counted =
+      ((await server.post(COUNT, {}, layla)).json as { notifistionecount?: (Row & { id_rel: number })[] })
+        .notifistionecount ?? [];
     const ticketOne = (row: Row & { id_rel?: number }) => row.type_not === 'ASKIT' && row.id_rel === 1;
     expect(rows.some(ticketOne)).toBe(false);
     expect(counted.some(ticketOne)).toBe(false);
-    expect((await server.post('/api/AskITApi/GetAskITDetails', { id_tk: 1 }, layla)).json).toEqual({ status: 'nodata' });
+    expect((await server.post('/api/AskITApi/GetAskITDetails', { id_tk: 1 }, layla)).json).toEqual({
+      status: 'nodata',
+    });
   });
 
   it('answers nodata to a user without notifications', async () => {
@@ -99,7 +125,9 @@ function partyTo<R>(kind: OpensToNotified<R>): (store: Store, user: UserRecord, 
   return (store, user, id) => {
     const record = kind.find(store, id);
     if (record === undefined) return false;
-    return Object.entries(kind.relations(record, user, store)).some(([relation, holds]) => relation !== 'notified' && holds);
+    return Object.entries(kind.relations(record, user, store)).some(
+      ([relation, holds]) => relation !== 'notified' && holds,
+    );
   };
 }
 

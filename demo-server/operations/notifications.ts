@@ -12,9 +12,7 @@ function notificationJson(notification: NotificationRecord, store: Store): JsonO
     id_not: notification.id_not,
     id_rel: notification.id_rel,
     id: notification.userId,
-    applicationUser: from
-      ? { firstName: from.firstName, departmentName: departmentName(store, from.id_dep) }
-      : null,
+    applicationUser: from ? { firstName: from.firstName, departmentName: departmentName(store, from.id_dep) } : null,
     type_not: notification.type_not,
     titel_not: notification.titel_not,
     body_not: notification.body_not,

@@ -8,7 +8,12 @@ const DETAILS = `${API}GetAskOperationsDetails`;
 const PROCEDURE = `${API}Procedure`;
 const COMMENT = `${API}AddComment`;
 
-interface Request { id_optk: number; status_optk: number; closeDate_optk: string | null; department: { id_dep: number } }
+interface Request {
+  id_optk: number;
+  status_optk: number;
+  closeDate_optk: string | null;
+  department: { id_dep: number };
+}
 interface Details {
   status: string;
   ticket: (Request & { implementation: { name_impop: string } })[];
@@ -23,7 +28,8 @@ const tokens: Record<string, string> = {};
 
 beforeAll(async () => {
   server = await startTestServer({ data: { today: new Date(2026, 4, 15, 12) } });
-  for (const name of ['admin', 'yusuf', 'layla', 'wafa', 'tariq', 'noor', 'ahmed']) tokens[name] = (await server.signIn(name)).token;
+  for (const name of ['admin', 'yusuf', 'layla', 'wafa', 'tariq', 'noor', 'ahmed'])
+    tokens[name] = (await server.signIn(name)).token;
 });
 afterAll(() => server.close());
 
@@ -31,7 +37,8 @@ async function call(path: string, body: unknown, as: string): Promise<{ status?:
   return (await server.post(path, body, tokens[as])).json as { status?: string; ticketData?: Request[] };
 }
 const details = async (id: number, as = 'yusuf') => (await call(DETAILS, { id_optk: id }, as)) as unknown as Details;
-const ids = async (path: string, as: string, body: object = {}) => (await call(path, body, as)).ticketData?.map((r) => r.id_optk);
+const ids = async (path: string, as: string, body: object = {}) =>
+  (await call(path, body, as)).ticketData?.map((r) => r.id_optk);
 const act = (id: number, Action: string, Status_optk: number, usersassing: string[], as = 'yusuf') =>
   call(PROCEDURE, { Id_optk: id, Action, Status_optk, usersassing }, as);
 
@@ -49,30 +56,45 @@ describe('operations sample data and lists', () => {
   it.each([
     ['the requester: what they raised', 'tariq', LIST, [1, 8, 2, 5]],
     ['a handler of operations: what operations handles, not what it transferred', 'yusuf', LIST, [1, 3, 4, 2, 5, 6]],
-    ['the same handler, other departments: transferred away, or raised in operations and handled elsewhere', 'yusuf', OTHER, [7, 8]],
-    ['the second department\'s manager', 'wafa', LIST, [7, 8]],
+    [
+      'the same handler, other departments: transferred away, or raised in operations and handled elsewhere',
+      'yusuf',
+      OTHER,
+      [7, 8],
+    ],
+    ["the second department's manager", 'wafa', LIST, [7, 8]],
     ['no operations role, other departments', 'ahmed', OTHER, undefined],
   ])('%s', async (_name, as, path, expected) => {
     expect(await ids(path, as)).toEqual(expected);
   });
 
   it('filters by order date and an integer status; without "Status_optk" every status', async () => {
-    expect(await ids(LIST, 'yusuf', { FromDate_optk: '2026-05-01', ToDate_optk: '2026-05-15', Status_optk: 3 })).toEqual([3]);
+    expect(
+      await ids(LIST, 'yusuf', { FromDate_optk: '2026-05-01', ToDate_optk: '2026-05-15', Status_optk: 3 }),
+    ).toEqual([3]);
     expect(await ids(LIST, 'yusuf', { FromDate_optk: '2026-05-09', ToDate_optk: '2026-05-15' })).toEqual([1, 3, 4]);
-    expect(await call(LIST, { FromDate_optk: '2026-05-01', ToDate_optk: '2026-05-15', Status_optk: '3' }, 'yusuf')).toEqual({ status: 'failure' });
+    expect(
+      await call(LIST, { FromDate_optk: '2026-05-01', ToDate_optk: '2026-05-15', Status_optk: '3' }, 'yusuf'),
+    ).toEqual({ status: 'failure' });
   });
 });
 
 describe('operations details', () => {
   it('keeps the private comments from the requesting side, and the request from strangers', async () => {
     expect((await details(2, 'tariq')).commentListEmploye.map((c) => c.type_comasop)).toEqual(['Employe', 'Employe']);
-    expect(await server.post(DETAILS, { id_optk: 2 }, tokens['noor'])).toEqual({ status: 200, json: { status: 'nodata' } });
+    expect(await server.post(DETAILS, { id_optk: 2 }, tokens['noor'])).toEqual({
+      status: 200,
+      json: { status: 'nodata' },
+    });
     expect(await call(DETAILS, { id_optk: 999 }, 'yusuf')).toEqual({ status: 'nodata' });
   });
 
   it('a status change shows in the request and its history; reopening clears the closing date', async () => {
     expect(await act(3, 'edit', 5, [])).toEqual({ status: 'Succeeded' });
-    expect((await details(3)).ticket[0]).toMatchObject({ status_optk: 5, closeDate_optk: expect.stringMatching(/T00:00:00$/) });
+    expect((await details(3)).ticket[0]).toMatchObject({
+      status_optk: 5,
+      closeDate_optk: expect.stringMatching(/T00:00:00$/),
+    });
     await act(3, 'edit', 3, []);
     const after = await details(3);
     expect(after.ticket[0]).toMatchObject({ status_optk: 3, closeDate_optk: null });
@@ -86,10 +108,14 @@ describe('operations details', () => {
     expect(await act(1, 'assing', 0, ['usr-004'])).toEqual({ status: 'Succeeded' });
     const after = await details(1);
     expect(after.askOperationsAssign.map((a) => a.id)).toEqual(['usr-004']);
-    expect(after.askOperationsHistory.at(-1)).toMatchObject({ title_edoph: 'التحويل', befor_edoph: '', after_edoph: 'ليلى حسن' });
+    expect(after.askOperationsHistory.at(-1)).toMatchObject({
+      title_edoph: 'التحويل',
+      befor_edoph: '',
+      after_edoph: 'ليلى حسن',
+    });
   });
 
-  it('a transfer moves the request to the other department\'s list, and its assignees with it', async () => {
+  it("a transfer moves the request to the other department's list, and its assignees with it", async () => {
     expect(await act(5, 'assingdep', 0, ['usr-010'])).toEqual({ status: 'Succeeded' });
     expect(await ids(LIST, 'wafa')).toContain(5);
     expect(await ids(LIST, 'yusuf')).not.toContain(5);
@@ -136,11 +162,19 @@ describe('operations details', () => {
 });
 
 describe('new operations requests', () => {
-  const request = { RRN_optk: '', Id_impop: 1, Id_subImp: 2, Importance_optk: 4, Title_optk: 'Lamp in room 4', Details_optk: 'The lamp flickers.' };
+  const request = {
+    RRN_optk: '',
+    Id_impop: 1,
+    Id_subImp: 2,
+    Importance_optk: 4,
+    Title_optk: 'Lamp in room 4',
+    Details_optk: 'The lamp flickers.',
+  };
 
-  it('lists active parties with their kinds, and creates a request in the party\'s department as new', async () => {
+  it("lists active parties with their kinds, and creates a request in the party's department as new", async () => {
     const choices = (await call(`${API}GetAskOperationsService`, {}, 'tariq')) as unknown as {
-      implementations: { id_impop: number }[]; subImplementations: { id_impop: number; implementation: { id_impop: number } }[];
+      implementations: { id_impop: number }[];
+      subImplementations: { id_impop: number; implementation: { id_impop: number } }[];
     };
     expect(choices.implementations.map((p) => p.id_impop)).toEqual([1, 2, 3, 4]);
     expect(choices.subImplementations.every((k) => k.implementation.id_impop === k.id_impop)).toBe(true);

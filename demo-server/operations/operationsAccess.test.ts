@@ -41,7 +41,12 @@ describeAccess({
   server: () => server,
   // requester: raised it; department: a manager of the department it came from; handler: in the department that
   // has it; assignee: assigned to it; watcher: a handler of the department it came from, handled elsewhere.
-  arrange(store, user, relation: 'requester' | 'department' | 'handler' | 'assignee' | 'watcher' | 'stranger', variant?: 'closed') {
+  arrange(
+    store,
+    user,
+    relation: 'requester' | 'department' | 'handler' | 'assignee' | 'watcher' | 'stranger',
+    variant?: 'closed',
+  ) {
     const fromUsersDepartment = relation === 'department' || relation === 'watcher';
     const id_optk = putSampleCopy(
       store.table(operationsRequestsTable),

@@ -10,7 +10,12 @@ import type { Store } from '../registry/store';
  * every procedure stay with the handlers of the department that has it and its assigned handlers.
  */
 
-export const HANDLING_ROLES = ['operationsticketmanger', 'operationsticketTeamLeader', 'operationsticketdone', 'operationsticketdepuser'];
+export const HANDLING_ROLES = [
+  'operationsticketmanger',
+  'operationsticketTeamLeader',
+  'operationsticketdone',
+  'operationsticketdepuser',
+];
 
 export const holdsAny = (user: UserRecord, ...roles: string[]) => roles.some((role) => user.roles.includes(role));
 export const isOpsHandler = (user: UserRecord) => holdsAny(user, ...HANDLING_ROLES);
@@ -20,7 +25,10 @@ type Need = 'read' | 'readPrivate' | 'comment' | 'commentPrivate' | 'status' | '
 
 type OpsGrant = Grant<OperationsRequestRecord, Relation>;
 
-const handling = (roles: readonly string[] = HANDLING_ROLES): OpsGrant => ({ roles, relations: ['handler', 'assignee'] });
+const handling = (roles: readonly string[] = HANDLING_ROLES): OpsGrant => ({
+  roles,
+  relations: ['handler', 'assignee'],
+});
 const related: OpsGrant = { relations: ['requester', 'department', 'handler', 'assignee', 'watcher'] };
 
 /**
@@ -50,7 +58,10 @@ export const operationsRecord = defineRecord<OperationsRequestRecord, number, Re
   may: {
     read: [related],
     readPrivate: [handling()],
-    comment: [{ relations: ['requester', 'department', 'watcher'], when: (request) => request.status_optk !== 6 }, open(handling())],
+    comment: [
+      { relations: ['requester', 'department', 'watcher'], when: (request) => request.status_optk !== 6 },
+      open(handling()),
+    ],
     commentPrivate: [open(handling())],
     status: [handling()],
     assign: [handling(['operationsticketmanger', 'operationsticketTeamLeader'])],

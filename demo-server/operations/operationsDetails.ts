@@ -79,7 +79,14 @@ const handlersOf = (store: Store, id_dep?: number) =>
 
 const handOvers = new Set(['assing', 'reassing', 'assingdep']);
 
-function procedure(store: Store, user: UserRecord, request: OperationsRequestRecord, action: string, status: number, userIds: string[]): Answer {
+function procedure(
+  store: Store,
+  user: UserRecord,
+  request: OperationsRequestRecord,
+  action: string,
+  status: number,
+  userIds: string[],
+): Answer {
   const change = new RequestChange(store, user, request);
   if (action === 'edit') {
     if (!Number.isInteger(status) || status < 1 || status > 6) return failure;
@@ -119,7 +126,8 @@ export const operationsDetailsOperations = defineOperations((registry) => {
       markSeen(store, user.id, ['AskOperations'], request.id_optk);
       // The private section is the handlers' own: it never reaches the requesting side.
       const readsPrivate = may('readPrivate');
-      const byRequest = <T extends { id_optk: number }>(rows: T[]) => rows.filter((row) => row.id_optk === request.id_optk);
+      const byRequest = <T extends { id_optk: number }>(rows: T[]) =>
+        rows.filter((row) => row.id_optk === request.id_optk);
       return {
         status: 'Succeeded',
         ticket: [requestJson(store, request)],
@@ -138,7 +146,8 @@ export const operationsDetailsOperations = defineOperations((registry) => {
     writes: true,
     body: { Id_optk: integer(), Action: text(20), Status_optk: integer(), usersassing: list(text(100)) },
     access: ({ body }) => operationsRecord.need(operationsProcedureNeed(body.Action), body.Id_optk),
-    handle: ({ body, record, user, store }) => procedure(store, user, record, body.Action, body.Status_optk, body.usersassing),
+    handle: ({ body, record, user, store }) =>
+      procedure(store, user, record, body.Action, body.Status_optk, body.usersassing),
   });
 
   registry.op('/api/AskOperationsApi/AddComment', {

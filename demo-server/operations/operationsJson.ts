@@ -33,7 +33,11 @@ export function subImplementationsJson(store: Store, id_subImp: number): JsonObj
   const kind = subImplementationJson(store, id_subImp);
   if (!kind) return null;
   const { name_subImp, ...ids } = kind;
-  return { ...ids, implementation: implementationJson(store, Number(kind['id_impop'])), name_subImp: name_subImp ?? null };
+  return {
+    ...ids,
+    implementation: implementationJson(store, Number(kind['id_impop'])),
+    name_subImp: name_subImp ?? null,
+  };
 }
 
 /** The request of the details answer; a list row has the same keys with "notes_optk" and without the nested two. */
@@ -67,14 +71,29 @@ export function requestJson(store: Store, request: OperationsRequestRecord, asLi
 }
 
 /** A record whose "id" is a user's, written in the given key order with that user nested as "applicationUser". */
-function withUser(store: Store, record: object & { id: string }, keys: readonly string[], extra: JsonObject = {}): JsonObject {
+function withUser(
+  store: Store,
+  record: object & { id: string },
+  keys: readonly string[],
+  extra: JsonObject = {},
+): JsonObject {
   const values: JsonObject = { ...(record as JsonObject), applicationUser: askitUserJson(store, record.id), ...extra };
   return Object.fromEntries(keys.map((key) => [key, values[key] ?? null]));
 }
 
 export function opsCommentJson(store: Store, comment: OperationsCommentRecord): JsonObject {
   const author = store.table(usersTable).get(comment.id);
-  const keys = ['id_comasop', 'id_rel', 'id', 'applicationUser', 'id_dep', 'department', 'comment_comasop', 'type_comasop', 'commentData_comasop'];
+  const keys = [
+    'id_comasop',
+    'id_rel',
+    'id',
+    'applicationUser',
+    'id_dep',
+    'department',
+    'comment_comasop',
+    'type_comasop',
+    'commentData_comasop',
+  ];
   return withUser(store, comment, keys, {
     id_dep: author?.id_dep ?? null,
     department: author ? departmentJson(store, author.id_dep) : null,
@@ -86,6 +105,15 @@ export function opsAssignJson(store: Store, assignment: OperationsAssignRecord):
 }
 
 export function opsHistoryJson(store: Store, change: OperationsHistoryRecord): JsonObject {
-  const keys = ['id_edoph', 'id', 'applicationUser', 'id_optk', 'befor_edoph', 'after_edoph', 'title_edoph', 'dateChange_edoph'];
+  const keys = [
+    'id_edoph',
+    'id',
+    'applicationUser',
+    'id_optk',
+    'befor_edoph',
+    'after_edoph',
+    'title_edoph',
+    'dateChange_edoph',
+  ];
   return withUser(store, change, keys);
 }

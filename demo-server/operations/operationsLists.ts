@@ -26,27 +26,35 @@ type Filter = Infer<typeof filterBody>;
 
 function mainList(store: Store, user: UserRecord): OperationsRequestRecord[] {
   const departmentManager = holdsAny(user, 'operationsticketdepManger');
-  return store.table(operationsRequestsTable).filter((request) =>
-    request.raiserId === user.id ||
-    (departmentManager && request.id_dep === user.id_dep) ||
-    (isOpsHandler(user) && request.handlingDep === user.id_dep) ||
-    isAssignee(store, user.id, request.id_optk),
-  );
+  return store
+    .table(operationsRequestsTable)
+    .filter(
+      (request) =>
+        request.raiserId === user.id ||
+        (departmentManager && request.id_dep === user.id_dep) ||
+        (isOpsHandler(user) && request.handlingDep === user.id_dep) ||
+        isAssignee(store, user.id, request.id_optk),
+    );
 }
 
 function otherDepartmentsList(store: Store, user: UserRecord): OperationsRequestRecord[] {
   if (!isOpsHandler(user)) return [];
-  return store.table(operationsRequestsTable).filter((request) =>
-    request.handlingDep !== user.id_dep &&
-    (request.id_dep === user.id_dep || request.transferredFrom.includes(user.id_dep)),
-  );
+  return store
+    .table(operationsRequestsTable)
+    .filter(
+      (request) =>
+        request.handlingDep !== user.id_dep &&
+        (request.id_dep === user.id_dep || request.transferredFrom.includes(user.id_dep)),
+    );
 }
 
 function answer(store: Store, requests: OperationsRequestRecord[], filter: Filter) {
   return listAnswer(
-    requests.filter((request) =>
-      inDateRange(request.dateOrder_optk, filter.FromDate_optk, filter.ToDate_optk) &&
-      (filter.Status_optk === undefined || filter.Status_optk === request.status_optk)),
+    requests.filter(
+      (request) =>
+        inDateRange(request.dateOrder_optk, filter.FromDate_optk, filter.ToDate_optk) &&
+        (filter.Status_optk === undefined || filter.Status_optk === request.status_optk),
+    ),
     (request) => ({ date: request.dateOrder_optk, id: request.id_optk }),
     (request) => requestJson(store, request, true),
   );

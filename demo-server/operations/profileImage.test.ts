@@ -19,7 +19,11 @@ async function upload(parts: { id?: string; file?: Uint8Array; field?: string },
   const form = new FormData();
   if (parts.id !== undefined) form.append('id', parts.id);
   if (parts.file) {
-    form.append(parts.field ?? 'File', new Blob([new Uint8Array(parts.file)], { type: 'application/octet-stream' }), 'photo.png');
+    form.append(
+      parts.field ?? 'File',
+      new Blob([new Uint8Array(parts.file)], { type: 'application/octet-stream' }),
+      'photo.png',
+    );
   }
   const response = await fetch(server.url + UPLOAD_PATH, {
     method: 'POST',
@@ -47,7 +51,12 @@ describe('profile picture upload', () => {
     ['no id field', { file: picture }, undefined, 400],
     ['no file part', { id: 'usr-002' }, undefined, 400],
     ['the file under another part name', { id: 'usr-002', file: picture, field: 'file' }, undefined, 400],
-    ['a file that is not a picture', { id: 'usr-002', file: new TextEncoder().encode('<script>alert(1)</script>') }, undefined, 415],
+    [
+      'a file that is not a picture',
+      { id: 'usr-002', file: new TextEncoder().encode('<script>alert(1)</script>') },
+      undefined,
+      415,
+    ],
     ['a picture over the size limit', { id: 'usr-002', file: new Uint8Array(MAX_PICTURE_BYTES + 1) }, undefined, 413],
   ])('refuses %s', async (_name, parts, token, status) => {
     const before = await server.post('/api/Auth/UpdatePermissions', { id: me.id, FcmToken: 'f' }, me.token);
@@ -76,8 +85,16 @@ describe('profile picture replacement and broken bodies', () => {
   it.each([
     ['no boundary', 'multipart/form-data', 'anything'],
     ['a body without any boundary line', 'multipart/form-data; boundary=XX', 'hello world'],
-    ['a field cut before its end', 'multipart/form-data; boundary=XX', `${part('Content-Disposition: form-data; name="id"')}usr-002`],
-    ['a file cut before its end', 'multipart/form-data; boundary=XX', `${part('Content-Disposition: form-data; name="File"; filename="a.png"')}\x89PNG`],
+    [
+      'a field cut before its end',
+      'multipart/form-data; boundary=XX',
+      `${part('Content-Disposition: form-data; name="id"')}usr-002`,
+    ],
+    [
+      'a file cut before its end',
+      'multipart/form-data; boundary=XX',
+      `${part('Content-Disposition: form-data; name="File"; filename="a.png"')}\x89PNG`,
+    ],
     ['a part without headers', 'multipart/form-data; boundary=XX', '--XX\r\nnonsense\r\n\r\nv\r\n--XX--\r\n'],
   ])('answers 400 to a malformed multipart body: %s', async (_name, type, body) => {
     const errors = vi.spyOn(console, 'error');
@@ -87,7 +104,10 @@ describe('profile picture replacement and broken bodies', () => {
         headers: { Authorization: `Bearer ${me.token}`, 'Content-Type': type },
         body,
       });
-      expect({ status: response.status, json: await response.json() }).toEqual({ status: 400, json: { status: 'failure' } });
+      expect({ status: response.status, json: await response.json() }).toEqual({
+        status: 400,
+        json: { status: 'failure' },
+      });
       expect(errors).not.toHaveBeenCalled();
     } finally {
       errors.mockRestore();

@@ -24,7 +24,11 @@ function unreadableBody(error: unknown): Error {
 }
 
 /** `writeLimit`: the pre-handler every operation that writes passes. */
-export function mountProfileImageUpload(app: FastifyInstance, services: ServerServices, writeLimit: preHandlerHookHandler): void {
+export function mountProfileImageUpload(
+  app: FastifyInstance,
+  services: ServerServices,
+  writeLimit: preHandlerHookHandler,
+): void {
   app.post(UPLOAD_PATH, { onRequest: tokenCheck(services), preHandler: writeLimit }, async (request, reply) => {
     const user = signedInUser(request);
     if (!request.isMultipart()) return reply.code(400).send(failure);
@@ -42,7 +46,11 @@ export function mountProfileImageUpload(app: FastifyInstance, services: ServerSe
     } catch (error) {
       throw unreadableBody(error);
     }
-    services.record?.(UPLOAD_PATH, { id, File: picture && { fileName: picture.fileName, size: picture.bytes.length } }, {});
+    services.record?.(
+      UPLOAD_PATH,
+      { id, File: picture && { fileName: picture.fileName, size: picture.bytes.length } },
+      {},
+    );
     if (id === undefined || picture === undefined) return reply.code(400).send(failure);
     if (id !== user.id) return reply.code(403).send(failure);
     const type = sniffPicture(picture.bytes);

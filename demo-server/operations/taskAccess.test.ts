@@ -36,7 +36,10 @@ describeAccess({
     save: (id) => ({ path: '/api/TaskSystem/EditTask', body: { Id_tas: id, Status_tas: 4, usersassing: ['usr-033'] } }),
     remove(id, store) {
       const assignment = store.table(taskAssignTable).find((a) => a.id_tas === id && a.userId === EMPLOYEE);
-      return { path: `/api/TaskSystem/DeleteEpmDone?Id_tas=${id}&Id=${EMPLOYEE}&Id_astk=${assignment?.id_astk ?? 0}&name=x`, body: {} };
+      return {
+        path: `/api/TaskSystem/DeleteEpmDone?Id_tas=${id}&Id=${EMPLOYEE}&Id_astk=${assignment?.id_astk ?? 0}&name=x`,
+        body: {},
+      };
     },
   },
   rows: [

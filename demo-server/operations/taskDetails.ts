@@ -57,7 +57,8 @@ export const taskDetailsOperations = defineOperations((registry) => {
     handle({ query, record: task, store }) {
       const assignments = store.table(taskAssignTable);
       const assignment = assignments.get(query.Id_astk);
-      if (!assignment || assignment.id_tas !== task.id_tas || assignment.userId !== query.Id) return { status: 'nodata' };
+      if (!assignment || assignment.id_tas !== task.id_tas || assignment.userId !== query.Id)
+        return { status: 'nodata' };
       assignments.remove(assignment.id_astk);
       return { status: 'Succeeded' };
     },

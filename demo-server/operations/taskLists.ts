@@ -1,5 +1,12 @@
 import { serverTime } from '../data/askit';
-import { TASK_IMPORTANCES, TASK_STATUSES, taskAssignTable, taskNumber, tasksTable, type TaskRecord } from '../data/tasks';
+import {
+  TASK_IMPORTANCES,
+  TASK_STATUSES,
+  taskAssignTable,
+  taskNumber,
+  tasksTable,
+  type TaskRecord,
+} from '../data/tasks';
 import type { UserRecord } from '../data/tables';
 import { defineOperations, failure, type Answer } from '../registry/operations';
 import { date, integer, list, optional, text } from '../registry/schema';

@@ -29,7 +29,8 @@ const tokens: Record<string, string> = {};
 
 beforeAll(async () => {
   server = await startTestServer({ data: { today: new Date(2024, 4, 15, 12) } });
-  for (const name of ['hana', 'omar', 'sami', 'rania', 'ahmed', 'noor']) tokens[name] = (await server.signIn(name)).token;
+  for (const name of ['hana', 'omar', 'sami', 'rania', 'ahmed', 'noor'])
+    tokens[name] = (await server.signIn(name)).token;
 });
 afterAll(() => server.close());
 
@@ -37,9 +38,11 @@ async function call<T = { status?: string }>(path: string, body: unknown, as = '
   return (await server.post(path, body, tokens[as])).json as T;
 }
 
-const listOf = async (as: string, body: object = {}) => (await call<{ taskData?: Row[] }>(LIST, body, as)).taskData ?? [];
+const listOf = async (as: string, body: object = {}) =>
+  (await call<{ taskData?: Row[] }>(LIST, body, as)).taskData ?? [];
 const details = (id: number, as = 'hana') => call<Details>(DETAILS, { Id_tas: id }, as);
-const removal = (q: Record<string, string | number>) => `${REMOVE}?${new URLSearchParams(Object.entries(q).map(([k, v]) => [k, String(v)])).toString()}`;
+const removal = (q: Record<string, string | number>) =>
+  `${REMOVE}?${new URLSearchParams(Object.entries(q).map(([k, v]) => [k, String(v)])).toString()}`;
 
 const newTask = {
   StartDate_tas: '2024-06-02',
@@ -100,7 +103,9 @@ describe('task changes', () => {
   });
 
   it('Save sets the status and adds assignees; a removal takes one off, who then no longer reaches the task', async () => {
-    expect(await call(EDIT, { Id_tas: 3, Status_tas: 2, usersassing: ['usr-033', 'usr-032'] })).toEqual({ status: 'Succeeded' });
+    expect(await call(EDIT, { Id_tas: 3, Status_tas: 2, usersassing: ['usr-033', 'usr-032'] })).toEqual({
+      status: 'Succeeded',
+    });
     let loaded = await details(3);
     expect(loaded.taskData[0]?.status_tas).toBe(2);
     expect(loaded.assignTaskList.map((a) => a.id)).toEqual(['usr-032', 'usr-033']);
@@ -113,7 +118,7 @@ describe('task changes', () => {
     expect(await details(3, 'rania')).toEqual({ status: 'nodata' });
   });
 
-  it('a removal that does not name the task\'s own assignment changes nothing', async () => {
+  it("a removal that does not name the task's own assignment changes nothing", async () => {
     const path = removal({ Id_tas: 1, Id: 'usr-002', Id_astk: 999, name: 'x' });
     expect((await server.post(path, {}, tokens['hana'])).json).toEqual({ status: 'nodata' });
     expect((await details(1)).assignTaskList).toHaveLength(3);
@@ -121,7 +126,10 @@ describe('task changes', () => {
 
   it('an assignee comments; a blank comment is refused, and a stranger does not see the task', async () => {
     expect(await call(COMMENT, { Id_rel: 1, Comment_comt: 'On it' }, 'sami')).toEqual({ status: 'Succeeded' });
-    expect((await details(1)).commentList.at(-1)).toMatchObject({ comment_comt: 'On it', applicationUser: { firstName: 'Sami Nasser' } });
+    expect((await details(1)).commentList.at(-1)).toMatchObject({
+      comment_comt: 'On it',
+      applicationUser: { firstName: 'Sami Nasser' },
+    });
     expect(await call(COMMENT, { Id_rel: 1, Comment_comt: '   ' }, 'sami')).toEqual({ status: 'failure' });
     expect(await call(COMMENT, { Id_rel: 1, Comment_comt: 'hello' }, 'noor')).toEqual({ status: 'nodata' });
     expect(await call(COMMENT, { Id_rel: 99, Comment_comt: 'hello' }, 'sami')).toEqual({ status: 'nodata' });

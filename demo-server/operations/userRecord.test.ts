@@ -58,7 +58,11 @@ const pictureStatus = async (name: string) => (await fetch(`${server.url}/images
 describe('the user record, changed while another operation is under way', () => {
   it('keeps a picture uploaded while a sign-in checks the password', async () => {
     const me = await server.signIn('ahmed');
-    const [answer, picture] = await whileHeld('sign-in: password checked', () => signIn('ahmed', 'fcm-late'), () => upload(me.token, me.id, 1));
+    const [answer, picture] = await whileHeld(
+      'sign-in: password checked',
+      () => signIn('ahmed', 'fcm-late'),
+      () => upload(me.token, me.id, 1),
+    );
     expect(answer.user?.profileImage).toBe(picture);
     expect(stored(me.id)).toMatchObject({ profileImage: picture, fcmToken: 'fcm-late' });
     expect(await pictureStatus(picture)).toBe(200);
@@ -66,7 +70,11 @@ describe('the user record, changed while another operation is under way', () => 
 
   it('keeps a picture uploaded while a refresh waits before its body', async () => {
     const me = await server.signIn('omar');
-    const [answer, picture] = await whileHeld('before /api/Auth/GetSetting', () => refresh(me.token, me.id), () => upload(me.token, me.id, 2));
+    const [answer, picture] = await whileHeld(
+      'before /api/Auth/GetSetting',
+      () => refresh(me.token, me.id),
+      () => upload(me.token, me.id, 2),
+    );
     expect(answer).toMatchObject({ statususer: true, user: { profileImage: picture } });
     expect(stored(me.id)).toMatchObject({ profileImage: picture, fcmToken: 'fcm-refresh' });
     expect(await pictureStatus(picture)).toBe(200);
@@ -87,7 +95,11 @@ describe('the user record, changed while another operation is under way', () => 
 
   it('keeps a revocation made while a sign-in checks the password', async () => {
     const earlier = await server.signIn('khalid');
-    const [answer, revoked] = await whileHeld('sign-in: password checked', () => signIn('khalid'), () => refresh(earlier.token, earlier.id));
+    const [answer, revoked] = await whileHeld(
+      'sign-in: password checked',
+      () => signIn('khalid'),
+      () => refresh(earlier.token, earlier.id),
+    );
     expect(revoked).toEqual({ status: 'Succeeded', statususer: false });
     expect(stored(earlier.id)?.tokensRefusedUpTo).toEqual(expect.any(Number));
     const count = (token: string) => server.post('/api/NotificationApi/GetCountNotificationData', {}, token);

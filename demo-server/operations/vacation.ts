@@ -1,4 +1,11 @@
-import { vacationsTable, PERSONAL_TYPES, serverDay, serverMoment, TEAM_LEADER_ID, type VacationRecord } from '../data/leave';
+import {
+  vacationsTable,
+  PERSONAL_TYPES,
+  serverDay,
+  serverMoment,
+  TEAM_LEADER_ID,
+  type VacationRecord,
+} from '../data/leave';
 import { usersTable, type UserRecord } from '../data/tables';
 import { defineOperations, failure, type Answer } from '../registry/operations';
 import { date, integer, optional, text, type JsonObject } from '../registry/schema';
@@ -30,7 +37,11 @@ function onApprovalList(record: VacationRecord, userId: string): boolean {
 function userPart(store: Store, userId: string): JsonObject | null {
   const user = store.table(usersTable).get(userId);
   if (!user) return null;
-  return { firstName: user.firstName, profileImage: user.profileImage, departmentName: departmentName(store, user.id_dep) };
+  return {
+    firstName: user.firstName,
+    profileImage: user.profileImage,
+    departmentName: departmentName(store, user.id_dep),
+  };
 }
 
 function vacationJson(store: Store, record: VacationRecord, details: boolean): JsonObject {

@@ -50,7 +50,12 @@ export interface RecordKind<R, Id, Rel extends string, Need extends string> exte
   need(need: Need, id: Id): Demand<R, Need>;
 }
 
-function grants<R, Rel extends string>(grant: Grant<R, Rel>, record: R, user: UserRecord, stands: Record<Rel, boolean>): boolean {
+function grants<R, Rel extends string>(
+  grant: Grant<R, Rel>,
+  record: R,
+  user: UserRecord,
+  stands: Record<Rel, boolean>,
+): boolean {
   if (grant.roles && !grant.roles.some((role) => user.roles.includes(role))) return false;
   if (grant.relations && !grant.relations.some((relation) => stands[relation])) return false;
   return grant.when === undefined || grant.when(record, user);

@@ -10,7 +10,11 @@ import { defineTable } from './store';
 const assignments = defineTable(
   'assignments',
   (row: { id_asit: number; name: string }) => row.id_asit,
-  () => [{ id_asit: 1, name: 'first' }, { id_asit: 2, name: 'second' }, { id_asit: 3, name: 'omar' }],
+  () => [
+    { id_asit: 1, name: 'first' },
+    { id_asit: 2, name: 'second' },
+    { id_asit: 3, name: 'omar' },
+  ],
 );
 
 // Only the named user may rename an assignment; everyone signed in may read it.
@@ -38,7 +42,11 @@ const sampleFeature = defineOperations((registry) => {
   });
   registry.op('/api/Sample/Who', {
     body: {},
-    handle: ({ user, store }) => ({ status: 'Succeeded', who: user.userName, left: store.table(assignments).all().length }),
+    handle: ({ user, store }) => ({
+      status: 'Succeeded',
+      who: user.userName,
+      left: store.table(assignments).all().length,
+    }),
   });
   registry.op('/api/Sample/Forbidden', {
     body: {},
@@ -58,17 +66,34 @@ describe('operation registry', () => {
   afterAll(() => server.close());
 
   it('hands a feature its checked query, its records and the signed-in user', async () => {
-    expect((await server.post('/api/Sample/Remove?Id_asit=2&name=%D8%A3%D8%AD%D9%85%D8%AF', {}, token)).json).toEqual({ status: 'Succeeded' });
+    expect((await server.post('/api/Sample/Remove?Id_asit=2&name=%D8%A3%D8%AD%D9%85%D8%AF', {}, token)).json).toEqual({
+      status: 'Succeeded',
+    });
     expect((await server.post('/api/Sample/Remove?Id_asit=2&name=x', {}, token)).json).toEqual({ status: 'nodata' });
-    expect((await server.post('/api/Sample/Who', {}, token)).json).toEqual({ status: 'Succeeded', who: 'omar', left: 2 });
+    expect((await server.post('/api/Sample/Who', {}, token)).json).toEqual({
+      status: 'Succeeded',
+      who: 'omar',
+      left: 2,
+    });
   });
 
   it('reaches the record for a user its grants allow, and refuses others before the handler runs', async () => {
     const layla = (await server.signIn('layla')).token;
-    expect((await server.post('/api/Sample/Rename', { id_asit: 3, name: 'omar' }, token)).json).toEqual({ status: 'Succeeded', reads: true });
-    expect(await server.post('/api/Sample/Rename', { id_asit: 3, name: 'layla' }, layla)).toEqual({ status: 403, json: { status: 'failure' } });
-    expect(await server.post('/api/Sample/Rename', { id_asit: 1, name: 'omar' }, token)).toEqual({ status: 403, json: { status: 'failure' } });
-    expect((await server.post('/api/Sample/Rename', { id_asit: 99, name: 'x' }, layla)).json).toEqual({ status: 'nodata' });
+    expect((await server.post('/api/Sample/Rename', { id_asit: 3, name: 'omar' }, token)).json).toEqual({
+      status: 'Succeeded',
+      reads: true,
+    });
+    expect(await server.post('/api/Sample/Rename', { id_asit: 3, name: 'layla' }, layla)).toEqual({
+      status: 403,
+      json: { status: 'failure' },
+    });
+    expect(await server.post('/api/Sample/Rename', { id_asit: 1, name: 'omar' }, token)).toEqual({
+      status: 403,
+      json: { status: 'failure' },
+    });
+    expect((await server.post('/api/Sample/Rename', { id_asit: 99, name: 'x' }, layla)).json).toEqual({
+      status: 'nodata',
+    });
   });
 
   it.each([

@@ -190,7 +190,10 @@ export function mountOperations(
   const checkToken = tokenCheck(services);
   const checkRenewable = tokenCheck(services, 'renewal');
   for (const operation of operations) {
-    const preHandler = [...(hooks.byPath?.[operation.path] ?? []), ...(operation.writes && hooks.writes ? [hooks.writes] : [])];
+    const preHandler = [
+      ...(hooks.byPath?.[operation.path] ?? []),
+      ...(operation.writes && hooks.writes ? [hooks.writes] : []),
+    ];
     const options = {
       ...(operation.isPublic ? {} : { onRequest: operation.renews ? checkRenewable : checkToken }),
       ...(preHandler.length > 0 ? { preHandler } : {}),

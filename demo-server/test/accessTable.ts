@@ -43,22 +43,25 @@ export function describeAccess<Relation extends string, Operation extends string
   table: AccessTable<Relation, Operation, Variant>,
 ): void {
   describe(`who may do what to a ${table.record}`, () => {
-    it.each(table.rows.map((row) => ({ row, name: `${row[2]} by [${row[0].join(', ')}] as ${row[1]}${row[4] ? ` (${row[4]})` : ''} → ${row[3]}` })))(
-      '$name',
-      async ({ row: [roles, relation, operation, expected, variant] }) => {
-        const server = table.server();
-        const { user, token } = server.addUser({ roles });
-        const id = table.arrange(server.store, user, relation, variant);
-        const { path, body } = table.operations[operation](id, server.store);
-        expectAccess(await server.post(path, body, token), expected);
-      },
-    );
+    it.each(
+      table.rows.map((row) => ({
+        row,
+        name: `${row[2]} by [${row[0].join(', ')}] as ${row[1]}${row[4] ? ` (${row[4]})` : ''} → ${row[3]}`,
+      })),
+    )('$name', async ({ row: [roles, relation, operation, expected, variant] }) => {
+      const server = table.server();
+      const { user, token } = server.addUser({ roles });
+      const id = table.arrange(server.store, user, relation, variant);
+      const { path, body } = table.operations[operation](id, server.store);
+      expectAccess(await server.post(path, body, token), expected);
+    });
   });
 }
 
 /** Checks an answer against what a table expects of it: through ("Succeeded"), refused, or answered as missing. */
 export function expectAccess(answer: { status: number; json: unknown }, expected: Expected): void {
-  if (expected === 'allowed') expect(answer).toEqual({ status: 200, json: expect.objectContaining({ status: 'Succeeded' }) });
+  if (expected === 'allowed')
+    expect(answer).toEqual({ status: 200, json: expect.objectContaining({ status: 'Succeeded' }) });
   else expect(answer).toEqual(answers[expected]);
 }
 

@@ -25,7 +25,12 @@ export interface TestServer {
   close(): Promise<void>;
 }
 
-const RELAXED_SIGN_IN = { ...DEFAULT_SIGN_IN_LIMIT, perAccountAndAddress: 10_000, perAddress: 10_000, failuresPerAccount: 10_000 };
+const RELAXED_SIGN_IN = {
+  ...DEFAULT_SIGN_IN_LIMIT,
+  perAccountAndAddress: 10_000,
+  perAddress: 10_000,
+  failuresPerAccount: 10_000,
+};
 
 function parsed(text: string): unknown {
   try {
@@ -52,7 +57,13 @@ function postFrom(url: string, localAddress: string, path: string, body: unknown
 
 export async function startTestServer(options: Partial<DemoServerOptions> = {}): Promise<TestServer> {
   // Tests sign in and write far more often than a person; the limits' own tests set tight ones.
-  const app = await createServer({ port: 0, testMode: true, signInLimit: RELAXED_SIGN_IN, writeLimitPerMinute: 10_000, ...options });
+  const app = await createServer({
+    port: 0,
+    testMode: true,
+    signInLimit: RELAXED_SIGN_IN,
+    writeLimitPerMinute: 10_000,
+    ...options,
+  });
   const url = serverAddress(app);
   const post: TestServer['post'] = async (path, body, token) => {
     const response = await fetch(url + path, {
@@ -71,11 +82,19 @@ export async function startTestServer(options: Partial<DemoServerOptions> = {}):
       const form = new FormData();
       form.append('id', id);
       form.append('File', new Blob([new Uint8Array(picture)], { type: 'application/octet-stream' }), 'photo.png');
-      const response = await fetch(url + UPLOAD_PATH, { method: 'POST', headers: { Authorization: `Bearer ${token}` }, body: form });
+      const response = await fetch(url + UPLOAD_PATH, {
+        method: 'POST',
+        headers: { Authorization: `Bearer ${token}` },
+        body: form,
+      });
       return { status: response.status, json: parsed(await response.text()) };
     },
     async signIn(userName) {
-      const { json } = await post('/api/Auth/login', { Usernamee: userName, Passwordd: DEMO_PASSWORD, FcmToken: 'fcm-test' });
+      const { json } = await post('/api/Auth/login', {
+        Usernamee: userName,
+        Passwordd: DEMO_PASSWORD,
+        FcmToken: 'fcm-test',
+      });
       const answer = json as { token?: unknown; user?: { id?: unknown } };
       if (typeof answer.token !== 'string' || typeof answer.user?.id !== 'string') {
         throw new Error(`sign-in of ${userName} failed: ${JSON.stringify(json)}`);

@@ -12,12 +12,7 @@ import { CompanyVactionDetailesControllerImp } from '@/controller/companyVacatio
 import { InBoxDetailsControllerImp } from '@/controller/InBox/inboxdetailscontroller';
 import { OutBoxDetailsControllerImp } from '@/controller/outbox/outboxdetailscontroller';
 import type { LetterDetailsControllerImp } from '@/controller/sherad/letters/letterdetails';
-import {
-  commented,
-  detailsAnswer,
-  kinds,
-  openDetails,
-} from '@/test/approvalkinds.fixture';
+import { commented, detailsAnswer, kinds, openDetails } from '@/test/approvalkinds.fixture';
 import type { ApprovalDetailsController } from '@/controller/sherad/approvalrequest/approvaldetails';
 import { controllerHarness, type ControllerHarness } from '@/test/controllerHarness';
 

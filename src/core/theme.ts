@@ -5,13 +5,7 @@ export const pushBarColor = '#6798B1';
 export const textGrey = '#575656';
 
 export type AppTextStyle =
-  | 'displayMedium'
-  | 'headlineMedium'
-  | 'headlineSmall'
-  | 'titleMedium'
-  | 'bodyLarge'
-  | 'bodyMedium'
-  | 'bodySmall';
+  'displayMedium' | 'headlineMedium' | 'headlineSmall' | 'titleMedium' | 'bodyLarge' | 'bodyMedium' | 'bodySmall';
 
 // Declaration merging adds the named text styles to MUI's types.
 /* eslint-disable @typescript-eslint/no-empty-object-type */

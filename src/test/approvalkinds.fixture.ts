@@ -22,8 +22,19 @@ export interface KindCase {
   listRoute: string;
   detailsRoute: string;
   idKey: string;
-  list: { path: string; answerKey: string; searchKeys: readonly [string, string]; make: () => ApprovalListController<object> };
-  details: { path: string; body: (id: number) => string; requestKey: string; approvalsKey: string; commentsKey?: string };
+  list: {
+    path: string;
+    answerKey: string;
+    searchKeys: readonly [string, string];
+    make: () => ApprovalListController<object>;
+  };
+  details: {
+    path: string;
+    body: (id: number) => string;
+    requestKey: string;
+    approvalsKey: string;
+    commentsKey?: string;
+  };
   decision: { path: string; body: (id: number, code: number, note: string, to: string) => string };
   comment?: { path: string; body: (id: number, text: string) => string };
   /** A forwarding role, the final role, and a deciding role that does not forward (none for data centre). */
@@ -40,8 +51,18 @@ export const kinds: readonly KindCase[] = [
     listRoute: '/dataCenterPage',
     detailsRoute: '/dataCenterDetailes',
     idKey: 'id_dcl',
-    list: { path: '/api/DCLControllerApi/GetDCLData', answerKey: 'dataCenterLogin', searchKeys: ['StartDate_dcl', 'EndDate_dcl'], make: () => new DataCenterControllerImp() },
-    details: { path: '/api/DCLControllerApi/GetDCLDetails', body: (id) => json({ id_dcl: id }), requestKey: 'dataCenterLogin', approvalsKey: 'approvalDCLList' },
+    list: {
+      path: '/api/DCLControllerApi/GetDCLData',
+      answerKey: 'dataCenterLogin',
+      searchKeys: ['StartDate_dcl', 'EndDate_dcl'],
+      make: () => new DataCenterControllerImp(),
+    },
+    details: {
+      path: '/api/DCLControllerApi/GetDCLDetails',
+      body: (id) => json({ id_dcl: id }),
+      requestKey: 'dataCenterLogin',
+      approvalsKey: 'approvalDCLList',
+    },
     decision: {
       path: '/api/DCLControllerApi/Approval',
       body: (id, code, note, to) => json({ Id_dcl: id, ApprovalStatu_dcla: code, Decision_dcla: note, TOuser: to }),
@@ -55,7 +76,12 @@ export const kinds: readonly KindCase[] = [
     listRoute: '/maintenanceRequestPage',
     detailsRoute: '/maintenanceRequestDetailsPage',
     idKey: 'id_mainr',
-    list: { path: '/api/MaintenanceRequestApi/GetMaintenanceReques', answerKey: 'maintenanceRequest', searchKeys: ['StartDate', 'EndDate'], make: () => new MaintenanceRequestControllerImp() },
+    list: {
+      path: '/api/MaintenanceRequestApi/GetMaintenanceReques',
+      answerKey: 'maintenanceRequest',
+      searchKeys: ['StartDate', 'EndDate'],
+      make: () => new MaintenanceRequestControllerImp(),
+    },
     details: {
       path: '/api/MaintenanceRequestApi/GetMaintenanceRequestDetails',
       body: (id) => json({ id_mainr: id }),
@@ -65,9 +91,13 @@ export const kinds: readonly KindCase[] = [
     },
     decision: {
       path: '/api/MaintenanceRequestApi/Approval',
-      body: (id, code, note, to) => json({ id_mainr: id, ApprovalStatu_mainrapp: code, Decision_mainrapp: note, TOuser: to }),
+      body: (id, code, note, to) =>
+        json({ id_mainr: id, ApprovalStatu_mainrapp: code, Decision_mainrapp: note, TOuser: to }),
     },
-    comment: { path: '/api/MaintenanceRequestApi/AddComment', body: (id, text) => json({ Id_rel: id, Comment_commare: text }) },
+    comment: {
+      path: '/api/MaintenanceRequestApi/AddComment',
+      body: (id, text) => json({ Id_rel: id, Comment_commare: text }),
+    },
     roles: { forwarding: 'maintenancerequestmangmant', final: 'maintenancerequestdone' },
     hidesOwnRequest: true,
     make: () => new MaintenanceRequestDetailesControllerImp(),
@@ -77,7 +107,12 @@ export const kinds: readonly KindCase[] = [
     listRoute: '/supplyRequestPage',
     detailsRoute: '/supplyRequestDataDetailsPage',
     idKey: 'id_sure',
-    list: { path: '/api/SupplyRequestApi/GetSupplyRequest', answerKey: 'supplyRequest', searchKeys: ['StartDate', 'EndDate'], make: () => new SupplyRequestControllerImp() },
+    list: {
+      path: '/api/SupplyRequestApi/GetSupplyRequest',
+      answerKey: 'supplyRequest',
+      searchKeys: ['StartDate', 'EndDate'],
+      make: () => new SupplyRequestControllerImp(),
+    },
     details: {
       path: '/api/SupplyRequestApi/GetSupplyRequestDetails',
       body: (id) => json({ id_sure: id }),
@@ -87,9 +122,13 @@ export const kinds: readonly KindCase[] = [
     },
     decision: {
       path: '/api/SupplyRequestApi/Approval',
-      body: (id, code, note, to) => json({ id_sure: id, ApprovalStatu_sureapp: code, Decision_sureapp: note, TOuser: to }),
+      body: (id, code, note, to) =>
+        json({ id_sure: id, ApprovalStatu_sureapp: code, Decision_sureapp: note, TOuser: to }),
     },
-    comment: { path: '/api/SupplyRequestApi/AddComment', body: (id, text) => json({ Id_rel: id, Comment_comsu: text }) },
+    comment: {
+      path: '/api/SupplyRequestApi/AddComment',
+      body: (id, text) => json({ Id_rel: id, Comment_comsu: text }),
+    },
     roles: { forwarding: 'supplyrequestit', final: 'supplyrequestdone' },
     hidesOwnRequest: true,
     make: () => new SupplyRequestDetailesControllerImp(),
@@ -99,7 +138,12 @@ export const kinds: readonly KindCase[] = [
     listRoute: '/smartVistaUserPage',
     detailsRoute: '/smartVistaUserDetailsPage',
     idKey: 'id_smviu',
-    list: { path: '/api/SmartVistaUserApi/GetSmartVistaUser', answerKey: 'smartVistaRequst', searchKeys: ['StartDate', 'EndDate'], make: () => new SmartVistaUserControllerImp() },
+    list: {
+      path: '/api/SmartVistaUserApi/GetSmartVistaUser',
+      answerKey: 'smartVistaRequst',
+      searchKeys: ['StartDate', 'EndDate'],
+      make: () => new SmartVistaUserControllerImp(),
+    },
     details: {
       path: '/api/SmartVistaUserApi/GetSmartVistaRequstDetails',
       body: (id) => json({ Id_smviu: id }),
@@ -109,9 +153,13 @@ export const kinds: readonly KindCase[] = [
     },
     decision: {
       path: '/api/SmartVistaUserApi/Approval',
-      body: (id, code, note, to) => json({ Id_smviu: id, ApprovalStatu_smviuapp: code, Decision_smviuapp: note, TOuser: to }),
+      body: (id, code, note, to) =>
+        json({ Id_smviu: id, ApprovalStatu_smviuapp: code, Decision_smviuapp: note, TOuser: to }),
     },
-    comment: { path: '/api/SmartVistaUserApi/AddComment', body: (id, text) => json({ Id_rel: id, Comment_comsmvi: text }) },
+    comment: {
+      path: '/api/SmartVistaUserApi/AddComment',
+      body: (id, text) => json({ Id_rel: id, Comment_comsmvi: text }),
+    },
     roles: { forwarding: 'smartvistarequstiismanger', final: 'smartvistarequstdone' },
     hidesOwnRequest: true,
     make: () => new SmartVistaUserDetailesControllerImp(),
@@ -125,7 +173,10 @@ export function detailsAnswer(kind: KindCase, extra: JsonObject = {}): JsonObjec
     [kind.details.requestKey]: [{ [kind.idKey]: 7, id: 'u-1' }],
     [kind.details.approvalsKey]: [{ applicationUser: { firstName: 'Yusuf' } }],
     ...(kind.details.commentsKey ? { [kind.details.commentsKey]: [{ id_rel: 7 }, { id_rel: 7 }] } : {}),
-    notifistione: [{ id_not: 1, dateShow_not: null }, { id_not: 2, dateShow_not: '2024-05-01T10:00:00' }],
+    notifistione: [
+      { id_not: 1, dateShow_not: null },
+      { id_not: 2, dateShow_not: '2024-05-01T10:00:00' },
+    ],
     users: [{ id: 'u-9', firstName: 'Rami' }],
     ...extra,
   };
@@ -139,7 +190,12 @@ export interface OpenedKind {
 export const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** Signs in as "u-2" with the roles, opens request 7 (or `args`) as its details page does, and waits for the load. */
-export async function openDetails(kind: KindCase, roles: readonly string[], answer: JsonObject = detailsAnswer(kind), args: object = {}): Promise<OpenedKind> {
+export async function openDetails(
+  kind: KindCase,
+  roles: readonly string[],
+  answer: JsonObject = detailsAnswer(kind),
+  args: object = {},
+): Promise<OpenedKind> {
   const harness = await controllerHarness(
     { store: { url: 'http://srv.test', id_usee: 'u-2', roles: roles.map((role) => `'${role}'`) } },
     [kind.detailsRoute, kind.listRoute, '/manePage'],
@@ -159,4 +215,5 @@ export async function openOnTop(kind: KindCase, args: object): Promise<AnyDetail
   return c;
 }
 
-export const commented = (c: AnyDetails) => c as unknown as CommentedApprovalDetailsController<{ id?: string }, object, object, object>;
+export const commented = (c: AnyDetails) =>
+  c as unknown as CommentedApprovalDetailsController<{ id?: string }, object, object, object>;

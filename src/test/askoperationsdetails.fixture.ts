@@ -10,13 +10,18 @@ import { controllerHarness, type ControllerHarness } from '@/test/controllerHarn
 export function requestAnswer(request: JsonObject = {}, extra: JsonObject = {}): JsonObject {
   return {
     status: 'Succeeded',
-    ticket: [{ id_optk: 17, number_optk: 'OP-17', id: 'u-1', id_dep: 4, status_optk: 3, importance_optk: 2, ...request }],
+    ticket: [
+      { id_optk: 17, number_optk: 'OP-17', id: 'u-1', id_dep: 4, status_optk: 3, importance_optk: 2, ...request },
+    ],
     commentListEmploye: [
       { id_comasop: 1, type_comasop: 'OP', comment_comasop: 'parts ordered' },
       { id_comasop: 2, type_comasop: 'Employe', comment_comasop: 'still warm' },
       { id_comasop: 3, type_comasop: 'Other', comment_comasop: 'in neither section' },
     ],
-    usersdone: [{ id: 'u-7', firstName: 'Layla' }, { id: 'u-8', firstName: 'Wafa' }],
+    usersdone: [
+      { id: 'u-7', firstName: 'Layla' },
+      { id: 'u-8', firstName: 'Wafa' },
+    ],
     askOperationsAssign: [{ id_asop: 9, id: 'u-7', id_optk: 17, applicationUser: { firstName: 'Layla' } }],
     askOperationsHistory: [{ id_edoph: 1, title_edoph: 'الحالة', befor_edoph: '1', after_edoph: '3' }],
     ...extra,
@@ -34,7 +39,9 @@ export interface OpenOptions {
 export const operationsDetailsRoutes = ['/askOperationsDetailsPage', '/manePage'];
 
 /** Signs a user in, opens request 17 as the details page does and waits for its first load. */
-export async function openRequest(options: OpenOptions = {}): Promise<{ harness: ControllerHarness; controller: AskOperationsDetailsConerollerImp }> {
+export async function openRequest(
+  options: OpenOptions = {},
+): Promise<{ harness: ControllerHarness; controller: AskOperationsDetailsConerollerImp }> {
   const user = options.user ?? { id: 'u-2', dep: '2' };
   const harness = await controllerHarness(
     {
@@ -53,11 +60,15 @@ export async function openRequest(options: OpenOptions = {}): Promise<{ harness:
 }
 
 /** Opens one more details page on top, with its controller under the route entry's key. */
-export async function openRequestOnTop(args: RouteArgsMap['/askOperationsDetailsPage']): Promise<AskOperationsDetailsConerollerImp> {
+export async function openRequestOnTop(
+  args: RouteArgsMap['/askOperationsDetailsPage'],
+): Promise<AskOperationsDetailsConerollerImp> {
   appNavigator.open('/askOperationsDetailsPage', args);
   const entry = appNavigator.top;
   if (!entry) throw new Error('no page opened');
-  const controller = appNavigator.buildWithin(entry, () => registry.put(new AskOperationsDetailsConerollerImp(), entry.key));
+  const controller = appNavigator.buildWithin(entry, () =>
+    registry.put(new AskOperationsDetailsConerollerImp(), entry.key),
+  );
   await new Promise((resolve) => setTimeout(resolve, 0));
   return controller;
 }

@@ -164,7 +164,11 @@ describe('AddAskITConerollerImp: sending', () => {
     fillIn(c);
     harness.crud.answer(addPath, { status: 'Succeeded' });
     await c.addAskIT();
-    expect(messageBarStore.current).toMatchObject({ variant: 'success', title: 'Saved', message: 'Ticket created successfully' });
+    expect(messageBarStore.current).toMatchObject({
+      variant: 'success',
+      title: 'Saved',
+      message: 'Ticket created successfully',
+    });
     expect(harness.crud.bodiesOf(AppLinkes.getAskITData)).toEqual([{}, {}]);
     const top = appNavigator.top;
     if (top) appNavigator.entryBuilt(top.key);

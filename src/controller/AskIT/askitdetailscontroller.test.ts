@@ -46,7 +46,11 @@ describe('loading a ticket', () => {
       AppLinkes.getCountNotificationData,
       AppLinkes.getNotification,
     ]);
-    expect(harness.crud.calls.at(-1)?.body).toEqual({ StartDate_not: '2024-03-01', EndDate_not: '2024-03-31', seen: 'false' });
+    expect(harness.crud.calls.at(-1)?.body).toEqual({
+      StartDate_not: '2024-03-01',
+      EndDate_not: '2024-03-31',
+      seen: 'false',
+    });
     expect(notifications.seen).toBe('false');
   });
 

@@ -72,7 +72,10 @@ export class AskITDetailsConerollerImp extends AskITDetailsConeroller {
   }
 
   async getAskITdetails(id: number): Promise<void> {
-    await this.loadRecord(() => this.akITDetails.getAskITDetails(id), (answer) => this.fill(answer));
+    await this.loadRecord(
+      () => this.akITDetails.getAskITDetails(id),
+      (answer) => this.fill(answer),
+    );
   }
 
   changeStatus = codes.changeStatus;
@@ -96,7 +99,10 @@ export class AskITDetailsConerollerImp extends AskITDetailsConeroller {
   }
 
   async mangerApproval(): Promise<void> {
-    await this.act(() => this.akITDetails.mangerApproval(this.idTk), () => this.reload());
+    await this.act(
+      () => this.akITDetails.mangerApproval(this.idTk),
+      () => this.reload(),
+    );
   }
 
   async approval(): Promise<void> {
@@ -130,7 +136,10 @@ export class AskITDetailsConerollerImp extends AskITDetailsConeroller {
   }
 
   async deleteEpmDone(idTk: number, userId: string, idAsit: number, name: string): Promise<void> {
-    await this.act(() => this.akITDetails.deleteEpmDone(idTk, userId, idAsit, name), () => void this.getAskITdetails(idTk));
+    await this.act(
+      () => this.akITDetails.deleteEpmDone(idTk, userId, idAsit, name),
+      () => void this.getAskITdetails(idTk),
+    );
   }
 
   /** Sends the comment of one section ("IT" or "Employe"). */

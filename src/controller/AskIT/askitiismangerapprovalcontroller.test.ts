@@ -29,7 +29,12 @@ async function started(...answers: RequestResult[]): Promise<AskitIIsMangerAppro
 
 describe('AskitIIsMangerApprovalControllerImp', () => {
   it.each<[string, RequestResult, string, (string | undefined)[]]>([
-    ['"Succeeded" lists the rows in order', { status: 'Succeeded', ticketData: [{ number_tk: 'B' }, { number_tk: 'A' }] }, 'success', ['B', 'A']],
+    [
+      '"Succeeded" lists the rows in order',
+      { status: 'Succeeded', ticketData: [{ number_tk: 'B' }, { number_tk: 'A' }] },
+      'success',
+      ['B', 'A'],
+    ],
     ['"nodata" shows the no-data view', { status: 'nodata' }, 'faileer', []],
     ['"failure" shows the server-failure view', { status: 'failure' }, 'severfailure', []],
     ['no connection', 'offlinefailure', 'offlinefailure', []],

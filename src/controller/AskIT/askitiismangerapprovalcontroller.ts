@@ -14,7 +14,10 @@ export class AskitIIsMangerApprovalControllerImp extends AskitIIsMangerApprovalC
   }
 
   async getAskitOrdersData(): Promise<void> {
-    await this.loadTickets(() => this.askITData.getAskITDataIIsManger(), (answer) => logLine(answer));
+    await this.loadTickets(
+      () => this.askITData.getAskITDataIIsManger(),
+      (answer) => logLine(answer),
+    );
   }
 
   goAskitOrdersDetailsPage(id: number): void {

@@ -21,10 +21,19 @@ describe('viewer side', () => {
     ['support staff on someone else’s ticket', ['askitdone'], { raiserId: 'u-9' }, 'it'],
     ['support staff who raised it', ['askitdone'], {}, 'emp'],
     ['a desk manager, own department, approval open', ['askitManger'], { raiserId: 'u-9' }, 'emp'],
-    ['a desk manager, own department, approval flag absent', ['askitMonitoring'], { managerApprovalText: 'null' }, 'emp'],
+    [
+      'a desk manager, own department, approval flag absent',
+      ['askitMonitoring'],
+      { managerApprovalText: 'null' },
+      'emp',
+    ],
     ['a desk manager, own department, approval done', ['askitManger'], { managerApprovalText: 'false' }, 'it'],
-    ['a desk manager who raised it, approval done (the department rule replaces the raiser test)', ['askitManger'],
-      { managerApprovalText: 'false' }, 'it'],
+    [
+      'a desk manager who raised it, approval done (the department rule replaces the raiser test)',
+      ['askitManger'],
+      { managerApprovalText: 'false' },
+      'it',
+    ],
     ['a desk manager, another department', ['askitManger'], { departmentText: '9' }, 'it'],
     ['a desk manager, department absent', ['askitManger'], { departmentText: 'null' }, 'it'],
   ])('%s', (_name, roles, facts, side) => {
@@ -44,12 +53,21 @@ const matrix: Row[] = [
   [['askitManger'], 'emp', ['history', 'assignDate'], 1],
   [['askitManger'], 'it', ['procedureCard', 'assingRow', 'removeAssignee', 'itComments', 'history', 'assignDate'], 0],
   [['askitMonitoring'], 'emp', ['history', 'assignDate'], 1],
-  [['askitMonitoring'], 'it', ['procedureCard', 'assingRow', 'removeAssignee', 'itComments', 'history', 'assignDate'], 0],
+  [
+    ['askitMonitoring'],
+    'it',
+    ['procedureCard', 'assingRow', 'removeAssignee', 'itComments', 'history', 'assignDate'],
+    0,
+  ],
   [['askitDepManger'], 'emp', [], 1],
   [['askitDepManger'], 'it', [], 1],
   [['askitDepManger', 'askitManger'], 'emp', ['history', 'assignDate'], 2],
-  [['askitdone', 'askitManger'], 'it',
-    ['procedureCard', 'reassingRow', 'assingRow', 'removeAssignee', 'itComments', 'history', 'assignDate'], 0],
+  [
+    ['askitdone', 'askitManger'],
+    'it',
+    ['procedureCard', 'reassingRow', 'assingRow', 'removeAssignee', 'itComments', 'history', 'assignDate'],
+    0,
+  ],
 ];
 
 describe('what each role sees on each side', () => {

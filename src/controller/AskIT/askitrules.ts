@@ -17,7 +17,12 @@ const isDeskManager = (roles: string) => heldAny(roles, ['askitManger', 'askitMo
  * department decides instead: their own department's tickets stand on the requesting side while the direct
  * manager's approval is still open (the flag prints anything but "false", "null" included).
  */
-export function decideViewerSide(roles: string, userId: string, departmentId: string, ticket: FirstTicketFacts): 'emp' | 'it' {
+export function decideViewerSide(
+  roles: string,
+  userId: string,
+  departmentId: string,
+  ticket: FirstTicketFacts,
+): 'emp' | 'it' {
   if (isDeskManager(roles)) {
     return departmentId === ticket.departmentText && ticket.managerApprovalText !== 'false' ? 'emp' : 'it';
   }

@@ -125,7 +125,11 @@ describe.each(lists)('the $name', ({ path, make, search }) => {
     await searched(c, '2024-03-01', '2024-03-05', 'Open');
     c.onInit();
     await flush();
-    expect([c.rangeSearch.fromdate.text, c.rangeSearch.todate.text, c.rangeSearch.statusChoice.option?.name]).toEqual(['', '', 'Select a case']);
+    expect([c.rangeSearch.fromdate.text, c.rangeSearch.todate.text, c.rangeSearch.statusChoice.option?.name]).toEqual([
+      '',
+      '',
+      'Select a case',
+    ]);
     expect(harness.crud.bodiesOf(path).at(-1)).toEqual({});
     expect(c.ticketData.map((t) => t.number_tk)).toEqual(['R-1']);
   });
@@ -139,7 +143,11 @@ describe.each(lists)('the $name', ({ path, make, search }) => {
     picker.dates.push(new Date(2024, 2, 5));
     await c.getdate(which);
     picker.uninstall();
-    expect({ from: c.rangeSearch.fromdate.text, to: c.rangeSearch.todate.text }).toEqual({ from: '', to: '', [field]: '2024-03-05' });
+    expect({ from: c.rangeSearch.fromdate.text, to: c.rangeSearch.todate.text }).toEqual({
+      from: '',
+      to: '',
+      [field]: '2024-03-05',
+    });
   });
 
   it('a card opens the ordinary details page with the ticket id', async () => {

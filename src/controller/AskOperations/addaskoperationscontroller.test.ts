@@ -12,7 +12,11 @@ import { controllerHarness, type ControllerHarness } from '@/test/controllerHarn
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 const choices: JsonObject = {
   status: 'Succeeded',
-  implementations: [{ id_impop: 2, name_impop: 'Transport' }, { id_impop: 1, name_impop: 'Facilities' }, { id_impop: 4, name_impop: 'Security' }],
+  implementations: [
+    { id_impop: 2, name_impop: 'Transport' },
+    { id_impop: 1, name_impop: 'Facilities' },
+    { id_impop: 4, name_impop: 'Security' },
+  ],
   subImplementations: [
     { id_subImp: 3, id_impop: 1, name_subImp: 'Furniture' },
     { id_subImp: 4, id_impop: 2, name_subImp: 'Car booking' },
@@ -53,12 +57,19 @@ function fill(c: AddAskOperationsConerollerImp, texts: { rrn?: string; title?: s
 }
 
 describe('the new operations request', () => {
-  it('offers the parties in answer order, and a party\'s kinds only once it is chosen', async () => {
+  it("offers the parties in answer order, and a party's kinds only once it is chosen", async () => {
     const c = await openForm();
-    expect(c.partyOptions).toEqual([{ name: 'Transport', value: 2 }, { name: 'Facilities', value: 1 }, { name: 'Security', value: 4 }]);
+    expect(c.partyOptions).toEqual([
+      { name: 'Transport', value: 2 },
+      { name: 'Facilities', value: 1 },
+      { name: 'Security', value: 4 },
+    ]);
     expect(c.kindOptions).toEqual([]);
     pick(c, 'Facilities');
-    expect(c.kindOptions).toEqual([{ name: 'Furniture', value: 3 }, { name: 'Projectors', value: 2 }]);
+    expect(c.kindOptions).toEqual([
+      { name: 'Furniture', value: 3 },
+      { name: 'Projectors', value: 2 },
+    ]);
   });
 
   it('another party clears the chosen kind and offers only its own kinds; a party without kinds offers none', async () => {
@@ -74,8 +85,13 @@ describe('the new operations request', () => {
   });
 
   it.each([
-    ['title', 'title', 9, false], ['title', 'title', 10, true], ['details', 'details', 9, false], ['details', 'details', 10, true],
-    ['an empty RRN', 'rrn', 0, true], ['a title of 4000', 'title', 4000, true], ['a title of 4001', 'title', 4001, false],
+    ['title', 'title', 9, false],
+    ['title', 'title', 10, true],
+    ['details', 'details', 9, false],
+    ['details', 'details', 10, true],
+    ['an empty RRN', 'rrn', 0, true],
+    ['a title of 4000', 'title', 4000, true],
+    ['a title of 4001', 'title', 4001, false],
   ] as const)('%s of %i characters: sent %s', async (_name, field, length, sent) => {
     const c = await openForm();
     fill(c, { [field]: 'x'.repeat(length) });
@@ -83,7 +99,7 @@ describe('the new operations request', () => {
     expect(harness.crud.bodiesOf(AppLinkes.addAskOpData)).toHaveLength(sent ? 1 : 0);
   });
 
-  it('the bounds\' messages', () => {
+  it("the bounds' messages", () => {
     expect([addAskOperationsChecks.title('x'.repeat(9)), addAskOperationsChecks.details('x'.repeat(4001))]).toEqual([
       "value can't be less the 10",
       "value can't be bager the 4000",

@@ -10,8 +10,14 @@ import { sendNewRequest } from '@/controller/sherad/newrequest';
 import { keepOffered } from '@/controller/sherad/useroptions';
 import { importanceOptions } from '@/controller/AskOperations/askoperationscodes';
 import { AskOperationsControllerImp } from '@/controller/AskOperations/askoperationscontroller';
-import { addAskOperationsChecks as checks, belongsToChosenParent } from '@/controller/AskOperations/addaskoperationsform';
-import { addAskOperationsData, type NewOperationsRequest } from '@/data/datasource/romote/AskOperations/addaskoperationsdata';
+import {
+  addAskOperationsChecks as checks,
+  belongsToChosenParent,
+} from '@/controller/AskOperations/addaskoperationsform';
+import {
+  addAskOperationsData,
+  type NewOperationsRequest,
+} from '@/data/datasource/romote/AskOperations/addaskoperationsdata';
 import { Implementations, SubImplementations } from '@/data/model/askOperations/implementation';
 import { DropdownSelection, type DropdownOption } from '@/data/model/dropdown';
 
@@ -99,8 +105,12 @@ export class AddAskOperationsConerollerImp extends AddAskOperationsConeroller {
   private request(): NewOperationsRequest | undefined {
     const [party, kind, importance] = [this.partyChoice.option, this.kindChoice.option, this.importanceChoice.option];
     const refused =
-      checks.implementation(party) ?? checks.subImplementation(kind) ?? checks.importance(importance) ??
-      checks.rrn(this.rrn.text) ?? checks.title(this.title.text) ?? checks.details(this.promplem.text);
+      checks.implementation(party) ??
+      checks.subImplementation(kind) ??
+      checks.importance(importance) ??
+      checks.rrn(this.rrn.text) ??
+      checks.title(this.title.text) ??
+      checks.details(this.promplem.text);
     const ids = [party?.value, kind?.value, importance?.value];
     if (refused !== null || !ids.every((id) => typeof id === 'number')) return undefined;
     const [implementationId, subImplementationId, level] = ids as number[];

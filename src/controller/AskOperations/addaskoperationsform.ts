@@ -1,4 +1,9 @@
-import { lengthValidator, requiredDropdownValidator, type ChoiceValidator, type TextValidator } from '@/core/functions/validators';
+import {
+  lengthValidator,
+  requiredDropdownValidator,
+  type ChoiceValidator,
+  type TextValidator,
+} from '@/core/functions/validators';
 import type { SubImplementations } from '@/data/model/askOperations/implementation';
 import type { DropdownOption } from '@/data/model/dropdown';
 

@@ -29,7 +29,10 @@ describe('loading a request', () => {
     expect(controller.statusText).toBe('3');
     expect(controller.privateComments.map((c) => c.id_comasop)).toEqual([1]);
     expect(controller.publicComments.map((c) => c.id_comasop)).toEqual([2]);
-    expect(controller.assignable).toEqual([{ id: 'u-7', name: 'Layla' }, { id: 'u-8', name: 'Wafa' }]);
+    expect(controller.assignable).toEqual([
+      { id: 'u-7', name: 'Layla' },
+      { id: 'u-8', name: 'Wafa' },
+    ]);
     expect([controller.assignees.length, controller.history.length]).toEqual([1, 1]);
     expect(harness.crud.calls[0]).toEqual({ path: AppLinkes.getOperationsDetails, body: { id_optk: 17 } });
     expect(harness.crud.calls.map((c) => c.path)).toContain(AppLinkes.getCountNotificationData);
@@ -56,14 +59,20 @@ describe('loading a request', () => {
     });
     const notifications = registry.put(new NotificationsControllerImp());
     await flush();
-    harness.crud.answer(AppLinkes.getOperationsDetails, (body) => requestAnswer({ id_optk: body['id_optk'] ?? 0, number_optk: `OP-${String(body['id_optk'])}` }));
+    harness.crud.answer(AppLinkes.getOperationsDetails, (body) =>
+      requestAnswer({ id_optk: body['id_optk'] ?? 0, number_optk: `OP-${String(body['id_optk'])}` }),
+    );
     harness.crud.calls.length = 0;
     const fromPush = await openRequestOnTop({ id_optk: 40 });
     expect(fromPush.requests[0]?.number_optk).toBe('OP-40');
     expect(harness.crud.calls.map((c) => c.path)).not.toContain(AppLinkes.getNotification);
     await fromList.getAskITdetails(17);
     expect(fromList.requests[0]?.number_optk).toBe('OP-17');
-    expect(harness.crud.bodiesOf(AppLinkes.getNotification).at(-1)).toEqual({ StartDate_not: '2026-05-01', EndDate_not: '2026-05-31', seen: 'true' });
+    expect(harness.crud.bodiesOf(AppLinkes.getNotification).at(-1)).toEqual({
+      StartDate_not: '2026-05-01',
+      EndDate_not: '2026-05-31',
+      seen: 'true',
+    });
     expect(notifications).toBeDefined();
   });
 });
@@ -73,15 +82,70 @@ const none: Shown = { procedureCard: false, privateComments: false, history: fal
 
 describe('side and what the page shows, by role and department', () => {
   it.each<[string, string[], { id: string; dep: string }, 'emp' | 'it', Shown]>([
-    ['a manager, another department\'s request', [M], otherDep, 'it',
-      { procedureCard: true, privateComments: true, picker: true, assignRow: true, transferButton: true, history: true, assignDate: true }],
-    ['a manager, their own department\'s request', [M], sameDep, 'emp', { procedureCard: false, privateComments: false, history: true, assignDate: true }],
-    ['a team leader: assign, no transfer', [T], otherDep, 'it', { procedureCard: true, assignRow: true, transferButton: false, history: true }],
-    ['handling staff: the hand-over row', [S], otherDep, 'it', { procedureCard: true, handOverRow: true, assignRow: false, picker: true, history: true }],
-    ['a department user: save only, no picker, no history', [U], otherDep, 'it',
-      { procedureCard: true, privateComments: true, saveOnlyRow: true, picker: false, history: false, assignDate: true }],
-    ['a department user on their own department\'s request', [U], sameDep, 'emp', { procedureCard: false, privateComments: false, assignDate: true }],
-    ['a department user who also manages: both rows, still no picker', [U, M], otherDep, 'it', { saveOnlyRow: true, assignRow: true, picker: false }],
+    [
+      "a manager, another department's request",
+      [M],
+      otherDep,
+      'it',
+      {
+        procedureCard: true,
+        privateComments: true,
+        picker: true,
+        assignRow: true,
+        transferButton: true,
+        history: true,
+        assignDate: true,
+      },
+    ],
+    [
+      "a manager, their own department's request",
+      [M],
+      sameDep,
+      'emp',
+      { procedureCard: false, privateComments: false, history: true, assignDate: true },
+    ],
+    [
+      'a team leader: assign, no transfer',
+      [T],
+      otherDep,
+      'it',
+      { procedureCard: true, assignRow: true, transferButton: false, history: true },
+    ],
+    [
+      'handling staff: the hand-over row',
+      [S],
+      otherDep,
+      'it',
+      { procedureCard: true, handOverRow: true, assignRow: false, picker: true, history: true },
+    ],
+    [
+      'a department user: save only, no picker, no history',
+      [U],
+      otherDep,
+      'it',
+      {
+        procedureCard: true,
+        privateComments: true,
+        saveOnlyRow: true,
+        picker: false,
+        history: false,
+        assignDate: true,
+      },
+    ],
+    [
+      "a department user on their own department's request",
+      [U],
+      sameDep,
+      'emp',
+      { procedureCard: false, privateComments: false, assignDate: true },
+    ],
+    [
+      'a department user who also manages: both rows, still no picker',
+      [U, M],
+      otherDep,
+      'it',
+      { saveOnlyRow: true, assignRow: true, picker: false },
+    ],
     ['the requester without a handling role', [E], own, 'emp', none],
     ['someone else without a handling role', [E], otherDep, 'it', none],
     ['no roles at all', [], otherDep, 'it', none],
@@ -96,11 +160,41 @@ describe('procedures', () => {
   const procedure = AppLinkes.askOperationsProcedure;
 
   it.each([
-    ['save without a new choice sends the current status as a number', 'editAskiManger', [], { Id_optk: 17, Action: 'edit', Status_optk: 3, usersassing: [] }, 'reload'],
-    ['assign sends the chosen employees with status 0', 'editAskiMangerAssing', ['u-8'], { Id_optk: 17, Action: 'assing', Status_optk: 0, usersassing: ['u-8'] }, 'reload'],
-    ['assign with nobody chosen sends an empty list', 'editAskiMangerAssing', [], { Id_optk: 17, Action: 'assing', Status_optk: 0, usersassing: [] }, 'reload'],
-    ['transfer sends the same picker\'s choice', 'editAskiMangerAssingDep', ['u-7', 'u-8'], { Id_optk: 17, Action: 'assingdep', Status_optk: 0, usersassing: ['u-7', 'u-8'] }, 'reload'],
-    ['hand-over opens the main screen alone', 'editAskiMangerReAssing', ['u-7'], { Id_optk: 17, Action: 'reassing', Status_optk: 0, usersassing: ['u-7'] }, 'main'],
+    [
+      'save without a new choice sends the current status as a number',
+      'editAskiManger',
+      [],
+      { Id_optk: 17, Action: 'edit', Status_optk: 3, usersassing: [] },
+      'reload',
+    ],
+    [
+      'assign sends the chosen employees with status 0',
+      'editAskiMangerAssing',
+      ['u-8'],
+      { Id_optk: 17, Action: 'assing', Status_optk: 0, usersassing: ['u-8'] },
+      'reload',
+    ],
+    [
+      'assign with nobody chosen sends an empty list',
+      'editAskiMangerAssing',
+      [],
+      { Id_optk: 17, Action: 'assing', Status_optk: 0, usersassing: [] },
+      'reload',
+    ],
+    [
+      "transfer sends the same picker's choice",
+      'editAskiMangerAssingDep',
+      ['u-7', 'u-8'],
+      { Id_optk: 17, Action: 'assingdep', Status_optk: 0, usersassing: ['u-7', 'u-8'] },
+      'reload',
+    ],
+    [
+      'hand-over opens the main screen alone',
+      'editAskiMangerReAssing',
+      ['u-7'],
+      { Id_optk: 17, Action: 'reassing', Status_optk: 0, usersassing: ['u-7'] },
+      'main',
+    ],
   ] as const)('%s', async (_name, method, chosen, body, outcome) => {
     const { harness, controller } = await openRequest({ roles: [M, S] });
     harness.crud.answer(procedure, { status: 'Succeeded' });
@@ -157,16 +251,57 @@ describe('comments', () => {
   type Case = [string, string[], JsonObject, 'OP' | 'Employe', string, JsonObject | 'none', boolean];
 
   it.each<Case>([
-    ['a private comment is sent with "OP"', [M], {}, 'OP', 'checked on site', { Id_rel: 17, Comment_comasop: 'checked on site', commentTo: 'OP' }, false],
-    ['a public comment is sent with "Employe"', [E], {}, 'Employe', 'still warm here', { Id_rel: 17, Comment_comasop: 'still warm here', commentTo: 'Employe' }, false],
+    [
+      'a private comment is sent with "OP"',
+      [M],
+      {},
+      'OP',
+      'checked on site',
+      { Id_rel: 17, Comment_comasop: 'checked on site', commentTo: 'OP' },
+      false,
+    ],
+    [
+      'a public comment is sent with "Employe"',
+      [E],
+      {},
+      'Employe',
+      'still warm here',
+      { Id_rel: 17, Comment_comasop: 'still warm here', commentTo: 'Employe' },
+      false,
+    ],
     ['four characters are refused by the check', [E], {}, 'Employe', 'abcd', 'none', false],
-    ['a requester on a closed request gets the warning, before the length check', [E], { status_optk: 6 }, 'Employe', 'abc', 'none', true],
-    ['a department manager on a closed request gets the warning', ['operationsticketdepManger'], { status_optk: 6 }, 'Employe', 'long enough', 'none', true],
-    ['a requester on a completed request may comment', [E], { status_optk: 5 }, 'Employe', 'thanks a lot', { Id_rel: 17, Comment_comasop: 'thanks a lot', commentTo: 'Employe' }, false],
+    [
+      'a requester on a closed request gets the warning, before the length check',
+      [E],
+      { status_optk: 6 },
+      'Employe',
+      'abc',
+      'none',
+      true,
+    ],
+    [
+      'a department manager on a closed request gets the warning',
+      ['operationsticketdepManger'],
+      { status_optk: 6 },
+      'Employe',
+      'long enough',
+      'none',
+      true,
+    ],
+    [
+      'a requester on a completed request may comment',
+      [E],
+      { status_optk: 5 },
+      'Employe',
+      'thanks a lot',
+      { Id_rel: 17, Comment_comasop: 'thanks a lot', commentTo: 'Employe' },
+      false,
+    ],
   ])('%s', async (_name, roles, request, type, text, body, warned) => {
     const { harness, controller } = await openRequest({ roles, answer: requestAnswer(request) });
     harness.crud.answer(comment, { status: 'Succeeded' });
-    const [field, other] = type === 'OP' ? [controller.commantIT, controller.commantEmp] : [controller.commantEmp, controller.commantIT];
+    const [field, other] =
+      type === 'OP' ? [controller.commantIT, controller.commantEmp] : [controller.commantEmp, controller.commantIT];
     field.text = text;
     other.text = 'the other draft';
     await controller.addComment(type);

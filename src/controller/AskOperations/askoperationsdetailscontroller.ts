@@ -6,14 +6,23 @@ import { routeArgs } from '@/core/navigation/navigator';
 import { registry } from '@/core/services/registry';
 import { printed } from '@/core/services/settings';
 import * as codes from '@/controller/AskOperations/askoperationscodes';
-import { commentRefused, decideViewerSide, visibleParts, type OperationsParts } from '@/controller/AskOperations/askoperationsrules';
+import {
+  commentRefused,
+  decideViewerSide,
+  visibleParts,
+  type OperationsParts,
+} from '@/controller/AskOperations/askoperationsrules';
 import { RequestDetailsController } from '@/controller/sherad/requestdetails';
 import {
   AskOperationsDetails,
   type OperationsAction,
   type OperationsCommentType,
 } from '@/data/datasource/romote/AskOperations/askoperationsdetails';
-import type { AskOperationsAssign, AskOperationsHistory, CommentListEmploye } from '@/data/model/askOperations/activity';
+import type {
+  AskOperationsAssign,
+  AskOperationsHistory,
+  CommentListEmploye,
+} from '@/data/model/askOperations/activity';
 import { readAskOperationsDetails } from '@/data/model/askOperations/detailsanswer';
 import type { OperationsTicket } from '@/data/model/askOperations/operationsticket';
 import { DropdownSelection, type DropdownOption } from '@/data/model/dropdown';
@@ -64,7 +73,10 @@ export class AskOperationsDetailsConerollerImp extends AskOperationsDetailsConer
   }
 
   async getAskITdetails(id: number): Promise<void> {
-    await this.loadRecord(() => this.details.getOperationsDetails(id), (answer) => this.fill(answer));
+    await this.loadRecord(
+      () => this.details.getOperationsDetails(id),
+      (answer) => this.fill(answer),
+    );
   }
 
   changeStatus = codes.changeStatus;

@@ -3,7 +3,12 @@ import type { ViewerSide } from '@/controller/sherad/requestdetails';
 
 const heldAny = (roles: string, names: readonly string[]): boolean => names.some((name) => hasRole(roles, name));
 
-const handlingRoles = ['operationsticketmanger', 'operationsticketdone', 'operationsticketTeamLeader', 'operationsticketdepuser'];
+const handlingRoles = [
+  'operationsticketmanger',
+  'operationsticketdone',
+  'operationsticketTeamLeader',
+  'operationsticketdepuser',
+];
 
 /** The four roles that handle requests: their side is decided by department. */
 export const isHandler = (roles: string): boolean => heldAny(roles, handlingRoles);
@@ -20,7 +25,12 @@ export interface RequestFacts {
  * own department's requests and handles those of other departments; anyone else is the requester of what
  * they raised.
  */
-export function decideViewerSide(roles: string, userId: string, departmentId: string, request: RequestFacts): 'emp' | 'it' {
+export function decideViewerSide(
+  roles: string,
+  userId: string,
+  departmentId: string,
+  request: RequestFacts,
+): 'emp' | 'it' {
   if (isHandler(roles)) return departmentId === request.departmentText ? 'emp' : 'it';
   return userId === request.raiserId ? 'emp' : 'it';
 }

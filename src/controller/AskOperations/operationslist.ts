@@ -33,7 +33,11 @@ export abstract class OperationsRequestList extends DateRangeList<TicketDataOper
       read: TicketDataOperations.listFromJson,
       search: {
         closeSheetOn: ['Succeeded', 'nodata'],
-        status: { options: codes.operationsStatusFilterOptions, preset: operationsStatusPreset, validator: searchStatusValidator },
+        status: {
+          options: codes.operationsStatusFilterOptions,
+          preset: operationsStatusPreset,
+          validator: searchStatusValidator,
+        },
         retryEmptiesFields: true,
       },
     });

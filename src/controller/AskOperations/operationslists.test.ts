@@ -20,7 +20,10 @@ let harness: ControllerHarness;
 
 async function start(roles: string[] = []) {
   harness = await controllerHarness({ store: { roles: roles.map((r) => `'${r}'`) } }, [
-    '/manePage', '/askOperationsDetailsPage', '/askOperationsordersOtherDepPage', '/addAskOperationspage',
+    '/manePage',
+    '/askOperationsDetailsPage',
+    '/askOperationsordersOtherDepPage',
+    '/addAskOperationspage',
   ]);
   appNavigator.open('/manePage');
 }
@@ -30,8 +33,16 @@ beforeEach(() => {
 });
 
 describe.each([
-  { name: 'main list', path: AppLinkes.getAskOperations, make: (): OperationsRequestList => new AskOperationsControllerImp() },
-  { name: 'other departments\' list', path: AppLinkes.getAskOperationsOtherDep, make: (): OperationsRequestList => new AskOperationsOtherDepControllerImp() },
+  {
+    name: 'main list',
+    path: AppLinkes.getAskOperations,
+    make: (): OperationsRequestList => new AskOperationsControllerImp(),
+  },
+  {
+    name: "other departments' list",
+    path: AppLinkes.getAskOperationsOtherDep,
+    make: (): OperationsRequestList => new AskOperationsOtherDepControllerImp(),
+  },
 ])('the $name', ({ path, make }) => {
   async function started(...answers: RequestResult[]): Promise<OperationsRequestList> {
     await start();
@@ -94,12 +105,19 @@ describe.each([
     await searched(c, 'جديدة New');
     c.rangeSearch.retry(() => c.onInit());
     await flush();
-    expect([c.rangeSearch.fromdate.text, c.rangeSearch.todate.text, c.rangeSearch.statusChoice.option?.name]).toEqual(['', '', 'Select a case']);
+    expect([c.rangeSearch.fromdate.text, c.rangeSearch.todate.text, c.rangeSearch.statusChoice.option?.name]).toEqual([
+      '',
+      '',
+      'Select a case',
+    ]);
     expect(harness.crud.bodiesOf(path).at(-1)).toEqual({});
   });
 
   it.each([
-    [1, 'New', '#E19214'], [6, 'Closed', '#FF0000'], [0, 'Select a case', '#3B74EE'], [7, 'Select a case', '#3B74EE'],
+    [1, 'New', '#E19214'],
+    [6, 'Closed', '#FF0000'],
+    [0, 'Select a case', '#3B74EE'],
+    [7, 'Select a case', '#3B74EE'],
   ])('status code %i reads "%s" on %s', async (code, name, color) => {
     const c = await started();
     expect([c.changeStatus(code), c.changeStatusColor(code)]).toEqual([name, color]);

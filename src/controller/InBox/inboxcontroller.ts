@@ -11,7 +11,11 @@ const inboxKind: SearchedListKind<InboxData, Inbox> = {
   between: (inbox, q) => inbox.getinboxData(q.from, q.to, String(q.numberId), String(q.titleId), q.arg),
   answerKey: 'inbox',
   read: InboxData.listFromJson,
-  choices: { answerKey: 'inboxFilter', keys: { id: 'id_ibo', number: 'bookNumber_ibo', title: 'subject_ibo' }, texts: allLetters },
+  choices: {
+    answerKey: 'inboxFilter',
+    keys: { id: 'id_ibo', number: 'bookNumber_ibo', title: 'subject_ibo' },
+    texts: allLetters,
+  },
   readArg: () => groupOf(routeArgs('/inBoxPage').type),
 };
 

@@ -10,12 +10,22 @@ import { controllerHarness, type ControllerHarness } from '@/test/controllerHarn
 import { installFakeDatePicker } from '@/test/fakeDatePicker';
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-const users = { status: 'Succeeded', userstask: [{ id: 'u-1', firstName: 'Sara' }, { id: 'u-2', firstName: 'Omar' }] };
+const users = {
+  status: 'Succeeded',
+  userstask: [
+    { id: 'u-1', firstName: 'Sara' },
+    { id: 'u-2', firstName: 'Omar' },
+  ],
+};
 
 let harness: ControllerHarness;
 
 beforeEach(async () => {
-  harness = await controllerHarness({ store: { roles: ["'tasksysmanger'"] } }, ['/manePage', '/taskpage', '/newTaskpage']);
+  harness = await controllerHarness({ store: { roles: ["'tasksysmanger'"] } }, [
+    '/manePage',
+    '/taskpage',
+    '/newTaskpage',
+  ]);
   appNavigator.open('/manePage');
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -66,7 +76,10 @@ function fill(c: NewTaskConerollerImp, values: Partial<Values> = {}): void {
 describe('the new-task form', () => {
   it('loads the employees; "nodata" keeps the form usable with those loaded before', async () => {
     const c = await opened(users, { status: 'nodata' });
-    expect(c.assignableUsers).toEqual([{ id: 'u-1', name: 'Sara' }, { id: 'u-2', name: 'Omar' }]);
+    expect(c.assignableUsers).toEqual([
+      { id: 'u-1', name: 'Sara' },
+      { id: 'u-2', name: 'Omar' },
+    ]);
     await c.getUserDone();
     expect(c.statusRequest).toBe('success');
     expect(c.assignableUsers).toHaveLength(2);

@@ -19,7 +19,11 @@ const option = (name: string) => statusFilterOptions.find((o) => o.name === name
 let harness: ControllerHarness;
 
 beforeEach(async () => {
-  harness = await controllerHarness({ store: { roles: ["'tasksys'"] } }, ['/manePage', '/taskDetailsPage', '/newTaskpage']);
+  harness = await controllerHarness({ store: { roles: ["'tasksys'"] } }, [
+    '/manePage',
+    '/taskDetailsPage',
+    '/newTaskpage',
+  ]);
   appNavigator.open('/manePage');
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -102,7 +106,11 @@ describe('the task list', () => {
     c.onInit();
     await flush();
     expect(harness.crud.bodiesOf(path).at(-1)).toEqual({});
-    expect([c.rangeSearch.fromdate.text, c.rangeSearch.todate.text, c.rangeSearch.statusChoice.option]).toEqual(['', '', null]);
+    expect([c.rangeSearch.fromdate.text, c.rangeSearch.todate.text, c.rangeSearch.statusChoice.option]).toEqual([
+      '',
+      '',
+      null,
+    ]);
     expect(c.taskList.map((t) => t.number_tas)).toEqual(['R-1']);
   });
 

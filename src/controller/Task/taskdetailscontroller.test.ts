@@ -20,7 +20,10 @@ describe('loading a task', () => {
     expect(controller.taskDetailsList.map((t) => t.number_tas)).toEqual(['TS-12']);
     expect(controller.statusSelection.option).toEqual({ name: 'موجلة', value: '2' });
     expect(controller.statusCode).toBe(2);
-    expect(controller.assignableUsers).toEqual([{ id: 'u-7', name: 'Omar' }, { id: 'u-8', name: 'Lina' }]);
+    expect(controller.assignableUsers).toEqual([
+      { id: 'u-7', name: 'Omar' },
+      { id: 'u-8', name: 'Lina' },
+    ]);
     expect(controller.assignees.map((a) => a.id_astk)).toEqual([9]);
     expect(controller.comments.map((c) => c.id_comt)).toEqual([1]);
     expect(steps(harness.crud.calls)).toEqual([AppLinkes.getTaskDetails, AppLinkes.getCountNotificationData]);
@@ -33,7 +36,11 @@ describe('loading a task', () => {
       AppLinkes.getCountNotificationData,
       AppLinkes.getNotification,
     ]);
-    expect(harness.crud.calls.at(-1)?.body).toEqual({ StartDate_not: '2026-03-01', EndDate_not: '2026-03-31', seen: 'true' });
+    expect(harness.crud.calls.at(-1)?.body).toEqual({
+      StartDate_not: '2026-03-01',
+      EndDate_not: '2026-03-31',
+      seen: 'true',
+    });
   });
 
   it('opened from a card or a push, it reloads no notification list', async () => {
@@ -83,7 +90,13 @@ type Action = [
 ];
 
 const actions: Action[] = [
-  ['Save, nothing touched', () => {}, (c) => c.editTask(), AppLinkes.editTask, '{"Id_tas":12,"Status_tas":2,"usersassing":[]}'],
+  [
+    'Save, nothing touched',
+    () => {},
+    (c) => c.editTask(),
+    AppLinkes.editTask,
+    '{"Id_tas":12,"Status_tas":2,"usersassing":[]}',
+  ],
   [
     'Save with a status and two employees',
     (c) => {
@@ -94,7 +107,13 @@ const actions: Action[] = [
     AppLinkes.editTask,
     '{"Id_tas":12,"Status_tas":4,"usersassing":["u-8","u-7"]}',
   ],
-  ['removal, the signed-in name encoded', () => {}, (c) => c.deleteEpmDone(12, 'u-7', 9, c.userFirstName), removalPath, '{}'],
+  [
+    'removal, the signed-in name encoded',
+    () => {},
+    (c) => c.deleteEpmDone(12, 'u-7', 9, c.userFirstName),
+    removalPath,
+    '{}',
+  ],
   [
     'comment of exactly 5 characters',
     (c) => (c.commant.text = 'abcde'),

@@ -75,7 +75,10 @@ export class TaskdetailsConerollerImp extends TaskdetailsConeroller {
   }
 
   async getTaskdetails(id: number): Promise<void> {
-    await this.loadRecord(() => this.taskDetails.getTaskDetails(id), (answer) => this.fill(answer));
+    await this.loadRecord(
+      () => this.taskDetails.getTaskDetails(id),
+      (answer) => this.fill(answer),
+    );
   }
 
   hasRole(): boolean {
@@ -98,10 +101,13 @@ export class TaskdetailsConerollerImp extends TaskdetailsConeroller {
 
   async editTask(): Promise<void> {
     const ids = this.selectedUserIds;
-    await this.send(() => this.taskDetails.editTask(this.taskId, this.statusCode, ids), () => {
-      this.reload();
-      void registry.tryFind(TaskControllerImp)?.getTaskdate();
-    });
+    await this.send(
+      () => this.taskDetails.editTask(this.taskId, this.statusCode, ids),
+      () => {
+        this.reload();
+        void registry.tryFind(TaskControllerImp)?.getTaskdate();
+      },
+    );
   }
 
   async deleteEpmDone(idTas: number, userId: string, idAstk: number, name: string): Promise<void> {
@@ -122,10 +128,13 @@ export class TaskdetailsConerollerImp extends TaskdetailsConeroller {
       this.update();
       return;
     }
-    await this.send(() => this.taskDetails.addCommentTask(this.taskId, text), () => {
-      this.reload();
-      this.commant.clear();
-    });
+    await this.send(
+      () => this.taskDetails.addCommentTask(this.taskId, text),
+      () => {
+        this.reload();
+        this.commant.clear();
+      },
+    );
   }
 
   protected reload(): void {

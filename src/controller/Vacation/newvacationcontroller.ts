@@ -56,7 +56,9 @@ export class NewVacationControllerImp extends NewVacationController {
       return;
     }
     if (this.span.endsBeforeStart) this.number.clear();
-    else this.number.text = mode === 'time' ? timePeriod(span.start, span.end).text : String(fullDays(span.start, span.end));
+    else
+      this.number.text =
+        mode === 'time' ? timePeriod(span.start, span.end).text : String(fullDays(span.start, span.end));
     this.update();
   }
 
@@ -79,4 +81,3 @@ export class NewVacationControllerImp extends NewVacationController {
     );
   }
 }
-

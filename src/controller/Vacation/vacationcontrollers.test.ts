@@ -47,7 +47,10 @@ describe('the menu', () => {
 describe('new personal request', () => {
   async function openForm(...send: RequestResult[]) {
     harness = await controllerHarness({}, routes);
-    harness.crud.answer(AppLinkes.getgetVacationUsers, { status: 'Succeeded', groupEmploye: [{ id: 'u-2', firstName: 'Basim' }] });
+    harness.crud.answer(AppLinkes.getgetVacationUsers, {
+      status: 'Succeeded',
+      groupEmploye: [{ id: 'u-2', firstName: 'Basim' }],
+    });
     if (send.length) harness.crud.answer(AppLinkes.addVacation, ...send);
     appNavigator.open('/newVactionPage', {});
     const c = registry.put(new NewVacationControllerImp());
@@ -64,9 +67,36 @@ describe('new personal request', () => {
     ['full day, same day', fullDayType, [day(2024, 5, 12), day(2024, 5, 12)], [], '1'],
     ['full day, the first to the third', fullDayType, [day(2024, 5, 1), day(2024, 5, 3)], [], '3'],
     ['full day across the clock change', fullDayType, [day(2024, 3, 30), day(2024, 4, 1)], [], '3'],
-    ['by time, 23:00 to 01:30', byTimeType, [day(2024, 5, 12), day(2024, 5, 13)], [[23, 0], [1, 30]], '2.30'],
-    ['by time, 26 hours are 26 hours', byTimeType, [day(2024, 5, 12), day(2024, 5, 13)], [[8, 0], [10, 0]], '26.0'],
-    ['by time, end before start', byTimeType, [day(2024, 5, 12), day(2024, 5, 12)], [[10, 0], [9, 0]], ''],
+    [
+      'by time, 23:00 to 01:30',
+      byTimeType,
+      [day(2024, 5, 12), day(2024, 5, 13)],
+      [
+        [23, 0],
+        [1, 30],
+      ],
+      '2.30',
+    ],
+    [
+      'by time, 26 hours are 26 hours',
+      byTimeType,
+      [day(2024, 5, 12), day(2024, 5, 13)],
+      [
+        [8, 0],
+        [10, 0],
+      ],
+      '26.0',
+    ],
+    [
+      'by time, end before start',
+      byTimeType,
+      [day(2024, 5, 12), day(2024, 5, 12)],
+      [
+        [10, 0],
+        [9, 0],
+      ],
+      '',
+    ],
     ['full day, end before start', fullDayType, [day(2024, 5, 3), day(2024, 5, 1)], [], ''],
   ] as const)('%s', async (_name, type, dates, times, period) => {
     const c = await openForm();

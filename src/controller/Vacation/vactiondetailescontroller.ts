@@ -36,10 +36,13 @@ export class VactionDetailesControllerImp extends VactionDetailesController {
   }
 
   getVactionDetailes(): Promise<boolean> {
-    return this.loadRecord(() => this.detailsData.getVacationDetails(this.requestId), (answer) => {
-      this.requestList = VacationDetailesData.listFromJson(answer['vacation']);
-      return true;
-    });
+    return this.loadRecord(
+      () => this.detailsData.getVacationDetails(this.requestId),
+      (answer) => {
+        this.requestList = VacationDetailesData.listFromJson(answer['vacation']);
+        return true;
+      },
+    );
   }
 
   hasRole(): boolean {
@@ -53,10 +56,13 @@ export class VactionDetailesControllerImp extends VactionDetailesController {
 
   /** Sent at once; the page and the whole list below are reloaded after the server takes it. */
   AddApproval(): Promise<boolean> {
-    return this.send(() => this.detailsData.addVacationApproval(this.requestId), () => {
-      void this.getVactionDetailes();
-      void registry.tryFind(MyVacationControllerImp)?.getMyVacation();
-    });
+    return this.send(
+      () => this.detailsData.addVacationApproval(this.requestId),
+      () => {
+        void this.getVactionDetailes();
+        void registry.tryFind(MyVacationControllerImp)?.getMyVacation();
+      },
+    );
   }
 
   protected reload(): void {

@@ -18,7 +18,10 @@ let h: ControllerHarness;
 
 async function controllerWith(store: Record<string, string | string[]>, pushToken?: string) {
   // The language controller picks the stored language; without one, texts would show as keys.
-  h = await controllerHarness({ store: { lang: 'en', ...store }, version: '1.0.0', ...(pushToken === undefined ? {} : { pushToken }) }, routes);
+  h = await controllerHarness(
+    { store: { lang: 'en', ...store }, version: '1.0.0', ...(pushToken === undefined ? {} : { pushToken }) },
+    routes,
+  );
   registry.put(new ChangeLoaclController({ requestPermission: () => Promise.resolve(true) }));
   appNavigator.open('/loginPage');
   return registry.put(new LoginControllerImp());
@@ -106,7 +109,9 @@ describe('sign-in', () => {
     login.userName.text = ' ali ';
     login.password.text = 'p@ss word';
     await login.loginUser();
-    expect(h.crud.bodiesOf(AppLinkes.login)).toEqual([{ Usernamee: ' ali ', Passwordd: 'p@ss word', FcmToken: 'fcm-1' }]);
+    expect(h.crud.bodiesOf(AppLinkes.login)).toEqual([
+      { Usernamee: ' ali ', Passwordd: 'p@ss word', FcmToken: 'fcm-1' },
+    ]);
     expect(JSON.stringify(vi.mocked(console.log).mock.calls)).not.toContain('p@ss word');
   });
 
@@ -160,7 +165,13 @@ describe('server link', () => {
   it.each<[string, string, number | Error, string | undefined, ReturnType<typeof bar>]>([
     ['one trailing "/" is dropped', 'http://srv/', 200, 'http://srv', ['success', tr('lanksave')]],
     ['of two trailing slashes one stays', 'http://srv//', 200, 'http://srv/', ['success', tr('lanksave')]],
-    ['an address without one is kept', 'https://srv:8443/app', 200, 'https://srv:8443/app', ['success', tr('lanksave')]],
+    [
+      'an address without one is kept',
+      'https://srv:8443/app',
+      200,
+      'https://srv:8443/app',
+      ['success', tr('lanksave')],
+    ],
     ['another status does nothing', 'http://srv', 404, undefined, undefined],
     ['a redirect does nothing', 'http://srv', 302, undefined, undefined],
     ['an unreachable server', 'http://srv', new TypeError('failed to fetch'), undefined, ['warning', tr('linksave')]],

@@ -66,19 +66,35 @@ describe('the details load', () => {
   });
 
   it.each([
-    ['from the notification list: reloads it with its filter', { Id_vaco: 5, fromdate: '2024-05-01', todate: '2024-05-31', noffstatus: '2' }, 1],
+    [
+      'from the notification list: reloads it with its filter',
+      { Id_vaco: 5, fromdate: '2024-05-01', todate: '2024-05-31', noffstatus: '2' },
+      1,
+    ],
     ['from a push event: no list to reload', { Id_vaco: 5 }, 0],
   ] as const)('%s', async (_name, args, reloads) => {
     await open({ id_usee: 'u-2' }, [answer()], args);
-    const filtered = harness.crud.bodiesOf(AppLinkes.getNotification).filter((body) => body['StartDate_not'] !== undefined);
-    expect(filtered).toEqual(reloads ? [{ StartDate_not: '2024-05-01', EndDate_not: '2024-05-31', seen: 'false' }] : []);
+    const filtered = harness.crud
+      .bodiesOf(AppLinkes.getNotification)
+      .filter((body) => body['StartDate_not'] !== undefined);
+    expect(filtered).toEqual(
+      reloads ? [{ StartDate_not: '2024-05-01', EndDate_not: '2024-05-31', seen: 'false' }] : [],
+    );
   });
 });
 
 describe('the decision', () => {
   it.each([
-    ['without a forwarding role "TOuser" is empty', [], { Id_vaco: 5, ApprovalStatu_vacoap: 1, Decision_vacoap: 'go ahead', TOuser: '' }],
-    ['a forwarding role sends the chosen user', ["'companyvacationenter'"], { Id_vaco: 5, ApprovalStatu_vacoap: 1, Decision_vacoap: 'go ahead', TOuser: 'u-9' }],
+    [
+      'without a forwarding role "TOuser" is empty',
+      [],
+      { Id_vaco: 5, ApprovalStatu_vacoap: 1, Decision_vacoap: 'go ahead', TOuser: '' },
+    ],
+    [
+      'a forwarding role sends the chosen user',
+      ["'companyvacationenter'"],
+      { Id_vaco: 5, ApprovalStatu_vacoap: 1, Decision_vacoap: 'go ahead', TOuser: 'u-9' },
+    ],
   ])('%s; after it the note and both choices are empty and the page reloads', async (_name, roles, body) => {
     const c = await open({ id_usee: 'u-2', roles });
     harness.crud.answer(DECIDE, { status: 'Succeeded' });

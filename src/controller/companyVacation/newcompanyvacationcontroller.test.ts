@@ -9,7 +9,13 @@ import { controllerHarness, type ControllerHarness } from '@/test/controllerHarn
 import { installFakeDatePicker } from '@/test/fakeDatePicker';
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-const users = { status: 'Succeeded', userEmploye: [{ id: 'u-4', firstName: 'Dana' }, { id: 7, firstName: 'No id' }] };
+const users = {
+  status: 'Succeeded',
+  userEmploye: [
+    { id: 'u-4', firstName: 'Dana' },
+    { id: 7, firstName: 'No id' },
+  ],
+};
 
 let harness: ControllerHarness;
 let picker: ReturnType<typeof installFakeDatePicker>;
@@ -47,7 +53,11 @@ async function pickDays(c: NewCompanyVacationControllerImp, from: string, to: st
   await c.getdate('todate');
 }
 
-async function pickMoments(c: NewCompanyVacationControllerImp, from: [string, number, number], to: [string, number, number]) {
+async function pickMoments(
+  c: NewCompanyVacationControllerImp,
+  from: [string, number, number],
+  to: [string, number, number],
+) {
   picker.dates.push(day(from[0]), day(to[0]));
   picker.times.push({ hour: from[1], minute: from[2] }, { hour: to[1], minute: to[2] });
   await c.pickDateTime('fromdate');
@@ -102,7 +112,13 @@ describe('period, limit and return to work', () => {
     chooseType(c, '1');
     await pickDays(c, '2024-05-19', '2024-05-20');
     chooseType(c, '5');
-    expect([c.fromdate.text, c.todate.text, c.number.text, c.directDate.text, c.startDate]).toEqual(['', '', '', '', undefined]);
+    expect([c.fromdate.text, c.todate.text, c.number.text, c.directDate.text, c.startDate]).toEqual([
+      '',
+      '',
+      '',
+      '',
+      undefined,
+    ]);
     picker.dates.push(day('2024-05-23'));
     await c.getdate('todate');
     expect(c.number.text).toBe('');
@@ -139,14 +155,34 @@ describe('sending', () => {
   });
 
   it.each([
-    ['day type: bare dates, the return-to-work date with its blank', '1', {
-      Type_vaco: 1, DateReq_vaco: '2024-05-19', FromDate_vaco: '2024-05-19', ToDate_vaco: '2024-05-20',
-      Number_vaco: '2', DirectDate_vaco: '2024-05-21 ', Purpose_vaco: 'Family trip', TOuser: 'u-4',
-    }],
-    ['time type: "T" for the blank, no return-to-work date', '2', {
-      Type_vaco: 2, DateReq_vaco: '2024-05-12', FromDate_vaco: '2024-05-12T09:30:00.000', ToDate_vaco: '2024-05-12T11:00:00.000',
-      Number_vaco: '1.30', DirectDate_vaco: '', Purpose_vaco: 'Family trip', TOuser: 'u-4',
-    }],
+    [
+      'day type: bare dates, the return-to-work date with its blank',
+      '1',
+      {
+        Type_vaco: 1,
+        DateReq_vaco: '2024-05-19',
+        FromDate_vaco: '2024-05-19',
+        ToDate_vaco: '2024-05-20',
+        Number_vaco: '2',
+        DirectDate_vaco: '2024-05-21 ',
+        Purpose_vaco: 'Family trip',
+        TOuser: 'u-4',
+      },
+    ],
+    [
+      'time type: "T" for the blank, no return-to-work date',
+      '2',
+      {
+        Type_vaco: 2,
+        DateReq_vaco: '2024-05-12',
+        FromDate_vaco: '2024-05-12T09:30:00.000',
+        ToDate_vaco: '2024-05-12T11:00:00.000',
+        Number_vaco: '1.30',
+        DirectDate_vaco: '',
+        Purpose_vaco: 'Family trip',
+        TOuser: 'u-4',
+      },
+    ],
   ])('%s', async (_name, type, body) => {
     const c = await filled(type, { status: 'Succeeded' });
     await c.addVaction();
@@ -159,7 +195,12 @@ describe('sending', () => {
   it('"reject" puts the server message in place of the button; the next pick within the limits brings it back', async () => {
     const c = await filled('1', { status: 'reject', message: 'overlaps' });
     await c.addVaction();
-    expect([c.statusRequest, c.sendBlocked, c.blockMessage, c.purpose.text]).toEqual(['success', true, 'overlaps', 'Family trip']);
+    expect([c.statusRequest, c.sendBlocked, c.blockMessage, c.purpose.text]).toEqual([
+      'success',
+      true,
+      'overlaps',
+      'Family trip',
+    ]);
     picker.dates.push(day('2024-05-21'));
     await c.getdate('todate');
     expect(c.sendBlocked).toBe(false);

@@ -9,11 +9,15 @@ export abstract class MaintenanceRequestController extends ApprovalListControlle
 
 export class MaintenanceRequestControllerImp extends MaintenanceRequestController {
   constructor() {
-    super(new MaintenanceRequest(registry.find(Crud)), { answerKey: 'maintenanceRequest', read: MaintenanceRequestData.listFromJson });
+    super(new MaintenanceRequest(registry.find(Crud)), {
+      answerKey: 'maintenanceRequest',
+      read: MaintenanceRequestData.listFromJson,
+    });
   }
 
   getMaintenanceRequestData = () => this.loadWhole();
   getMaintenanceRequestFiltter = () => this.searchRange();
-  gogetMaintenanceRequestDetailsPage = (id: number) => appNavigator.open('/maintenanceRequestDetailsPage', { id_mainr: id });
+  gogetMaintenanceRequestDetailsPage = (id: number) =>
+    appNavigator.open('/maintenanceRequestDetailsPage', { id_mainr: id });
   openRequest = this.gogetMaintenanceRequestDetailsPage;
 }

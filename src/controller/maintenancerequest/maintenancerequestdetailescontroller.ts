@@ -34,7 +34,12 @@ export class MaintenanceRequestDetailesControllerImp extends MaintenanceRequestD
       readRequests: MaintenanceRequest.listFromJson,
       readApprovals: ApprovalMaintenanceList.listFromJson,
       readSeen: Notifistione.listFromJson,
-      facts: (e) => ({ id: e.id_mainrapp, code: e.approvalStatu_mainrapp, note: e.decision_mainrapp, date: e.inputDate_mainrapp }),
+      facts: (e) => ({
+        id: e.id_mainrapp,
+        code: e.approvalStatu_mainrapp,
+        note: e.decision_mainrapp,
+        date: e.inputDate_mainrapp,
+      }),
       decision: maintenanceDecisionRules,
       commentsKey: 'commentMaintenanceList',
       readComments: CommentMaintenanceList.listFromJson,

@@ -88,8 +88,16 @@ describe('NotificationsControllerImp', () => {
     const c = await started();
     c.rangeSearch.fromdate.text = 'typed';
     for (const noffstatus of values) await c.getNotificationdateFiltterRout('2024-01-01', '2024-01-31', noffstatus);
-    expect(harness.crud.bodiesOf(path).at(-1)).toEqual({ StartDate_not: '2024-01-01', EndDate_not: '2024-01-31', seen });
-    expect({ from: c.rangeSearch.fromdate.text, to: c.rangeSearch.todate.text, choice: c.rangeSearch.statusChoice.option }).toEqual({
+    expect(harness.crud.bodiesOf(path).at(-1)).toEqual({
+      StartDate_not: '2024-01-01',
+      EndDate_not: '2024-01-31',
+      seen,
+    });
+    expect({
+      from: c.rangeSearch.fromdate.text,
+      to: c.rangeSearch.todate.text,
+      choice: c.rangeSearch.statusChoice.option,
+    }).toEqual({
       from: 'typed',
       to: '',
       choice: seenOptions[0],
@@ -115,7 +123,11 @@ describe('NotificationsControllerImp', () => {
   it('a search overtaken by a details page reload leaves the list to the reload, in any order of answers', async () => {
     const search = deferred();
     const reload = deferred();
-    const c = await started(listOf('first'), () => search.promise, () => reload.promise);
+    const c = await started(
+      listOf('first'),
+      () => search.promise,
+      () => reload.promise,
+    );
     c.rangeSearch.fromdate.text = '2024-03-01';
     c.rangeSearch.todate.text = '2024-03-05';
     const sheet = c.rangeSearch.searchSheet.open(() => null);

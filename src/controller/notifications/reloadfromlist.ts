@@ -12,6 +12,8 @@ export function reloadListOpenedFrom(args: ListFilterArgs): void {
   const { fromdate, todate, noffstatus } = args;
   if (fromdate === undefined) return;
   afterNextPaint(() => {
-    void registry.tryFind(NotificationsControllerImp)?.getNotificationdateFiltterRout(fromdate, todate ?? '', noffstatus ?? '');
+    void registry
+      .tryFind(NotificationsControllerImp)
+      ?.getNotificationdateFiltterRout(fromdate, todate ?? '', noffstatus ?? '');
   });
 }

@@ -31,7 +31,13 @@ describe('OnboardingControllerImp', () => {
   it('moves both sliders on with each next and opens the sign-in screen alone after the last page', async () => {
     const c = await onboarding();
     c.netx();
-    expect(pages(c)).toEqual({ indices: [1, 1], sliders: [[1, 600, 'ease-in-out'], [1, 600, 'ease-in-out']] });
+    expect(pages(c)).toEqual({
+      indices: [1, 1],
+      sliders: [
+        [1, 600, 'ease-in-out'],
+        [1, 600, 'ease-in-out'],
+      ],
+    });
     c.netx();
     expect(pages(c).indices).toEqual([2, 2]);
     expect(h.platform.store.getString('step')).toBeUndefined();
@@ -59,7 +65,13 @@ describe('OnboardingControllerImp', () => {
     let announced = 0;
     c.subscribe(() => announced++);
     c.onPageChange(2);
-    expect(pages(c)).toEqual({ indices: [2, 2], sliders: [[2, 600, 'ease'], [2, 600, 'ease']] });
+    expect(pages(c)).toEqual({
+      indices: [2, 2],
+      sliders: [
+        [2, 600, 'ease'],
+        [2, 600, 'ease'],
+      ],
+    });
     expect(announced).toBe(1);
   });
 

@@ -11,7 +11,11 @@ const outboxKind: SearchedListKind<OutBoxData, Outbox> = {
   between: (outbox, q) => outbox.getOutBoxData(q.from, q.to, String(q.numberId), String(q.titleId), q.arg),
   answerKey: 'outBox',
   read: OutBoxData.listFromJson,
-  choices: { answerKey: 'outBoxFilter', keys: { id: 'id_out', number: 'inboxNumber_out', title: 'supject_out' }, texts: allLetters },
+  choices: {
+    answerKey: 'outBoxFilter',
+    keys: { id: 'id_out', number: 'inboxNumber_out', title: 'supject_out' },
+    texts: allLetters,
+  },
   readArg: () => groupOf(routeArgs('/outBoxPage').type),
 };
 

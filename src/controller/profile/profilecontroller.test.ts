@@ -127,18 +127,21 @@ describe('updateUserInfo', () => {
     expect(profile.statusRequest).toBe('non');
   });
 
-  it.each(['offlinefailure', 'severfailure'] as const)('keeps %s for the status view; its retry repeats', async (status) => {
-    const profile = await setUp();
-    h.crud.answer(AppLinkes.updatePermissions, status, permissionsAnswer('2.0.0'));
-    await profile.updateUserInfo();
-    expect(profile.statusRequest).toBe(status);
-    expect(h.platform.store.getString('token')).toBe('tok-1');
+  it.each(['offlinefailure', 'severfailure'] as const)(
+    'keeps %s for the status view; its retry repeats',
+    async (status) => {
+      const profile = await setUp();
+      h.crud.answer(AppLinkes.updatePermissions, status, permissionsAnswer('2.0.0'));
+      await profile.updateUserInfo();
+      expect(profile.statusRequest).toBe(status);
+      expect(h.platform.store.getString('token')).toBe('tok-1');
 
-    await profile.updateUserInfo();
-    expect(h.crud.bodiesOf(AppLinkes.updatePermissions)).toHaveLength(2);
-    expect(profile.statusRequest).toBe('non');
-    expect(h.platform.store.getString('token')).toBe('tok-2');
-  });
+      await profile.updateUserInfo();
+      expect(h.crud.bodiesOf(AppLinkes.updatePermissions)).toHaveLength(2);
+      expect(profile.statusRequest).toBe('non');
+      expect(h.platform.store.getString('token')).toBe('tok-2');
+    },
+  );
 
   it.each(['nodata', 'failure', 'other'])('stores nothing for the answer "%s"', async (status) => {
     const profile = await setUp();

@@ -3,7 +3,10 @@ import { approvalRows } from '@/controller/sherad/approvalhistory';
 import { DecisionForm, decisionOptions, type DecisionRules } from '@/controller/sherad/decisionform';
 import { userOptions } from '@/controller/sherad/useroptions';
 
-const leave: DecisionRules = { forwardingRoles: ['companyvacationenter', 'companyvacationdirect'], hidesOwnRequest: true };
+const leave: DecisionRules = {
+  forwardingRoles: ['companyvacationenter', 'companyvacationdirect'],
+  hidesOwnRequest: true,
+};
 const maintenance: DecisionRules = {
   forwardingRoles: ['maintenancerequestmanger', 'maintenancerequestmangmant'],
   decidingRoles: ['maintenancerequestmanger', 'maintenancerequestmangmant', 'maintenancerequestdone'],
@@ -24,8 +27,22 @@ describe('DecisionForm gates', () => {
     ['leave, not loaded yet', leave, roles(), '', false, false],
     ['leave, direct role forwards', leave, roles('companyvacationdirect'), 'notmy', true, true],
     ['maintenance without a deciding role', maintenance, roles('maintenancerequest'), 'notmy', false, false],
-    ['maintenance final role decides without forwarding', maintenance, roles('maintenancerequestdone'), 'notmy', true, false],
-    ['maintenance forwarding and final', maintenance, roles('maintenancerequestdone', 'maintenancerequestmanger'), 'notmy', true, true],
+    [
+      'maintenance final role decides without forwarding',
+      maintenance,
+      roles('maintenancerequestdone'),
+      'notmy',
+      true,
+      false,
+    ],
+    [
+      'maintenance forwarding and final',
+      maintenance,
+      roles('maintenancerequestdone', 'maintenancerequestmanger'),
+      'notmy',
+      true,
+      true,
+    ],
     ['maintenance own request', maintenance, roles('maintenancerequestmanger'), 'my', false, true],
     ['data centre own request still decides', dataCentre, roles('DLCDCapproval'), 'my', true, false],
   ] as const)('%s', (_name, rules, rolesText, own, shown, forwards) => {
@@ -38,7 +55,10 @@ describe('DecisionForm gates', () => {
 describe('DecisionForm values', () => {
   const filled = (decision: number, note: string, sendTo?: string) => {
     const form = new DecisionForm(leave);
-    form.fillUsers([{ id: 'u-1', firstName: 'Omar' }, { id: 'u-2', firstName: 'Lina' }]);
+    form.fillUsers([
+      { id: 'u-1', firstName: 'Omar' },
+      { id: 'u-2', firstName: 'Lina' },
+    ]);
     form.decisionChoice.set(decisionOptions[decision - 1] ?? null);
     form.desicion.text = note;
     const user = form.sendToUsers.find((option) => option.value === sendTo);
@@ -49,8 +69,22 @@ describe('DecisionForm values', () => {
   it.each([
     ['approve, no forwarding role', 1, 'fine!', undefined, roles(), { decision: 1, note: 'fine!', toUser: '' }],
     ['refuse, five spaces pass', 2, '     ', undefined, roles(), { decision: 2, note: '     ', toUser: '' }],
-    ['forwarding sends the chosen id', 1, 'go on', 'u-2', roles('companyvacationenter'), { decision: 1, note: 'go on', toUser: 'u-2' }],
-    ['a chosen user is not sent without a forwarding role', 1, 'go on', 'u-2', roles(), { decision: 1, note: 'go on', toUser: '' }],
+    [
+      'forwarding sends the chosen id',
+      1,
+      'go on',
+      'u-2',
+      roles('companyvacationenter'),
+      { decision: 1, note: 'go on', toUser: 'u-2' },
+    ],
+    [
+      'a chosen user is not sent without a forwarding role',
+      1,
+      'go on',
+      'u-2',
+      roles(),
+      { decision: 1, note: 'go on', toUser: '' },
+    ],
     ['forwarding without a choice', 1, 'go on', undefined, roles('companyvacationenter'), null],
     ['note of four', 1, 'abcd', undefined, roles(), null],
     ['note of 4001', 1, 'a'.repeat(4001), undefined, roles(), null],
@@ -79,7 +113,13 @@ describe('DecisionForm values', () => {
 describe('userOptions', () => {
   it('keeps the order, skips users without a text id or name and anything that is not a list of objects', () => {
     expect(
-      userOptions([{ id: 'a', firstName: 'A' }, { id: 7, firstName: 'N' }, 'x', { id: 'b' }, { id: 'c', firstName: 'C' }]),
+      userOptions([
+        { id: 'a', firstName: 'A' },
+        { id: 7, firstName: 'N' },
+        'x',
+        { id: 'b' },
+        { id: 'c', firstName: 'C' },
+      ]),
     ).toEqual([
       { name: 'A', value: 'a' },
       { name: 'C', value: 'c' },
@@ -91,7 +131,13 @@ describe('userOptions', () => {
 describe('approvalRows', () => {
   it('reads each kind through its own keys: 1 approves, anything else refuses, values as sent', () => {
     const entries = [
-      { id_x: 4, code_x: 1, note_x: 'ok', date_x: '2024-05-01T00:00:00', applicationUser: { firstName: 'Omar', departmentName: 'HR' } },
+      {
+        id_x: 4,
+        code_x: 1,
+        note_x: 'ok',
+        date_x: '2024-05-01T00:00:00',
+        applicationUser: { firstName: 'Omar', departmentName: 'HR' },
+      },
       { id_x: 4, code_x: 3 },
       { note_x: 'no' },
     ];

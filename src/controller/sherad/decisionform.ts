@@ -50,7 +50,8 @@ export interface ForwardingDecisionFields extends DecisionFields {
   readonly sendToUsers: readonly DropdownOption[];
 }
 
-const heldAny = (rolesText: string, names: readonly string[]): boolean => names.some((name) => hasRole(rolesText, name));
+const heldAny = (rolesText: string, names: readonly string[]): boolean =>
+  names.some((name) => hasRole(rolesText, name));
 
 /**
  * The decision form of a details page, held by its controller: the decision, the note and the send-to choice,
@@ -109,7 +110,10 @@ export class DecisionForm implements ForwardingDecisionFields {
     const forwards = this.forwards(rolesText);
     const toUser = forwards ? this.sendToChoice.option?.value : '';
     if (!drawnPassed || (code !== 1 && code !== 2) || decisionNoteValidator(note) !== null) return null;
-    if (typeof toUser !== 'string' || (forwards && (toUser === '' || sendToValidator(this.sendToChoice.option) !== null))) {
+    if (
+      typeof toUser !== 'string' ||
+      (forwards && (toUser === '' || sendToValidator(this.sendToChoice.option) !== null))
+    ) {
       return null;
     }
     return { decision: code, note, toUser };

@@ -55,7 +55,11 @@ beforeEach(() => {
 });
 afterEach(() => picker.uninstall());
 
-async function openList(kind: Kind, type: 'myVacation' | 'approvalVacation' | string, answers: Record<string, RequestResult[]> = {}) {
+async function openList(
+  kind: Kind,
+  type: 'myVacation' | 'approvalVacation' | string,
+  answers: Record<string, RequestResult[]> = {},
+) {
   harness = await controllerHarness({}, [kind.route, kind.details]);
   for (const [path, list] of Object.entries(answers)) harness.crud.answer(path, ...list);
   appNavigator.open(kind.route, { type: type as 'myVacation' });
@@ -65,7 +69,10 @@ async function openList(kind: Kind, type: 'myVacation' | 'approvalVacation' | st
 }
 
 describe.each(kinds)('$name leave lists', (kind) => {
-  const rows = (ids: number[]) => ({ status: 'Succeeded', [kind.rowsKey]: ids.map((id) => ({ [kind.idKey.toLowerCase()]: id })) });
+  const rows = (ids: number[]) => ({
+    status: 'Succeeded',
+    [kind.rowsKey]: ids.map((id) => ({ [kind.idKey.toLowerCase()]: id })),
+  });
 
   it.each([
     ['myVacation', 'own'],
@@ -79,7 +86,9 @@ describe.each(kinds)('$name leave lists', (kind) => {
   });
 
   it('a search checks its dates, sends exactly the two keys, and closes the sheet on Succeeded and nodata only', async () => {
-    const c = await openList(kind, 'myVacation', { [kind.own]: [rows([1]), rows([2]), { status: 'nodata' }, { status: 'failure' }] });
+    const c = await openList(kind, 'myVacation', {
+      [kind.own]: [rows([1]), rows([2]), { status: 'nodata' }, { status: 'failure' }],
+    });
     const sheet = () => c.rangeSearch.searchSheet.open(() => null);
     expect(await c.getMyVacationFiltter('myVacation')).toBe(false);
     picker.dates.push(new Date(2024, 4, 1), new Date(2024, 4, 31));

@@ -66,11 +66,11 @@ describe('fullDays and workingDays', () => {
     ['across the change', '2024-03-28', '2024-04-02', 6, 4, 6],
     ['end three days before the start', '2024-05-22', '2024-05-19', -2, -2, -2],
   ])('%s', (_name, from, to, full, working, everyDay) => {
-    expect([fullDays(at(from), at(to)), workingDays(at(from), at(to), false), workingDays(at(from), at(to), true)]).toEqual([
-      full,
-      working,
-      everyDay,
-    ]);
+    expect([
+      fullDays(at(from), at(to)),
+      workingDays(at(from), at(to), false),
+      workingDays(at(from), at(to), true),
+    ]).toEqual([full, working, everyDay]);
   });
 });
 

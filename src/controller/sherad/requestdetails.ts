@@ -65,10 +65,13 @@ export abstract class RequestDetailsController extends DetailsController {
       this.update();
       return;
     }
-    await this.act(() => send(text), () => {
-      field.clear();
-      this.reload();
-    });
+    await this.act(
+      () => send(text),
+      () => {
+        field.clear();
+        this.reload();
+      },
+    );
   }
 
   /**

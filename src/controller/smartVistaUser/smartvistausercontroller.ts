@@ -9,7 +9,10 @@ export abstract class SmartVistaUserController extends ApprovalListController<Sm
 
 export class SmartVistaUserControllerImp extends SmartVistaUserController {
   constructor() {
-    super(new SmartVistaUser(registry.find(Crud)), { answerKey: 'smartVistaRequst', read: SmartVistaRequst.listFromJson });
+    super(new SmartVistaUser(registry.find(Crud)), {
+      answerKey: 'smartVistaRequst',
+      read: SmartVistaRequst.listFromJson,
+    });
   }
 
   getSmartVistaUserData = () => this.loadWhole();

@@ -11,7 +11,12 @@ import {
 } from '@/data/model/smartVistaUser/smartVistaRequstDetails';
 
 export const smartVistaDecisionRules = {
-  decidingRoles: ['smartvistarequstdone', 'smartvistarequstoperations', 'smartvistarequstmanger', 'smartvistarequstiismanger'],
+  decidingRoles: [
+    'smartvistarequstdone',
+    'smartvistarequstoperations',
+    'smartvistarequstmanger',
+    'smartvistarequstiismanger',
+  ],
   forwardingRoles: ['smartvistarequstoperations', 'smartvistarequstiismanger', 'smartvistarequstmanger'],
   hidesOwnRequest: true,
 } as const;
@@ -34,7 +39,12 @@ export class SmartVistaUserDetailesControllerImp extends SmartVistaUserDetailesC
       readRequests: SmartVistaRequstDetails.listFromJson,
       readApprovals: ApprovalSmartVistaList.listFromJson,
       readSeen: Notifistione.listFromJson,
-      facts: (e) => ({ id: e.id_smviuapp, code: e.approvalStatu_smviuapp, note: e.decision_smviuapp, date: e.inputDate_smviuapp }),
+      facts: (e) => ({
+        id: e.id_smviuapp,
+        code: e.approvalStatu_smviuapp,
+        note: e.decision_smviuapp,
+        date: e.inputDate_smviuapp,
+      }),
       decision: smartVistaDecisionRules,
       commentsKey: 'commentSmartVistaList',
       readComments: CommentSmartVistaList.listFromJson,

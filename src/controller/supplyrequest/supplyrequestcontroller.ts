@@ -14,6 +14,7 @@ export class SupplyRequestControllerImp extends SupplyRequestController {
 
   getSupplyRequestData = () => this.loadWhole();
   getSupplyRequestFiltter = () => this.searchRange();
-  gogetSupplyRequestDataDetailsPage = (id: number) => appNavigator.open('/supplyRequestDataDetailsPage', { id_sure: id });
+  gogetSupplyRequestDataDetailsPage = (id: number) =>
+    appNavigator.open('/supplyRequestDataDetailsPage', { id_sure: id });
   openRequest = this.gogetSupplyRequestDataDetailsPage;
 }

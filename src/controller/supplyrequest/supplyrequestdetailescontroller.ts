@@ -34,7 +34,12 @@ export class SupplyRequestDetailesControllerImp extends SupplyRequestDetailesCon
       readRequests: SupplyRequest.listFromJson,
       readApprovals: ApprovalSupplyList.listFromJson,
       readSeen: Notifistione.listFromJson,
-      facts: (e) => ({ id: e.id_sureapp, code: e.approvalStatu_sureapp, note: e.decision_sureapp, date: e.inputDate_sureapp }),
+      facts: (e) => ({
+        id: e.id_sureapp,
+        code: e.approvalStatu_sureapp,
+        note: e.decision_sureapp,
+        date: e.inputDate_sureapp,
+      }),
       decision: supplyDecisionRules,
       commentsKey: 'commentSupplyList',
       readComments: CommentSupplyList.listFromJson,

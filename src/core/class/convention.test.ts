@@ -60,10 +60,22 @@ describe('runRequest', () => {
       onOther: (answer: JsonObject) => seen.push(`other ${String(answer['status'])}`),
       onUnanswered: (status) => seen.push(`unanswered ${status}`),
     };
-    for (const result of [{ status: 'Succeeded' }, { status: 'nodata' }, { status: 'failure' }, { status: 'Invalid' }, 'offlinefailure'] as const) {
+    for (const result of [
+      { status: 'Succeeded' },
+      { status: 'nodata' },
+      { status: 'failure' },
+      { status: 'Invalid' },
+      'offlinefailure',
+    ] as const) {
       await runRequest(target, () => Promise.resolve(result), handlers);
     }
-    expect(seen).toEqual(['succeeded success', 'nodata faileer', 'failure severfailure', 'other Invalid', 'unanswered offlinefailure']);
+    expect(seen).toEqual([
+      'succeeded success',
+      'nodata faileer',
+      'failure severfailure',
+      'other Invalid',
+      'unanswered offlinefailure',
+    ]);
   });
 
   it('turns an operation that throws into a server failure', async () => {
@@ -110,7 +122,9 @@ describe('runRequest', () => {
     const target = makeTarget();
     const older = deferred();
     const first = runRequest(target, () => older.promise, fillFrom(target), { latest: 'list' });
-    await runRequest(target, () => Promise.resolve({ status: 'Succeeded', name: 'fresh' }), fillFrom(target), { latest: 'list' });
+    await runRequest(target, () => Promise.resolve({ status: 'Succeeded', name: 'fresh' }), fillFrom(target), {
+      latest: 'list',
+    });
     older.resolve('offlinefailure');
     await first;
     expect(target.statusRequest).toBe('success');
@@ -136,7 +150,9 @@ describe('runRequest', () => {
     const two = makeTarget();
     const slow = deferred();
     const first = runRequest(one, () => slow.promise, fillFrom(one), { latest: 'list' });
-    await runRequest(two, () => Promise.resolve({ status: 'Succeeded', name: 'two' }), fillFrom(two), { latest: 'list' });
+    await runRequest(two, () => Promise.resolve({ status: 'Succeeded', name: 'two' }), fillFrom(two), {
+      latest: 'list',
+    });
     slow.resolve({ status: 'Succeeded', name: 'one' });
     await expect(first).resolves.toBe(true);
     expect(one.records).toEqual(['one']);

@@ -127,15 +127,18 @@ describe('Crud.postData', () => {
   it.each<[string, boolean, unknown, number]>([
     ['online', true, { status: 'Succeeded' }, 1],
     ['offline', false, 'offlinefailure', 0],
-  ])('a connectivity answer known at once (%s) decides before postData returns', async (_name, online, expected, sent) => {
-    platform.connectivity.isOnline = () => online;
-    const fetching = vi.spyOn(globalThis, 'fetch');
-    const result = new Crud().postData('/api/x', {});
-    // The request has left (or not) in the caller's own turn, before anything it awaits.
-    expect(fetching).toHaveBeenCalledTimes(sent);
-    await expect(result).resolves.toEqual(expected);
-    expect(received).toHaveLength(sent);
-  });
+  ])(
+    'a connectivity answer known at once (%s) decides before postData returns',
+    async (_name, online, expected, sent) => {
+      platform.connectivity.isOnline = () => online;
+      const fetching = vi.spyOn(globalThis, 'fetch');
+      const result = new Crud().postData('/api/x', {});
+      // The request has left (or not) in the caller's own turn, before anything it awaits.
+      expect(fetching).toHaveBeenCalledTimes(sent);
+      await expect(result).resolves.toEqual(expected);
+      expect(received).toHaveLength(sent);
+    },
+  );
 
   it.each<[string, () => Promise<void>]>([
     ['answered', async () => undefined],
@@ -182,7 +185,10 @@ describe('Crud.postData', () => {
 
   it('reads an answer nested 5,000 levels deep in a key nobody reads: the rows are there, nothing overflows', async () => {
     const deep = `${'['.repeat(5000)}"x"${']'.repeat(5000)}`;
-    reply = { status: 200, body: `{"status":"Succeeded","ticketData":[{"id_tk":4,"title_tk":"printer"}],"extra":${deep}}` };
+    reply = {
+      status: 200,
+      body: `{"status":"Succeeded","ticketData":[{"id_tk":4,"title_tk":"printer"}],"extra":${deep}}`,
+    };
     const answer = await new Crud().postData('/api/AskITApi/GetAskITData', {});
     expect(typeof answer === 'object' ? readList(ticketDataFields, answer['ticketData']) : answer).toEqual([
       expect.objectContaining({ id_tk: 4, title_tk: 'printer' }),
@@ -195,11 +201,15 @@ describe('Crud.postData', () => {
   ])('an answer %s', async (_name, stillWanted, expected) => {
     reply = { status: 200, body: json({ status: 'Succeeded', name: 'late' }) };
     let wanted = true;
-    const pending = sendingWhile(() => wanted, () => new Crud().postData('/api/x', {}));
+    const pending = sendingWhile(
+      () => wanted,
+      () => new Crud().postData('/api/x', {}),
+    );
     // The test is taken as the request leaves and asked when its answer is in.
     wanted = stillWanted;
     await expect(pending).resolves.toEqual(expected);
-    const printedAnswer = () => vi.mocked(console.log).mock.calls.some(([value]) => (value as { name?: string })?.name === 'late');
+    const printedAnswer = () =>
+      vi.mocked(console.log).mock.calls.some(([value]) => (value as { name?: string })?.name === 'late');
     expect(printedAnswer()).toBe(stillWanted);
     await vi.waitFor(() => expect(printedAnswer()).toBe(true));
   });
@@ -219,7 +229,11 @@ describe('Crud.postData', () => {
     reply = { status: 200, body: 'access-SECRET-2 rejected' };
     await new Crud().postData('/api/Auth/GetSetting', { FcmToken: 'push-SECRET', Id: '7' });
 
-    const printed = vi.mocked(console.log).mock.calls.flat().map((value) => inspect(value, { depth: 10 })).join('\n');
+    const printed = vi
+      .mocked(console.log)
+      .mock.calls.flat()
+      .map((value) => inspect(value, { depth: 10 }))
+      .join('\n');
     expect(printed).toContain('/api/Auth/login');
     expect(printed).toContain('ali');
     expect(printed).not.toMatch(/SECRET/);

@@ -35,7 +35,11 @@ describe('list requests', () => {
     sheet = new SearchSheetHolder();
   });
 
-  const search = (operation: () => Promise<RequestResult>, closeSheetOn: readonly AnswerStatus[], form = new FormKey()) =>
+  const search = (
+    operation: () => Promise<RequestResult>,
+    closeSheetOn: readonly AnswerStatus[],
+    form = new FormKey(),
+  ) =>
     searchList(target, {
       form,
       sheet,

@@ -42,7 +42,12 @@ const listRun = 'list';
 
 /** A list load: loading, the request, the answer's "status"; a newer load or search makes its answer stale. */
 export function loadList(target: RequestTarget, load: ListLoad): Promise<boolean> {
-  return runRequest(target, load.operation, handlers(load, () => {}), { latest: listRun });
+  return runRequest(
+    target,
+    load.operation,
+    handlers(load, () => {}),
+    { latest: listRun },
+  );
 }
 
 /**

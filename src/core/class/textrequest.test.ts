@@ -1,5 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { textRequests, type RequestWorker, type TextRequest, type WorkerAnswer, type WorkerQuestion } from '@/core/class/textrequest';
+import {
+  textRequests,
+  type RequestWorker,
+  type TextRequest,
+  type WorkerAnswer,
+  type WorkerQuestion,
+} from '@/core/class/textrequest';
 
 /** A worker the test speaks for: it holds what it was asked and says what the test tells it to. */
 class FakeWorker implements RequestWorker {
@@ -23,10 +29,16 @@ class FakeWorker implements RequestWorker {
   }
 }
 
-const request = (address: string): TextRequest => ({ address, headers: { 'Content-Type': 'application/json' }, body: '{}' });
+const request = (address: string): TextRequest => ({
+  address,
+  headers: { 'Content-Type': 'application/json' },
+  body: '{}',
+});
 
 function pageFetch() {
-  return vi.spyOn(globalThis, 'fetch').mockImplementation((input) => Promise.resolve(new Response(`from the page: ${String(input)}`)));
+  return vi
+    .spyOn(globalThis, 'fetch')
+    .mockImplementation((input) => Promise.resolve(new Response(`from the page: ${String(input)}`)));
 }
 
 afterEach(() => vi.restoreAllMocks());
@@ -54,7 +66,11 @@ describe('textRequests', () => {
     const waited = post(request('/a'));
     worker.fail();
     await expect(waited).resolves.toEqual({ status: 200, text: 'from the page: /a', mayHoldSecretKey: false });
-    await expect(post(request('/b'))).resolves.toEqual({ status: 200, text: 'from the page: /b', mayHoldSecretKey: false });
+    await expect(post(request('/b'))).resolves.toEqual({
+      status: 200,
+      text: 'from the page: /b',
+      mayHoldSecretKey: false,
+    });
     expect(fetching).toHaveBeenCalledTimes(2);
     expect(start).toHaveBeenCalledTimes(1);
     expect(worker.terminated).toBe(true);
@@ -83,13 +99,21 @@ describe('textRequests', () => {
     ],
   ])('sends from the page when %s', async (_name, start) => {
     pageFetch();
-    await expect(textRequests(start)(request('/a'))).resolves.toEqual({ status: 200, text: 'from the page: /a', mayHoldSecretKey: false });
+    await expect(textRequests(start)(request('/a'))).resolves.toEqual({
+      status: 200,
+      text: 'from the page: /a',
+      mayHoldSecretKey: false,
+    });
   });
 
   it('reads no body of a refused request', async () => {
     const text = vi.fn(() => Promise.resolve('secret error page'));
     vi.spyOn(globalThis, 'fetch').mockResolvedValue({ status: 403, text } as unknown as Response);
-    await expect(textRequests(undefined)(request('/a'))).resolves.toEqual({ status: 403, text: '', mayHoldSecretKey: false });
+    await expect(textRequests(undefined)(request('/a'))).resolves.toEqual({
+      status: 403,
+      text: '',
+      mayHoldSecretKey: false,
+    });
     expect(text).not.toHaveBeenCalled();
   });
 });

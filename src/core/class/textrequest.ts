@@ -35,7 +35,9 @@ interface Waiting {
  * so what waits on it is sent from the page; one that fails later fails what it holds, since a request may
  * already have reached the server and must not be sent twice.
  */
-export function textRequests(startWorker: (() => RequestWorker) | undefined): (request: TextRequest) => Promise<TextAnswer> {
+export function textRequests(
+  startWorker: (() => RequestWorker) | undefined,
+): (request: TextRequest) => Promise<TextAnswer> {
   let worker: RequestWorker | undefined;
   let usable = startWorker !== undefined;
   let ready = false;

@@ -9,7 +9,9 @@ describe('AppLinkes', () => {
     expect(operations).toHaveLength(66);
     expect(new Set(operations.map(([, path]) => path)).size).toBe(66);
     expect(new Set(operations.map(([, path]) => path.split('/')[2])).size).toBe(14);
-    expect(entries.filter(([, path]) => !path.startsWith('/api/'))).toEqual([['profileImageImages', '/images/ProfileImage/']]);
+    expect(entries.filter(([, path]) => !path.startsWith('/api/'))).toEqual([
+      ['profileImageImages', '/images/ProfileImage/'],
+    ]);
     for (const [, path] of operations) expect(path).toMatch(/^\/api\/[A-Za-z]+\/[A-Za-z]+$/);
   });
 

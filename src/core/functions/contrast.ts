@@ -14,7 +14,10 @@ function parse(hex: string): [number, number, number] | undefined {
 }
 
 const toHex = (rgb: readonly number[]): string =>
-  `#${rgb.map((c) => Math.round(c).toString(16).padStart(2, '0')).join('').toUpperCase()}`;
+  `#${rgb
+    .map((c) => Math.round(c).toString(16).padStart(2, '0'))
+    .join('')
+    .toUpperCase()}`;
 
 /** The contrast ratio of white text on `hex`. */
 export function contrastWithWhite(hex: string): number {

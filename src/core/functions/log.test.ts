@@ -13,7 +13,11 @@ describe('redact', () => {
       { TOKEN: 't', user: { Password: 'p' }, list: [{ fcmtoken: 'f' }], Passwordd: 'q', name: 'ali' },
       { TOKEN: '***', user: { Password: '***' }, list: [{ fcmtoken: '***' }], Passwordd: '***', name: 'ali' },
     ],
-    ['a header map', { 'Content-Type': 'application/json', Authorization: 'Bearer tok-5' }, { 'Content-Type': 'application/json', Authorization: '***' }],
+    [
+      'a header map',
+      { 'Content-Type': 'application/json', Authorization: 'Bearer tok-5' },
+      { 'Content-Type': 'application/json', Authorization: '***' },
+    ],
     ['a secret key whose value is not text', { token: 12, Password: null }, { token: '***', Password: '***' }],
     ['values that are not objects', [1, true, null, 'plain'], [1, true, null, 'plain']],
   ])('masks %s', (_name, value, expected) => {
@@ -83,10 +87,22 @@ describe('logAnswer', () => {
   const printed = (text: string): string => String(printedOf(text));
 
   it.each<[string, string, string]>([
-    ['a text, a number and null under secret keys', '{"token":"t-1","FcmToken" : 7,"Passwordd":null,"name":"ali"}', '{"token":"***","FcmToken" : "***","Passwordd":"***","name":"ali"}'],
-    ['an object and a list under a secret key, nested keys inside them', '{"tokens":{"a":[1,{"b":"}"}]},"password":[{"token":"x"}],"n":1}', '{"tokens":"***","password":"***","n":1}'],
+    [
+      'a text, a number and null under secret keys',
+      '{"token":"t-1","FcmToken" : 7,"Passwordd":null,"name":"ali"}',
+      '{"token":"***","FcmToken" : "***","Passwordd":"***","name":"ali"}',
+    ],
+    [
+      'an object and a list under a secret key, nested keys inside them',
+      '{"tokens":{"a":[1,{"b":"}"}]},"password":[{"token":"x"}],"n":1}',
+      '{"tokens":"***","password":"***","n":1}',
+    ],
     ['a key spelled with escapes', '{"to\\u006Ben":"t-2","x":"y"}', '{"to\\u006Ben":"***","x":"y"}'],
-    ['a secret word that is a value, not a key', '{"note":"token","list":["password",":"],"k":"a \\"token\\": b"}', '{"note":"token","list":["password",":"],"k":"a \\"token\\": b"}'],
+    [
+      'a secret word that is a value, not a key',
+      '{"note":"token","list":["password",":"],"k":"a \\"token\\": b"}',
+      '{"note":"token","list":["password",":"],"k":"a \\"token\\": b"}',
+    ],
   ])('masks %s', (_name, text, expected) => {
     expect(printed(text)).toBe(expected);
   });
@@ -128,7 +144,9 @@ describe('logAnswer', () => {
 
   it('masks a remembered secret that the answer repeats with an escaped letter, not a look-alike', () => {
     rememberSecret('tok-ab');
-    expect(printed('{"a":"tok-\\u0061b","b":"tok-\\u0062b","c":"tok-ab"}')).toBe('{"a":"***","b":"tok-\\u0062b","c":"***"}');
+    expect(printed('{"a":"tok-\\u0061b","b":"tok-\\u0062b","c":"tok-ab"}')).toBe(
+      '{"a":"***","b":"tok-\\u0062b","c":"***"}',
+    );
   });
 
   it('masks a secret of the answer wherever else the text repeats it, also one inside a masked value', () => {

@@ -27,7 +27,14 @@ const escapeForPattern = (text: string): string => text.replace(/[.*+?^${}()|[\]
 
 // The signs that a JSON text may write with a backslash and a letter or the sign itself.
 const shortEscapes: Readonly<Record<string, string>> = {
-  '"': '"', '\\': '\\', '/': '/', '\b': 'b', '\f': 'f', '\n': 'n', '\r': 'r', '\t': 't',
+  '"': '"',
+  '\\': '\\',
+  '/': '/',
+  '\b': 'b',
+  '\f': 'f',
+  '\n': 'n',
+  '\r': 'r',
+  '\t': 't',
 };
 
 const hexDigit = (digit: string): string => (digit >= 'a' ? `[${digit}${digit.toUpperCase()}]` : digit);
@@ -74,7 +81,9 @@ export function maskText(text: string): string {
 
 /** The entries of an object or the items of a list, with their keys (the index for a list). */
 function entriesOf(value: object): [string, unknown][] {
-  return Array.isArray(value) ? value.map((item, index): [string, unknown] => [String(index), item]) : Object.entries(value);
+  return Array.isArray(value)
+    ? value.map((item, index): [string, unknown] => [String(index), item])
+    : Object.entries(value);
 }
 
 const hasOwn = Object.prototype.hasOwnProperty;

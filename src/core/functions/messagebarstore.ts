@@ -47,4 +47,3 @@ class MessageBarStore {
 }
 
 export const messageBarStore = new MessageBarStore();
-

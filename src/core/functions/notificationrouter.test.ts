@@ -57,7 +57,12 @@ describe('notification router', () => {
   });
 
   it.each<[string, Record<string, string>, string | undefined, RouteArgs | undefined]>([
-    ['MAINE with a numeric id', { pagename: 'MAINE', pageid: '15' }, '/maintenanceRequestDetailsPage', { id_mainr: 15 }],
+    [
+      'MAINE with a numeric id',
+      { pagename: 'MAINE', pageid: '15' },
+      '/maintenanceRequestDetailsPage',
+      { id_mainr: 15 },
+    ],
     ['TASK with leading zeros', { pagename: 'TASK', pageid: '0012' }, '/taskDetailsPage', { id_tas: 12 }],
     ['a pageid with letters', { pagename: 'TASK', pageid: '12a' }, undefined, undefined],
     ['a signed pageid', { pagename: 'TASK', pageid: '-3' }, undefined, undefined],

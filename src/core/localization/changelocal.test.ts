@@ -8,7 +8,15 @@ import { installPlatform } from '@/core/platform/platform';
 import { registry } from '@/core/services/registry';
 import { MyServices } from '@/core/services/services';
 
-const signedIn = { url: 'http://srv', token: 'old-token', id_usee: '7', id_dep: '3', profileImage: 'me.png', lang: 'ar', firstName: 'Old' };
+const signedIn = {
+  url: 'http://srv',
+  token: 'old-token',
+  id_usee: '7',
+  id_dep: '3',
+  profileImage: 'me.png',
+  lang: 'ar',
+  firstName: 'Old',
+};
 
 let platform: FakePlatform;
 let post: MockInstance<Crud['postData']>;
@@ -28,7 +36,8 @@ async function setUp(options: FakePlatformOptions): Promise<void> {
 
 function makeController(hooks: ChangeLocalHooks = {}): ChangeLoaclController {
   const controller: ChangeLoaclController = new ChangeLoaclController({
-    openInPlace: (route) => opened.push({ route, storeKeys: platform.store.values.size, verandroid: controller.verandroid }),
+    openInPlace: (route) =>
+      opened.push({ route, storeKeys: platform.store.values.size, verandroid: controller.verandroid }),
     requestPermission: () => Promise.resolve(true),
     ...hooks,
   });
@@ -80,9 +89,30 @@ interface RefreshCase {
 describe('getsetting', () => {
   it.each<[string, RefreshCase]>([
     ['without a push token', { withoutPushToken: true, posted: false, store: signedIn, opened: [], status: 'non' }],
-    ['without a stored user id', { options: { store: { url: 'http://srv' } }, posted: false, store: { url: 'http://srv' }, opened: [], status: 'non' }],
-    ['for an inactive account', { result: { status: 'Succeeded', statususer: false }, posted: true, store: {}, opened: ['/loginPage'], status: 'success' }],
-    ['when the announced version is installed', { result: refreshed, posted: true, store: stored, opened: [], status: 'success' }],
+    [
+      'without a stored user id',
+      {
+        options: { store: { url: 'http://srv' } },
+        posted: false,
+        store: { url: 'http://srv' },
+        opened: [],
+        status: 'non',
+      },
+    ],
+    [
+      'for an inactive account',
+      {
+        result: { status: 'Succeeded', statususer: false },
+        posted: true,
+        store: {},
+        opened: ['/loginPage'],
+        status: 'success',
+      },
+    ],
+    [
+      'when the announced version is installed',
+      { result: refreshed, posted: true, store: stored, opened: [], status: 'success' },
+    ],
     [
       'when another version is announced',
       {
@@ -95,17 +125,50 @@ describe('getsetting', () => {
     ],
     [
       'for an answer without "user", "setting" and "rolessys"',
-      { result: { status: 'Succeeded', statususer: true, token: 'new-token' }, posted: true, store: { ...signedIn, token: 'new-token' }, opened: [], status: 'success' },
+      {
+        result: { status: 'Succeeded', statususer: true, token: 'new-token' },
+        posted: true,
+        store: { ...signedIn, token: 'new-token' },
+        opened: [],
+        status: 'success',
+      },
     ],
     [
       'for an answer whose "user" and "setting" are of another kind',
-      { result: { status: 'Succeeded', statususer: true, user: 'ali', setting: ['x', { verandroid_set: '9' }], rolessys: 'askit' }, posted: true, store: signedIn, opened: [], status: 'success' },
+      {
+        result: {
+          status: 'Succeeded',
+          statususer: true,
+          user: 'ali',
+          setting: ['x', { verandroid_set: '9' }],
+          rolessys: 'askit',
+        },
+        posted: true,
+        store: signedIn,
+        opened: [],
+        status: 'success',
+      },
     ],
-    ['for an answer without "statususer"', { result: { status: 'Succeeded', token: 'new-token' }, posted: true, store: signedIn, opened: [], status: 'success' }],
+    [
+      'for an answer without "statususer"',
+      {
+        result: { status: 'Succeeded', token: 'new-token' },
+        posted: true,
+        store: signedIn,
+        opened: [],
+        status: 'success',
+      },
+    ],
     ['for "nodata"', { result: { status: 'nodata' }, posted: true, store: signedIn, opened: [], status: 'non' }],
     ['for "failure"', { result: { status: 'failure' }, posted: true, store: signedIn, opened: [], status: 'non' }],
-    ['with no connection', { result: 'offlinefailure', posted: true, store: signedIn, opened: [], status: 'offlinefailure' }],
-    ['after a server failure', { result: 'severfailure', posted: true, store: signedIn, opened: [], status: 'severfailure' }],
+    [
+      'with no connection',
+      { result: 'offlinefailure', posted: true, store: signedIn, opened: [], status: 'offlinefailure' },
+    ],
+    [
+      'after a server failure',
+      { result: 'severfailure', posted: true, store: signedIn, opened: [], status: 'severfailure' },
+    ],
   ])('%s', async (_name, c) => {
     await setUp({ store: signedIn, ...(c.withoutPushToken ? {} : { pushToken: 'fcm-1' }), ...c.options });
     if (c.result !== undefined) post.mockResolvedValue(c.result);

@@ -2,7 +2,7 @@
 // A key kept as its own text has no English wording yet.
 export const en = {
   assingtoOtherDep: 'Transfer to other department',
-  ASKOrderOtherDep: 'Other departments\' requests',
+  ASKOrderOtherDep: "Other departments' requests",
   implementations: 'Implementing Authority',
   subImplementations: 'Request',
   rrN: 'RRN',
@@ -35,7 +35,8 @@ export const en = {
   descriptionMainr: 'Description of the fault',
   locationMainr: 'Maintenance location',
   maintenancerequest: 'Maintenance Request',
-  maintenancerequestinfo: 'Allows users to submit their requests directly, specifying the type of malfunction and location',
+  maintenancerequestinfo:
+    'Allows users to submit their requests directly, specifying the type of malfunction and location',
   suppliesSure: 'Materials',
   employeeSure: 'Receiving Person',
   supplyinfo: 'Submitting office supply and technical equipment requests in an organized and fast manner',
@@ -209,7 +210,7 @@ export const en = {
   onbordtitle1: 'Corvane Electronic System',
   onbordtitle3: 'Workflow',
   onbordbody2: 'Create tasks, assign them and follow them through to the end.',
-  onbordbody1: 'Your organisation\'s requests, letters and approvals in one place.',
+  onbordbody1: "Your organisation's requests, letters and approvals in one place.",
   onbordbody3: 'Requests move from step to step, and you are told when one needs you.',
   onbordbody4: 'Less paper: read, decide and comment from your phone.',
 } as const;

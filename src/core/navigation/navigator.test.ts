@@ -65,7 +65,7 @@ describe('navigator', () => {
     expect(exit).toHaveBeenCalledTimes(1);
   });
 
-  it("an overlay handle closes only its own overlay, and only while it is open", () => {
+  it('an overlay handle closes only its own overlay, and only while it is open', () => {
     const first = nav.showOverlay(() => null);
     first.close();
     const second = nav.showOverlay(() => null);

@@ -37,9 +37,10 @@ type Transition = RouteEntry['transition'];
 type ArgsMap = object;
 /** The arguments may be left out where the route reads none. */
 type ArgsOf<M, R extends keyof M> = Readonly<Record<string, never>> extends M[R] ? [args?: M[R]] : [args: M[R]];
-type InPlaceArgs<M, R extends keyof M> = Readonly<Record<string, never>> extends M[R]
-  ? [args?: M[R], transition?: Transition]
-  : [args: M[R], transition?: Transition];
+type InPlaceArgs<M, R extends keyof M> =
+  Readonly<Record<string, never>> extends M[R]
+    ? [args?: M[R], transition?: Transition]
+    : [args: M[R], transition?: Transition];
 type PlainOf<M> = {
   [R in keyof M & string]: Readonly<Record<string, never>> extends M[R] ? R : never;
 }[keyof M & string];

@@ -21,9 +21,7 @@ function Details() {
 /** A load that the test settles, one import per call. */
 function controlledLoad() {
   const settle: { resolve: (module: Module) => void; reject: (error: Error) => void }[] = [];
-  const load = vi.fn(
-    () => new Promise<Module>((resolve, reject) => void settle.push({ resolve, reject })),
-  );
+  const load = vi.fn(() => new Promise<Module>((resolve, reject) => void settle.push({ resolve, reject })));
   return { load, settle };
 }
 

@@ -38,16 +38,17 @@ export interface FakePlatformOptions {
 }
 
 export type StoreWrite =
-  | { op: 'set'; key: string; value: string | string[] }
-  | { op: 'remove'; key: string }
-  | { op: 'clear' };
+  { op: 'set'; key: string; value: string | string[] } | { op: 'remove'; key: string } | { op: 'clear' };
 
 export class FakeStore implements KeyValueStore {
   readonly values: Map<string, string | string[]>;
   /** Every write in order. */
   readonly writes: StoreWrite[] = [];
 
-  constructor(initial: Record<string, string | string[]>, private readonly calls: string[]) {
+  constructor(
+    initial: Record<string, string | string[]>,
+    private readonly calls: string[],
+  ) {
     this.values = new Map(Object.entries(initial));
   }
 
@@ -91,7 +92,10 @@ export class FakePush extends PushWithEvents implements PushService {
   token: string | undefined;
   permissionGranted: boolean;
 
-  constructor(options: FakePlatformOptions, private readonly calls: string[]) {
+  constructor(
+    options: FakePlatformOptions,
+    private readonly calls: string[],
+  ) {
     super();
     this.token = options.pushToken;
     this.permissionGranted = options.permissionGranted ?? true;

@@ -34,7 +34,10 @@ export class PushEvents {
 }
 
 /** The event half of a push service, shared by the native, web and fake ones. */
-export abstract class PushWithEvents implements Pick<PushService, 'onForegroundMessage' | 'onOpenedFromNotification' | 'markStarted'> {
+export abstract class PushWithEvents implements Pick<
+  PushService,
+  'onForegroundMessage' | 'onOpenedFromNotification' | 'markStarted'
+> {
   protected readonly events = new PushEvents();
 
   onForegroundMessage(handler: Handler): () => void {

@@ -5,7 +5,12 @@ import { hasRole, rolesText, settingsKeys, storeRoleList } from '@/core/services
 describe('stored role list', () => {
   it.each<[string, unknown, string[], string]>([
     ['two roles', ['askit', 'tasksys'], ["'askit'", "'tasksys'"], "['askit', 'tasksys']"],
-    ['blanks in and around names', [' askit ', 'task sys', '  '], ["'askit'", "'tasksys'", "''"], "['askit', 'tasksys', '']"],
+    [
+      'blanks in and around names',
+      [' askit ', 'task sys', '  '],
+      ["'askit'", "'tasksys'", "''"],
+      "['askit', 'tasksys', '']",
+    ],
     ['an empty list', [], ["''"], "['']"],
     ['brackets inside a name', ['[admin]'], ["'admin'"], "['admin']"],
     ['a comma inside a name', ['a,b'], ["'a'", "'b'"], "['a', 'b']"],

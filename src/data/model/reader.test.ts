@@ -16,7 +16,9 @@ describe('readRecord', () => {
   it('derives an all-optional record type from the table', () => {
     expectTypeOf<Notice['id_not']>().toEqualTypeOf<number | undefined>();
     expectTypeOf<Notice['seen_not']>().toEqualTypeOf<boolean | undefined>();
-    expectTypeOf<NonNullable<Notice['applicationUser']>['department']>().toEqualTypeOf<RecordOf<typeof departmentFields> | undefined>();
+    expectTypeOf<NonNullable<Notice['applicationUser']>['department']>().toEqualTypeOf<
+      RecordOf<typeof departmentFields> | undefined
+    >();
     expectTypeOf<Notice['comments']>().toEqualTypeOf<RecordOf<typeof departmentFields>[] | undefined>();
   });
 
@@ -46,7 +48,11 @@ describe('readRecord', () => {
     ],
     ['a float is not an integer', { id_not: 4.5 }, {}],
     ['unknown keys ignored', { id_not: 1, extra: 'x', toString: 'y' }, { id_not: 1 }],
-    ['list elements that are not objects skipped', { comments: [null, 3, 'x', [], { name_dep: 'HR' }] }, { comments: [{ name_dep: 'HR' }] }],
+    [
+      'list elements that are not objects skipped',
+      { comments: [null, 3, 'x', [], { name_dep: 'HR' }] },
+      { comments: [{ name_dep: 'HR' }] },
+    ],
     ['an empty list kept', { comments: [] }, { comments: [] }],
     ['a nested record with wrong kinds inside', { applicationUser: { id: 7, isActive: 1 } }, { applicationUser: {} }],
     ['not an object at all', ['id_not', 1], {}],
@@ -61,7 +67,11 @@ describe('fields named as what every object inherits', () => {
 
   it.each<[string, unknown, RecordOf<typeof inheritedFields>]>([
     ['left empty when the answer lacks them', {}, {}],
-    ['read when the answer has them', { constructor: { id_dep: 1 }, toString: 'x', valueOf: [] }, { constructor: { id_dep: 1 }, toString: 'x', valueOf: [] }],
+    [
+      'read when the answer has them',
+      { constructor: { id_dep: 1 }, toString: 'x', valueOf: [] },
+      { constructor: { id_dep: 1 }, toString: 'x', valueOf: [] },
+    ],
   ])('%s', (_name, json, expected) => {
     // Compared as entries: an own "constructor" would be taken for the record's class.
     expect(Object.entries(readRecord(inheritedFields, json))).toStrictEqual(Object.entries(expected));
@@ -70,7 +80,10 @@ describe('fields named as what every object inherits', () => {
 
 describe('readList', () => {
   it.each<[unknown, RecordOf<typeof departmentFields>[]]>([
-    [[{ id_dep: 1 }, 'x', null, { name_dep: 'HR' }], [{ id_dep: 1 }, { name_dep: 'HR' }]],
+    [
+      [{ id_dep: 1 }, 'x', null, { name_dep: 'HR' }],
+      [{ id_dep: 1 }, { name_dep: 'HR' }],
+    ],
     [{ id_dep: 1 }, []],
     [undefined, []],
   ])('%j', (json, expected) => {
@@ -112,7 +125,13 @@ describe('writeRecord', () => {
   });
 
   it('gives back what it read', () => {
-    const source = { id_not: 9, titel_not: 't', seen_not: false, applicationUser: { firstName: 'A', isActive: true, id: 'u', department: { id_dep: 1, name_dep: 'd' } }, comments: [] };
+    const source = {
+      id_not: 9,
+      titel_not: 't',
+      seen_not: false,
+      applicationUser: { firstName: 'A', isActive: true, id: 'u', department: { id_dep: 1, name_dep: 'd' } },
+      comments: [],
+    };
     expect(writeRecord(noticeFields, readRecord(noticeFields, source))).toStrictEqual(source);
   });
 });

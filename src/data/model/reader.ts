@@ -105,7 +105,8 @@ function readPlanned(plan: ReadPlan, json: Readonly<Record<string, unknown>>): R
         if (isObject(value) && hasOwn.call(json, key)) record[key] = readPlanned(nested[at] as ReadPlan, value);
         break;
       default:
-        if (Array.isArray(value) && hasOwn.call(json, key)) record[key] = readPlannedList(nested[at] as ReadPlan, value);
+        if (Array.isArray(value) && hasOwn.call(json, key))
+          record[key] = readPlannedList(nested[at] as ReadPlan, value);
     }
   }
   return record;

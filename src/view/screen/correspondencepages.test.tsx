@@ -19,7 +19,11 @@ describe('group screens', () => {
     ['ar', 'to left'],
     ['en', 'to right'],
   ])('with the stored language %s each gradient runs %s from the card’s own colour', async (lang, direction) => {
-    await renderPage({ routes: { '/outBoxMain': OutBoxMain, '/outBoxPage': blank }, open: '/outBoxMain', platform: { store: { lang } } });
+    await renderPage({
+      routes: { '/outBoxMain': OutBoxMain, '/outBoxPage': blank },
+      open: '/outBoxMain',
+      platform: { store: { lang } },
+    });
     const gradients = screen.getAllByTestId('group-card').map((card) => getComputedStyle(card).backgroundImage);
     expect(gradients).toHaveLength(4);
     for (const gradient of gradients) expect(gradient.startsWith(`linear-gradient(${direction}, `)).toBe(true);
@@ -54,7 +58,18 @@ describe('letter details', () => {
       routes: { '/inBoxDetailsPage': InBoxDetailsPage, '/photoViewer': blank },
       open: '/inBoxDetailsPage',
       args: { id_ibo: 7 },
-      answers: { [AppLinkes.getInBoxDetails]: [{ status: 'Succeeded', inboxDetails: [letter], notifistione: [], commentInboxAndOutboxList: [], attachment: [], ...more }] },
+      answers: {
+        [AppLinkes.getInBoxDetails]: [
+          {
+            status: 'Succeeded',
+            inboxDetails: [letter],
+            notifistione: [],
+            commentInboxAndOutboxList: [],
+            attachment: [],
+            ...more,
+          },
+        ],
+      },
     });
     await screen.findByText('IN-7');
   }
@@ -110,7 +125,10 @@ describe('circular details', () => {
       args: { id_cir: 3 },
       answers: {
         [AppLinkes.getCircularsDetails]: [
-          { status: 'Succeeded', circularDetails: [{ id_cir: 3, number_cir: 'CIR-3', documentType_cir: 20, categories_cir: 9 }] },
+          {
+            status: 'Succeeded',
+            circularDetails: [{ id_cir: 3, number_cir: 'CIR-3', documentType_cir: 20, categories_cir: 9 }],
+          },
         ],
       },
     });

@@ -47,10 +47,13 @@ export abstract class CommentedApprovalDetailsController<
       this.update();
       return;
     }
-    await this.send(() => this.detailsData.comment(this.requestId, text), () => {
-      void this.loadDetails();
-      this.commant.clear();
-    });
+    await this.send(
+      () => this.detailsData.comment(this.requestId, text),
+      () => {
+        void this.loadDetails();
+        this.commant.clear();
+      },
+    );
   }
 
   protected override fill(answer: JsonObject): boolean {

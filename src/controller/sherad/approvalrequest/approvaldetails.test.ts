@@ -20,7 +20,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const paths = (calls: readonly { path: string }[]) => calls.map((call) => call.path).filter((p, i, all) => p !== all[i - 1]);
+const paths = (calls: readonly { path: string }[]) =>
+  calls.map((call) => call.path).filter((p, i, all) => p !== all[i - 1]);
 
 function fillDecision(c: Awaited<ReturnType<typeof openDetails>>['c'], code: 0 | 1, toUser?: number) {
   c.decisionChoice.set(c.decisionOptions[code] ?? null);
@@ -33,7 +34,12 @@ describe.each(kinds.map((kind) => [kind.name, kind] as const))('the %s details',
     const { harness, c } = await openDetails(kind, [kind.roles.final]);
     expect(JSON.stringify(harness.crud.calls[0]?.body)).toBe(kind.details.body(7));
     expect(harness.crud.calls[0]?.path).toBe(kind.details.path);
-    expect([c.statusRequest, c.requestList.length, c.approvalList.length, c.seenList.length]).toEqual(['success', 1, 1, 2]);
+    expect([c.statusRequest, c.requestList.length, c.approvalList.length, c.seenList.length]).toEqual([
+      'success',
+      1,
+      1,
+      2,
+    ]);
     expect(c.approvalRows.map((row) => [row.firstName, row.approved])).toEqual([['Yusuf', false]]);
     expect(c.sendToUsers).toEqual([{ name: 'Rami', value: 'u-9' }]);
     if (kind.comment) expect(commented(c).commentList).toHaveLength(2);
@@ -47,16 +53,36 @@ describe.each(kinds.map((kind) => [kind.name, kind] as const))('the %s details',
     await flush();
     harness.crud.calls.length = 0;
     await c.loadDetails();
-    expect(paths(harness.crud.calls)).toEqual([kind.details.path, AppLinkes.getCountNotificationData, AppLinkes.getNotification]);
-    expect(harness.crud.calls.at(-1)?.body).toEqual({ StartDate_not: '2024-05-01', EndDate_not: '2024-05-31', seen: 'true' });
+    expect(paths(harness.crud.calls)).toEqual([
+      kind.details.path,
+      AppLinkes.getCountNotificationData,
+      AppLinkes.getNotification,
+    ]);
+    expect(harness.crud.calls.at(-1)?.body).toEqual({
+      StartDate_not: '2024-05-01',
+      EndDate_not: '2024-05-31',
+      seen: 'true',
+    });
   });
 
   it.each<[string, string[], 'u-1' | 'u-2', boolean, boolean]>([
     ['no deciding role: no form', [], 'u-1', false, false],
     ['the final role: a form without the send-to choice', [kind.roles.final], 'u-1', true, false],
     ['a forwarding role: the send-to choice', [kind.roles.forwarding], 'u-1', true, true],
-    ['a forwarding role beside the final one still forwards', [kind.roles.final, kind.roles.forwarding], 'u-1', true, true],
-    [`own request: ${kind.hidesOwnRequest ? 'no form' : 'the form all the same'}`, [kind.roles.final], 'u-2', !kind.hidesOwnRequest, false],
+    [
+      'a forwarding role beside the final one still forwards',
+      [kind.roles.final, kind.roles.forwarding],
+      'u-1',
+      true,
+      true,
+    ],
+    [
+      `own request: ${kind.hidesOwnRequest ? 'no form' : 'the form all the same'}`,
+      [kind.roles.final],
+      'u-2',
+      !kind.hidesOwnRequest,
+      false,
+    ],
   ])('%s', async (_case, roles, raiser, shown, forwards) => {
     const answer = detailsAnswer(kind, { [kind.details.requestKey]: [{ [kind.idKey]: 7, id: raiser }] });
     const { c } = await openDetails(kind, roles, answer);
@@ -66,20 +92,31 @@ describe.each(kinds.map((kind) => [kind.name, kind] as const))('the %s details',
   it.each<[string, string[], number | undefined, string]>([
     ['the final role sends nobody', [kind.roles.final], undefined, ''],
     ['a forwarding role sends the chosen user', [kind.roles.forwarding], 0, 'u-9'],
-    ['a forwarding role beside the final one sends the chosen user', [kind.roles.final, kind.roles.forwarding], 0, 'u-9'],
+    [
+      'a forwarding role beside the final one sends the chosen user',
+      [kind.roles.final, kind.roles.forwarding],
+      0,
+      'u-9',
+    ],
   ])('decides: %s; the code goes as an integer', async (_case, roles, toUser, sent) => {
     const { harness, c } = await openDetails(kind, roles);
     harness.crud.answer(kind.decision.path, { status: 'Succeeded' });
     fillDecision(c, 1, toUser);
     await c.approval();
-    expect(JSON.stringify(harness.crud.bodiesOf(kind.decision.path)[0])).toBe(kind.decision.body(7, 2, 'fine by me', sent));
+    expect(JSON.stringify(harness.crud.bodiesOf(kind.decision.path)[0])).toBe(
+      kind.decision.body(7, 2, 'fine by me', sent),
+    );
   });
 
   it.each<[string, () => object]>([
     ['a forwarding role has chosen nobody', () => ({})],
     ['no user was offered to forward to', () => ({ users: [] })],
   ])('sends no decision when %s', async (_case, extra) => {
-    const { harness, c } = await openDetails(kind, [kind.roles.final, kind.roles.forwarding], detailsAnswer(kind, extra() as never));
+    const { harness, c } = await openDetails(
+      kind,
+      [kind.roles.final, kind.roles.forwarding],
+      detailsAnswer(kind, extra() as never),
+    );
     fillDecision(c, 0);
     await c.approval();
     expect(harness.crud.bodiesOf(kind.decision.path)).toEqual([]);
@@ -133,28 +170,29 @@ describe.each(kinds.map((kind) => [kind.name, kind] as const))('the %s details',
     const second = await openOnTop(kind, { [kind.idKey]: 8 });
     expect([c.requestId, second.requestId]).toEqual([7, 8]);
     await c.loadDetails();
-    expect(harness.crud.calls.filter((call) => call.path === kind.details.path).map((call) => JSON.stringify(call.body))).toEqual([
-      kind.details.body(7),
-      kind.details.body(8),
-      kind.details.body(7),
-    ]);
+    expect(
+      harness.crud.calls.filter((call) => call.path === kind.details.path).map((call) => JSON.stringify(call.body)),
+    ).toEqual([kind.details.body(7), kind.details.body(8), kind.details.body(7)]);
   });
 
-  it.runIf(kind.comment !== undefined)('sends a comment as typed once it has 5 characters, then empties the field and reloads', async () => {
-    const { harness, c } = await openDetails(kind, []);
-    const comments = commented(c);
-    const path = kind.comment?.path ?? '';
-    harness.crud.answer(path, { status: 'Succeeded' });
-    comments.commant.text = 'four';
-    await comments.addComment();
-    expect(harness.crud.bodiesOf(path)).toEqual([]);
-    comments.commant.text = '     ';
-    await comments.addComment();
-    await flush();
-    expect(JSON.stringify(harness.crud.bodiesOf(path)[0])).toBe(kind.comment?.body(7, '     '));
-    expect(comments.commant.text).toBe('');
-    expect(harness.crud.bodiesOf(kind.details.path)).toHaveLength(2);
-  });
+  it.runIf(kind.comment !== undefined)(
+    'sends a comment as typed once it has 5 characters, then empties the field and reloads',
+    async () => {
+      const { harness, c } = await openDetails(kind, []);
+      const comments = commented(c);
+      const path = kind.comment?.path ?? '';
+      harness.crud.answer(path, { status: 'Succeeded' });
+      comments.commant.text = 'four';
+      await comments.addComment();
+      expect(harness.crud.bodiesOf(path)).toEqual([]);
+      comments.commant.text = '     ';
+      await comments.addComment();
+      await flush();
+      expect(JSON.stringify(harness.crud.bodiesOf(path)[0])).toBe(kind.comment?.body(7, '     '));
+      expect(comments.commant.text).toBe('');
+      expect(harness.crud.bodiesOf(kind.details.path)).toHaveLength(2);
+    },
+  );
 
   it.runIf(kind.comment !== undefined)('keeps a comment answered "nodata" in its field', async () => {
     const { harness, c } = await openDetails(kind, []);

@@ -1,7 +1,12 @@
 import type { JsonObject } from '@/core/class/statusrequest';
 import { logLine } from '@/core/functions/log';
 import type { ListFilterArgs } from '@/core/navigation/routeargs';
-import { approvalRows, type ApprovalRow, type DecisionFacts, type DeciderUser } from '@/controller/sherad/approvalhistory';
+import {
+  approvalRows,
+  type ApprovalRow,
+  type DecisionFacts,
+  type DeciderUser,
+} from '@/controller/sherad/approvalhistory';
 import { DecisionForm, type DecisionRules, type OwnRequest } from '@/controller/sherad/decisionform';
 import { DetailsController } from '@/controller/sherad/detailscontroller';
 import type { ApprovalDetailsData } from '@/data/datasource/romote/approvalrequest/approvaldetailsdata';
@@ -111,7 +116,10 @@ export abstract class ApprovalDetailsController<
   }
 
   loadDetails(): Promise<boolean> {
-    return this.loadRecord(() => this.detailsData.details(this.requestId), (answer) => this.fill(answer));
+    return this.loadRecord(
+      () => this.detailsData.details(this.requestId),
+      (answer) => this.fill(answer),
+    );
   }
 
   /** Sends the checked decision; false when the form's checks stopped it. */
@@ -122,10 +130,13 @@ export abstract class ApprovalDetailsController<
       return false;
     }
     if (this.kind.printsRecipient !== false) logLine(values.toUser);
-    return this.send(() => this.detailsData.decide(this.requestId, values.decision, values.note, values.toUser), () => {
-      this.decision.decided();
-      void this.loadDetails();
-    });
+    return this.send(
+      () => this.detailsData.decide(this.requestId, values.decision, values.note, values.toUser),
+      () => {
+        this.decision.decided();
+        void this.loadDetails();
+      },
+    );
   }
 
   protected reload(): void {

@@ -15,7 +15,10 @@ afterEach(() => {
 });
 
 describe.each(kinds.map((kind) => [kind.name, kind] as const))('the %s list', (_name, kind) => {
-  const answer = (...ids: number[]): JsonObject => ({ status: 'Succeeded', [kind.list.answerKey]: ids.map((id) => ({ [kind.idKey]: id })) });
+  const answer = (...ids: number[]): JsonObject => ({
+    status: 'Succeeded',
+    [kind.list.answerKey]: ids.map((id) => ({ [kind.idKey]: id })),
+  });
 
   async function started(...answers: (JsonObject | 'offlinefailure')[]) {
     harness = await controllerHarness({}, [kind.listRoute, kind.detailsRoute]);
@@ -38,7 +41,9 @@ describe.each(kinds.map((kind) => [kind.name, kind] as const))('the %s list', (_
     c.todate.text = '2024-04-01';
     await c.searchRange();
     const [startKey, endKey] = kind.list.searchKeys;
-    expect(JSON.stringify(harness.crud.calls[1]?.body)).toBe(JSON.stringify({ [startKey]: '2024-05-01', [endKey]: '2024-04-01' }));
+    expect(JSON.stringify(harness.crud.calls[1]?.body)).toBe(
+      JSON.stringify({ [startKey]: '2024-05-01', [endKey]: '2024-04-01' }),
+    );
     expect(c.requestList).toEqual([{ [kind.idKey]: 4 }]);
   });
 
@@ -86,7 +91,7 @@ describe.each(kinds.map((kind) => [kind.name, kind] as const))('the %s list', (_
     expect(c.requestList).toEqual([{ [kind.idKey]: 2 }]);
   });
 
-  it('opens a request by its number under the kind\'s key; the list stays as it was', async () => {
+  it("opens a request by its number under the kind's key; the list stays as it was", async () => {
     const c = await started(answer(5));
     c.openRequest(5);
     expect(appNavigator.top?.name).toBe(kind.detailsRoute);

@@ -49,10 +49,13 @@ export class LetterDetailsControllerImp<R> extends RecordDetailsControllerImp<R>
       this.update();
       return;
     }
-    await this.send(() => this.comment(this.recordId, text), () => {
-      void this.loadDetails();
-      this.commant.clear();
-    });
+    await this.send(
+      () => this.comment(this.recordId, text),
+      () => {
+        void this.loadDetails();
+        this.commant.clear();
+      },
+    );
   }
 
   protected override fillMore(answer: JsonObject): void {

@@ -4,7 +4,11 @@ import { AppLinkes } from '@/core/constant/applinks';
 import { messageBarStore } from '@/core/functions/messagebarstore';
 import { appNavigator } from '@/core/navigation/navigator';
 import { registry } from '@/core/services/registry';
-import { changeCategories, changedocumentType, CircularDetailsControllerImp } from '@/controller/Circular/circulardetailscontroller';
+import {
+  changeCategories,
+  changedocumentType,
+  CircularDetailsControllerImp,
+} from '@/controller/Circular/circulardetailscontroller';
 import { InBoxDetailsControllerImp } from '@/controller/InBox/inboxdetailscontroller';
 import { OutBoxDetailsControllerImp } from '@/controller/outbox/outboxdetailscontroller';
 import type { RecordDetailsControllerImp } from '@/controller/sherad/letters/recorddetails';
@@ -14,7 +18,8 @@ import { controllerHarness, type ControllerHarness } from '@/test/controllerHarn
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 const routes = ['/inBoxDetailsPage', '/outBoxDetailsPage', '/circularDetailsPage', '/pdfViewer', '/photoViewer'];
 const root = 'D:\\Sites\\wwwroot\\files';
-const steps = (calls: readonly { path: string }[]) => calls.map((c) => c.path).filter((path, i, all) => path !== all[i - 1]);
+const steps = (calls: readonly { path: string }[]) =>
+  calls.map((c) => c.path).filter((path, i, all) => path !== all[i - 1]);
 
 const attachments = [
   { id_attc: 1, fileName_attc: 'scan.pdf', path_attc: `${root}\\Inbox\\77` },
@@ -35,9 +40,33 @@ interface Kind {
 }
 
 const kinds: Kind[] = [
-  { name: 'incoming letter', route: '/inBoxDetailsPage', idKey: 'id_ibo', make: () => new InBoxDetailsControllerImp(), path: AppLinkes.getInBoxDetails, body: (id) => ({ id_ibo: id }), detailsKey: 'inboxDetails' },
-  { name: 'outgoing letter', route: '/outBoxDetailsPage', idKey: 'id_out', make: () => new OutBoxDetailsControllerImp(), path: AppLinkes.getOutBoxDetailss, body: (id) => ({ Id_out: id }), detailsKey: 'outBoxDetails' },
-  { name: 'circular', route: '/circularDetailsPage', idKey: 'id_cir', make: () => new CircularDetailsControllerImp(), path: AppLinkes.getCircularsDetails, body: (id) => ({ id_cir: id }), detailsKey: 'circularDetails' },
+  {
+    name: 'incoming letter',
+    route: '/inBoxDetailsPage',
+    idKey: 'id_ibo',
+    make: () => new InBoxDetailsControllerImp(),
+    path: AppLinkes.getInBoxDetails,
+    body: (id) => ({ id_ibo: id }),
+    detailsKey: 'inboxDetails',
+  },
+  {
+    name: 'outgoing letter',
+    route: '/outBoxDetailsPage',
+    idKey: 'id_out',
+    make: () => new OutBoxDetailsControllerImp(),
+    path: AppLinkes.getOutBoxDetailss,
+    body: (id) => ({ Id_out: id }),
+    detailsKey: 'outBoxDetails',
+  },
+  {
+    name: 'circular',
+    route: '/circularDetailsPage',
+    idKey: 'id_cir',
+    make: () => new CircularDetailsControllerImp(),
+    path: AppLinkes.getCircularsDetails,
+    body: (id) => ({ id_cir: id }),
+    detailsKey: 'circularDetails',
+  },
 ];
 
 let harness: ControllerHarness;
@@ -49,7 +78,12 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function open<C extends RecordDetailsControllerImp<unknown>>(kind: Kind, make: () => C, args: Record<string, unknown>, ...answers: RequestResult[]) {
+async function open<C extends RecordDetailsControllerImp<unknown>>(
+  kind: Kind,
+  make: () => C,
+  args: Record<string, unknown>,
+  ...answers: RequestResult[]
+) {
   harness = await controllerHarness({ store: { url: 'http://srv.test' } }, routes);
   harness.crud.answer(kind.path, ...answers);
   appNavigator.open(kind.route, args as never);
@@ -79,13 +113,26 @@ describe.each(kinds)('$name details', (kind) => {
   });
 
   it('opened from the notification list, it reloads that list with its filter', async () => {
-    const c = await open(kind, kind.make, { [kind.idKey]: 77, fromdate: '2024-03-01', todate: '2024-03-31', noffstatus: '1' }, answer());
+    const c = await open(
+      kind,
+      kind.make,
+      { [kind.idKey]: 77, fromdate: '2024-03-01', todate: '2024-03-31', noffstatus: '1' },
+      answer(),
+    );
     registry.put(new NotificationsControllerImp());
     await flush();
     harness.crud.calls.length = 0;
     await c.loadDetails();
-    expect(steps(harness.crud.calls)).toEqual([kind.path, AppLinkes.getCountNotificationData, AppLinkes.getNotification]);
-    expect(harness.crud.calls.at(-1)?.body).toEqual({ StartDate_not: '2024-03-01', EndDate_not: '2024-03-31', seen: 'true' });
+    expect(steps(harness.crud.calls)).toEqual([
+      kind.path,
+      AppLinkes.getCountNotificationData,
+      AppLinkes.getNotification,
+    ]);
+    expect(harness.crud.calls.at(-1)?.body).toEqual({
+      StartDate_not: '2024-03-01',
+      EndDate_not: '2024-03-31',
+      seen: 'true',
+    });
   });
 
   it.each<[RequestResult, string]>([
@@ -100,12 +147,21 @@ describe.each(kinds)('$name details', (kind) => {
 
   it.each<[string, string, string, string]>([
     ['a PDF opens the document viewer', `${root}\\Inbox\\77`, 'scan.pdf', '/pdfViewer'],
-    ['a picture in a folder named like pdf opens the picture viewer', `${root}\\pdf scans\\78`, 'photo.PNG', '/photoViewer'],
+    [
+      'a picture in a folder named like pdf opens the picture viewer',
+      `${root}\\pdf scans\\78`,
+      'photo.PNG',
+      '/photoViewer',
+    ],
   ])('%s, at the encoded address', async (_name, path, fileName, viewer) => {
     const c = await open(kind, kind.make, { [kind.idKey]: 77 }, answer());
     c.openDPF(path, fileName);
     expect(appNavigator.top?.name).toBe(viewer);
-    const folder = path.slice(root.length + 1).split('\\').map(encodeURIComponent).join('/');
+    const folder = path
+      .slice(root.length + 1)
+      .split('\\')
+      .map(encodeURIComponent)
+      .join('/');
     expect(appNavigator.routeArguments()).toEqual({ pathfile: `http://srv.test/files/${folder}/${fileName}` });
   });
 
@@ -136,7 +192,10 @@ describe('letter comments', () => {
     expect(harness.crud.calls).toEqual([]);
     c.commant.text = ' abc ';
     await c.addComment();
-    expect(harness.crud.calls[0]).toEqual({ path: AppLinkes.addCommentInBox, body: { Id_rel: 77, Comment_comio: ' abc ' } });
+    expect(harness.crud.calls[0]).toEqual({
+      path: AppLinkes.addCommentInBox,
+      body: { Id_rel: 77, Comment_comio: ' abc ' },
+    });
   });
 
   it('"Succeeded" reloads the letter and empties the field', async () => {
@@ -166,7 +225,12 @@ describe('letter comments', () => {
 
   it('the outgoing comment goes to its own path', async () => {
     const outgoing = kinds[1] as Kind;
-    const c = await open(outgoing, () => new OutBoxDetailsControllerImp(), { id_out: 5 }, { status: 'Succeeded', outBoxDetails: [] });
+    const c = await open(
+      outgoing,
+      () => new OutBoxDetailsControllerImp(),
+      { id_out: 5 },
+      { status: 'Succeeded', outBoxDetails: [] },
+    );
     c.commant.text = 'sent on today';
     await c.addComment();
     expect(harness.crud.calls.at(-1)?.path).toBe(AppLinkes.addCommentOutBox);

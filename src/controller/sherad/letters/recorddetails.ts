@@ -5,7 +5,12 @@ import { appNavigator } from '@/core/navigation/navigator';
 import type { ListFilterArgs } from '@/core/navigation/routeargs';
 import { registry } from '@/core/services/registry';
 import { DetailsController } from '@/controller/sherad/detailscontroller';
-import { attachmentAddress, keptAttachments, relativeAddress, viewerFor } from '@/controller/sherad/letters/attachments';
+import {
+  attachmentAddress,
+  keptAttachments,
+  relativeAddress,
+  viewerFor,
+} from '@/controller/sherad/letters/attachments';
 import { Attachment } from '@/data/model/sherad/letters/attachment';
 import type { SeenEntry } from '@/data/model/seenentry';
 
@@ -57,7 +62,10 @@ export class RecordDetailsControllerImp<R> extends RecordDetailsController<R> {
   }
 
   async loadDetails(): Promise<void> {
-    await this.loadRecord(() => this.request(this.recordId), (answer) => this.fill(answer));
+    await this.loadRecord(
+      () => this.request(this.recordId),
+      (answer) => this.fill(answer),
+    );
   }
 
   protected reload(): void {

@@ -10,7 +10,14 @@ import type { SearchedListController } from '@/controller/sherad/letters/searche
 import { controllerHarness, type ControllerHarness } from '@/test/controllerHarness';
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-const routes = ['/inBoxPage', '/outBoxPage', '/circularPage', '/inBoxDetailsPage', '/outBoxDetailsPage', '/circularDetailsPage'];
+const routes = [
+  '/inBoxPage',
+  '/outBoxPage',
+  '/circularPage',
+  '/inBoxDetailsPage',
+  '/outBoxDetailsPage',
+  '/circularDetailsPage',
+];
 
 interface Case {
   name: string;
@@ -36,7 +43,13 @@ const inbox: Case = {
     inboxFilter: ids.map((id) => ({ id_ibo: id, bookNumber_ibo: `IN-${id}`, subject_ibo: `Subject ${id}` })),
   }),
   loadBody: { type_ibo: '3' },
-  searchBody: (n, s) => ({ StartDate_ibo: '2024-03-01', EndDate_ibo: '2024-03-05', BookNumber_ibo: n, Subject_ibo: s, type_ibo: '3' }),
+  searchBody: (n, s) => ({
+    StartDate_ibo: '2024-03-01',
+    EndDate_ibo: '2024-03-05',
+    BookNumber_ibo: n,
+    Subject_ibo: s,
+    type_ibo: '3',
+  }),
   details: ['/inBoxDetailsPage', { id_ibo: 7 }],
 };
 
@@ -51,7 +64,13 @@ const outbox: Case = {
     outBoxFilter: ids.map((id) => ({ id_out: id, inboxNumber_out: `OUT-${id}`, supject_out: `Subject ${id}` })),
   }),
   loadBody: { type_out: '3' },
-  searchBody: (n, s) => ({ StartDate_out: '2024-03-01', EndDate_out: '2024-03-05', InboxNumber_out: n, Supject_out: s, type_out: '3' }),
+  searchBody: (n, s) => ({
+    StartDate_out: '2024-03-01',
+    EndDate_out: '2024-03-05',
+    InboxNumber_out: n,
+    Supject_out: s,
+    type_out: '3',
+  }),
   details: ['/outBoxDetailsPage', { id_out: 7 }],
 };
 
@@ -110,9 +129,24 @@ describe.each([inbox, outbox, circulars])('$name', (kind) => {
     ['both choices on "all"', () => {}, '0', '0'],
     ['a number', (c) => c.choices.chooseNumber({ id: '2', name: 'x' }), '2', '0'],
     ['a title', (c) => c.choices.chooseTitle({ id: '1', name: 'x' }), '0', '1'],
-    ['a number, then a title: the title wins', (c) => (c.choices.chooseNumber({ id: '2', name: 'x' }), c.choices.chooseTitle({ id: '1', name: 'x' })), '0', '1'],
-    ['a title, then a number: the number wins', (c) => (c.choices.chooseTitle({ id: '1', name: 'x' }), c.choices.chooseNumber({ id: '2', name: 'x' })), '2', '0'],
-    ['a number, then "all" titles', (c) => (c.choices.chooseNumber({ id: '2', name: 'x' }), c.choices.chooseTitle({ id: '0', name: 'x' })), '0', '0'],
+    [
+      'a number, then a title: the title wins',
+      (c) => (c.choices.chooseNumber({ id: '2', name: 'x' }), c.choices.chooseTitle({ id: '1', name: 'x' })),
+      '0',
+      '1',
+    ],
+    [
+      'a title, then a number: the number wins',
+      (c) => (c.choices.chooseTitle({ id: '1', name: 'x' }), c.choices.chooseNumber({ id: '2', name: 'x' })),
+      '2',
+      '0',
+    ],
+    [
+      'a number, then "all" titles',
+      (c) => (c.choices.chooseNumber({ id: '2', name: 'x' }), c.choices.chooseTitle({ id: '0', name: 'x' })),
+      '0',
+      '0',
+    ],
   ])('a search with %s sends all values as texts in order', async (_name, choose, numberId, titleId) => {
     const c = await started();
     choose(c);

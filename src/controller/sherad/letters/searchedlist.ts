@@ -3,7 +3,10 @@ import type { RecordChoices } from '@/controller/sherad/recordchoices';
 import type { DropdownItemModel } from '@/data/model/dropdown';
 
 /** What sets one searched list of letters or circulars apart from the others. */
-export type SearchedListKind<R, S> = Pick<DateRangeListKind<R, S>, 'source' | 'whole' | 'between' | 'answerKey' | 'read'> & {
+export type SearchedListKind<R, S> = Pick<
+  DateRangeListKind<R, S>,
+  'source' | 'whole' | 'between' | 'answerKey' | 'read'
+> & {
   readonly choices: ListChoices;
   /** The list's group code from its route arguments, as text; none for a list without groups. */
   readonly readArg?: () => string;

@@ -23,7 +23,12 @@ const cases: Case[] = [
     { StartDate_out: '2024-01-01', EndDate_out: '2024-02-01', InboxNumber_out: '9', Supject_out: '0', type_out: '1' },
   ],
   ['incoming details', (c) => new InBoxDetails(c).getInBoxDetails(77), '/api/InBoxApi/GetInBoxDetails', { id_ibo: 77 }],
-  ['outgoing details: capital I', (c) => new OutBoxDetail(c).getOutBoxDetailss(78), '/api/OutBoxApi/GetOutBoxDetails', { Id_out: 78 }],
+  [
+    'outgoing details: capital I',
+    (c) => new OutBoxDetail(c).getOutBoxDetailss(78),
+    '/api/OutBoxApi/GetOutBoxDetails',
+    { Id_out: 78 },
+  ],
   [
     'incoming comment',
     (c) => new InBoxDetails(c).addCommentOutBox(77, ' seen, thanks '),
@@ -43,7 +48,12 @@ const cases: Case[] = [
     '/api/CircularApi/GetCircularData',
     { STARTDATE_CIR: '2024-01-01', ENDDATE_CIR: '2024-12-31', NUMBER_CIR: '5', TITLE_CIR: '0' },
   ],
-  ['circular details', (c) => new CircularDetails(c).getCircularDetails(5), '/api/CircularApi/GetCircularsDetails', { id_cir: 5 }],
+  [
+    'circular details',
+    (c) => new CircularDetails(c).getCircularDetails(5),
+    '/api/CircularApi/GetCircularsDetails',
+    { id_cir: 5 },
+  ],
 ];
 
 describe('correspondence data sources', () => {
@@ -57,7 +67,9 @@ describe('correspondence data sources', () => {
 
   it('hands the result back unchanged', async () => {
     const answer = { status: 'failure' };
-    const crud = new FakeCrud().answer('/api/InBoxApi/GetInBoxData', 'offlinefailure').answer('/api/CircularApi/GetCircularsDetails', answer);
+    const crud = new FakeCrud()
+      .answer('/api/InBoxApi/GetInBoxData', 'offlinefailure')
+      .answer('/api/CircularApi/GetCircularsDetails', answer);
     expect(await new Inbox(crud).getinboxData2('1')).toBe('offlinefailure');
     expect(await new CircularDetails(crud).getCircularDetails(1)).toBe(answer);
   });

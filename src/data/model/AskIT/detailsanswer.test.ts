@@ -54,12 +54,35 @@ describe('the ticket details answer', () => {
   });
 
   it.each([
-    ['all present', { id: 'u-1', id_dep: 4, mangerApproval_tk: false, iisApproval_tk: 0, title_tk: 'T', status_tk: '5' },
-      { raiserId: 'u-1', departmentText: '4', managerApprovalText: 'false', iisPending: true, title: 'T', statusText: '5' }],
-    ['absent values print "null"', {},
-      { raiserId: undefined, departmentText: 'null', managerApprovalText: 'null', iisPending: false, title: '', statusText: '' }],
-    ['a numeric raiser id is not a text id; "0" is not the number 0', { id: 1, iisApproval_tk: '0' },
-      { raiserId: undefined, iisPending: false }],
+    [
+      'all present',
+      { id: 'u-1', id_dep: 4, mangerApproval_tk: false, iisApproval_tk: 0, title_tk: 'T', status_tk: '5' },
+      {
+        raiserId: 'u-1',
+        departmentText: '4',
+        managerApprovalText: 'false',
+        iisPending: true,
+        title: 'T',
+        statusText: '5',
+      },
+    ],
+    [
+      'absent values print "null"',
+      {},
+      {
+        raiserId: undefined,
+        departmentText: 'null',
+        managerApprovalText: 'null',
+        iisPending: false,
+        title: '',
+        statusText: '',
+      },
+    ],
+    [
+      'a numeric raiser id is not a text id; "0" is not the number 0',
+      { id: 1, iisApproval_tk: '0' },
+      { raiserId: undefined, iisPending: false },
+    ],
   ])('first-ticket facts: %s', (_name, ticket, expected) => {
     const facts = readAskITDetailsAnswer({ status: 'Succeeded', ticketData: [ticket] }).first;
     expect(facts).toMatchObject(expected);

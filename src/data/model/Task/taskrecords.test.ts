@@ -29,8 +29,17 @@ describe('task records', () => {
     expect(task).toEqual({ importance_tas: 1 });
   });
 
-  const body = ['id_dep', 'number_tas', 'titel_tas', 'task_tas', 'orderDate_tas', 'startDate_tas', 'endDate_tas',
-    'status_tas', 'importance_tas'];
+  const body = [
+    'id_dep',
+    'number_tas',
+    'titel_tas',
+    'task_tas',
+    'orderDate_tas',
+    'startDate_tas',
+    'endDate_tas',
+    'status_tas',
+    'importance_tas',
+  ];
   it.each([
     [
       'list entry',
@@ -68,7 +77,10 @@ describe('the task details answer', () => {
     const read = readTaskDetailsAnswer(answer);
     expect(read.tasks[0]?.notes_tas).toBeUndefined();
     expect(read.tasks[0]?.applicationUser).toEqual({
-      firstName: 'Omar', profileImage: 'o.png', departmentName: 'IT', id: 'u-9',
+      firstName: 'Omar',
+      profileImage: 'o.png',
+      departmentName: 'IT',
+      id: 'u-9',
     });
     expect(read.comments.map((c) => c.id_comt)).toEqual([1]);
     expect(read.assignees).toEqual([{ id_astk: 8, id: 'u-1', id_tas: 5 }]);

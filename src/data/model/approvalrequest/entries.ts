@@ -13,8 +13,12 @@ type ApprovalEntryFields<S extends string, R extends string, N extends FieldTabl
   `id_${S}` | R,
   'int'
 > &
-  N & { readonly id: 'text'; readonly applicationUser: U; readonly id_dep: 'int'; readonly department: typeof departmentFields } &
-  Keys<`approvalStatu_${S}`, 'int'> &
+  N & {
+    readonly id: 'text';
+    readonly applicationUser: U;
+    readonly id_dep: 'int';
+    readonly department: typeof departmentFields;
+  } & Keys<`approvalStatu_${S}`, 'int'> &
   Keys<`decision_${S}` | `inputDate_${S}`, 'text'>;
 
 /**
@@ -49,7 +53,10 @@ type CommentEntryFields<S extends string, U extends FieldTable> = Keys<`id_${S}`
 } & Keys<`comment_${S}` | `commentData_${S}`, 'text'>;
 
 /** One comment on a request: its number, the request's number ("id_rel"), the commenter, the text and date. */
-export function commentEntryFields<S extends string, U extends FieldTable>(suffix: S, user: U): CommentEntryFields<S, U> {
+export function commentEntryFields<S extends string, U extends FieldTable>(
+  suffix: S,
+  user: U,
+): CommentEntryFields<S, U> {
   return {
     [`id_${suffix}`]: 'int',
     id_rel: 'int',

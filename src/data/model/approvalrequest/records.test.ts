@@ -20,10 +20,20 @@ import {
   SmartVistaRequstDetails,
 } from '@/data/model/smartVistaUser/smartVistaRequstDetails';
 import { SupplyRequestData } from '@/data/model/supplyrequest/SupplyRequestDate';
-import { ApprovalSupplyList, CommentSupplyList, SupplyRequest } from '@/data/model/supplyrequest/supplyRequestDetailsData';
+import {
+  ApprovalSupplyList,
+  CommentSupplyList,
+  SupplyRequest,
+} from '@/data/model/supplyrequest/supplyRequestDetailsData';
 
 const keysOf = (codec: { fields: object }) => Object.keys(codec.fields);
-const user = { firstName: 'Huda', isActive: true, profileImage: 'h.png', departmentName: 'IT', department: { id_dep: 1 } };
+const user = {
+  firstName: 'Huda',
+  isActive: true,
+  profileImage: 'h.png',
+  departmentName: 'IT',
+  department: { id_dep: 1 },
+};
 
 describe('approval request records', () => {
   it.each([
@@ -61,15 +71,27 @@ describe('approval request records', () => {
 
   it.each<[string, (json: unknown) => { applicationUser?: object | undefined }, object]>([
     ['maintenance', MaintenanceRequestData.fromJson, user],
-    ['supply list: no "departmentName"', SupplyRequestData.fromJson, { firstName: 'Huda', isActive: true, profileImage: 'h.png', department: { id_dep: 1 } }],
+    [
+      'supply list: no "departmentName"',
+      SupplyRequestData.fromJson,
+      { firstName: 'Huda', isActive: true, profileImage: 'h.png', department: { id_dep: 1 } },
+    ],
     ['supply details', SupplyRequest.fromJson, user],
-    ['SmartVista: no department record', SmartVistaRequst.fromJson, { firstName: 'Huda', isActive: true, profileImage: 'h.png', departmentName: 'IT' }],
-    ['data centre: three keys', DataCenterLogin.fromJson, { firstName: 'Huda', profileImage: 'h.png', departmentName: 'IT' }],
+    [
+      'SmartVista: no department record',
+      SmartVistaRequst.fromJson,
+      { firstName: 'Huda', isActive: true, profileImage: 'h.png', departmentName: 'IT' },
+    ],
+    [
+      'data centre: three keys',
+      DataCenterLogin.fromJson,
+      { firstName: 'Huda', profileImage: 'h.png', departmentName: 'IT' },
+    ],
   ])('each kind reads its own user keys: %s', (_name, read, expected) => {
     expect(read({ applicationUser: user }).applicationUser).toEqual(expected);
   });
 
-  it('an approval entry holds its whole request when sent, with the request\'s own user and department', () => {
+  it("an approval entry holds its whole request when sent, with the request's own user and department", () => {
     const entry = ApprovalMaintenanceList.fromJson({
       id_mainrapp: 1,
       approvalStatu_mainrapp: 2,
@@ -83,19 +105,34 @@ describe('approval request records', () => {
   });
 
   it.each<[string, JsonObject, object]>([
-    ['null and absent leave fields empty; unknown keys are ignored', { id_mainr: null, extra: 1, applicationUser: null }, {}],
+    [
+      'null and absent leave fields empty; unknown keys are ignored',
+      { id_mainr: null, extra: 1, applicationUser: null },
+      {},
+    ],
     // A value of another kind leaves its field empty (the shared reader), rather than failing the whole entry.
     ['a number in text is not converted', { id_mainr: '12', date_mainr: 20240305 }, {}],
-    ['0 and 1 are not truth values', { directMangerApproval_mainr: 1, doneApproval_mainr: false }, { doneApproval_mainr: false }],
+    [
+      '0 and 1 are not truth values',
+      { directMangerApproval_mainr: 1, doneApproval_mainr: false },
+      { doneApproval_mainr: false },
+    ],
     ['an empty department is a department without values', { department: {} }, { department: {} }],
   ])('%s', (_name, json, expected) => {
     expect(MaintenanceRequest.fromJson(json)).toEqual(expected);
   });
 
   it('a seen entry ignores the notification list\'s "seen"', () => {
-    expect(Notifistione.fromJson({ id_not: 1, seen: 'true', seen_not: true, dateShow_not: null })).toEqual({ id_not: 1, seen_not: true });
+    expect(Notifistione.fromJson({ id_not: 1, seen: 'true', seen_not: true, dateShow_not: null })).toEqual({
+      id_not: 1,
+      seen_not: true,
+    });
     expect(keysOf(NotifistioneDataCenter).indexOf('applicationUser')).toBe(3);
-    expect(NotifistioneDataCenter.fromJson({ applicationUser: user }).applicationUser).toEqual({ firstName: 'Huda', profileImage: 'h.png', departmentName: 'IT' });
+    expect(NotifistioneDataCenter.fromJson({ applicationUser: user }).applicationUser).toEqual({
+      firstName: 'Huda',
+      profileImage: 'h.png',
+      departmentName: 'IT',
+    });
   });
 
   it('writes every key in reading order, null where empty, a nested record only when it has one', () => {
@@ -105,6 +142,9 @@ describe('approval request records', () => {
     const withNested = CommentSupplyList.toJson({ applicationUser: {}, department: {} });
     expect(Object.keys(withNested)).toEqual(keysOf(CommentSupplyList));
     expect(json).toMatchObject({ id_comsu: 4, id_rel: null, comment_comsu: 'ok' });
-    expect(CommentSupplyList.listFromJson([{ id_comsu: 1 }, 'x', null, { id_comsu: 2 }])).toEqual([{ id_comsu: 1 }, { id_comsu: 2 }]);
+    expect(CommentSupplyList.listFromJson([{ id_comsu: 1 }, 'x', null, { id_comsu: 2 }])).toEqual([
+      { id_comsu: 1 },
+      { id_comsu: 2 },
+    ]);
   });
 });

@@ -1,5 +1,8 @@
 import { approvalEntryFields, commentEntryFields } from '@/data/model/approvalrequest/entries';
-import { maintenanceRequestDataFields, maintenanceUserFields } from '@/data/model/maintenancerequest/MaintenanceRequestData';
+import {
+  maintenanceRequestDataFields,
+  maintenanceUserFields,
+} from '@/data/model/maintenancerequest/MaintenanceRequestData';
 import { recordCodec, type RecordOf } from '@/data/model/reader';
 import { seenEntryFields } from '@/data/model/seenentry';
 

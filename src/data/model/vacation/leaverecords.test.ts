@@ -48,7 +48,9 @@ describe('personal leave records', () => {
       'teamLeaderApprovalDate_vac',
       'teamLeaderName_vac',
     ]);
-    const details = VacationDetailesData.listFromJson([{ applicationUser: { firstName: 'A' }, teamLeaderName_vac: 'Omar' }]);
+    const details = VacationDetailesData.listFromJson([
+      { applicationUser: { firstName: 'A' }, teamLeaderName_vac: 'Omar' },
+    ]);
     expect(VacationDetailesData.toJson(details[0] ?? {})['applicationUser']).toEqual({
       firstName: 'A',
       profileImage: null,
@@ -61,7 +63,14 @@ describe('personal leave records', () => {
 describe('company leave records', () => {
   it('reads codes as integers and dates and periods as texts', () => {
     const [row] = VacationOrders.listFromJson([
-      { id_vaco: 9, type_vaco: 2, vacationStatu_vacoap: '1', number_vaco: '7.0', dateReq_vaco: '2024-05-12T00:00:00', notes_vaco: 'x' },
+      {
+        id_vaco: 9,
+        type_vaco: 2,
+        vacationStatu_vacoap: '1',
+        number_vaco: '7.0',
+        dateReq_vaco: '2024-05-12T00:00:00',
+        notes_vaco: 'x',
+      },
     ]);
     expect(row).toEqual({ id_vaco: 9, type_vaco: 2, number_vaco: '7.0', dateReq_vaco: '2024-05-12T00:00:00' });
   });
@@ -70,7 +79,9 @@ describe('company leave records', () => {
     const keys = Object.keys(vacationOrdersDetailesFields);
     expect(keys.indexOf('department')).toBe(keys.indexOf('id_dep') + 1);
     expect(keys.indexOf('notes_vaco')).toBe(keys.indexOf('vacationStatu_vacoap') + 1);
-    const [details] = VacationOrdersDetailes.listFromJson([{ department: { id_dep: 2, name_dep: 'HR' }, notes_vaco: 'n' }]);
+    const [details] = VacationOrdersDetailes.listFromJson([
+      { department: { id_dep: 2, name_dep: 'HR' }, notes_vaco: 'n' },
+    ]);
     expect(details).toEqual({ department: { id_dep: 2, name_dep: 'HR' }, notes_vaco: 'n' });
     expect(VacationOrdersDetailes.toJson(details ?? {})['department']).toEqual({ id_dep: 2, name_dep: 'HR' });
     expect('department' in VacationOrders.toJson({})).toBe(false);

@@ -59,7 +59,12 @@ describe('AskITDetailsIISAprovalPage', () => {
   });
 
   it.each<[string, string | null, string, string[]]>([
-    ['no decision and a note of four characters', null, 'four', ['Please select an Status', "value can't be less the 5"]],
+    [
+      'no decision and a note of four characters',
+      null,
+      'four',
+      ['Please select an Status', "value can't be less the 5"],
+    ],
     ['a decision and a note of four characters', 'موافق', 'four', ["value can't be less the 5"]],
     ['no decision and a note long enough', null, 'Fine by me', ['Please select an Status']],
   ])('starts collapsed; %s shows its messages and sends nothing', async (_name, decision, note, messages) => {

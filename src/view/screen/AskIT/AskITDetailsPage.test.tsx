@@ -55,7 +55,13 @@ describe('AskITDetailsPage', () => {
       { assignDate_tk: '2024-05-02T00:00:00', dateOrder_tk: '2024-05-01T00:00:00' },
       {
         aSKITEditHistory: [
-          { id_edh: 1, title_edh: 'الحالة', befor_edh: '2', after_edh: '5', applicationUser: { firstName: 'Omar', departmentName: 'IT' } },
+          {
+            id_edh: 1,
+            title_edh: 'الحالة',
+            befor_edh: '2',
+            after_edh: '5',
+            applicationUser: { firstName: 'Omar', departmentName: 'IT' },
+          },
           { id_edh: 2, title_edh: 'Title', befor_edh: '2', after_edh: '5' },
         ],
       },
@@ -65,7 +71,8 @@ describe('AskITDetailsPage', () => {
     expect(screen.getByText('2024-05-02')).toBeInTheDocument();
     expect(screen.getByText('2024-05-01T00:00:00')).toBeInTheDocument();
     await expand(/History/);
-    const lines = (entry: HTMLElement | undefined) => [...(entry?.querySelectorAll('p') ?? [])].map((p) => p.textContent);
+    const lines = (entry: HTMLElement | undefined) =>
+      [...(entry?.querySelectorAll('p') ?? [])].map((p) => p.textContent);
     const [status, other] = screen.getAllByTestId('history-entry');
     expect(lines(status)).toEqual(['Omar-IT', 'Date : null', 'Title : الحالة', 'Before : Pending', 'After : Closed']);
     expect(lines(other)).toEqual(['-', 'Date : null', 'Title : Title', 'Before : 2', 'After : 5']);
@@ -95,7 +102,9 @@ describe('AskITDetailsPage', () => {
     harness.crud.answer(`${AppLinkes.deleteEpmDone}?Id_tk=12&Id=u-7&Id_asit=9&name=Sara`, { status: 'Succeeded' });
     await expand(/Procedure/);
     await userEvent.click(screen.getByRole('img', { name: 'delete Omar' }));
-    await userEvent.click(within(screen.getByRole('dialog', { name: 'Confirm deletion' })).getByRole('button', { name: 'No' }));
+    await userEvent.click(
+      within(screen.getByRole('dialog', { name: 'Confirm deletion' })).getByRole('button', { name: 'No' }),
+    );
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(harness.crud.calls.some((c) => c.path.startsWith(AppLinkes.deleteEpmDone))).toBe(false);
 

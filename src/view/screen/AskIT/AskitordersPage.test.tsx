@@ -96,7 +96,11 @@ describe('AskitordersPage', () => {
     await userEvent.click(within(sheet).getByRole('button', { name: 'search' }));
     expect(await screen.findByText('FOUND-5')).toBeInTheDocument();
     expect(screen.queryByRole('search')).toBeNull();
-    expect(harness.crud.bodiesOf(path)[1]).toEqual({ FromDate_tk: '2024-03-01', ToDate_tk: '2024-03-05', Status_tk: '5' });
+    expect(harness.crud.bodiesOf(path)[1]).toEqual({
+      FromDate_tk: '2024-03-01',
+      ToDate_tk: '2024-03-05',
+      Status_tk: '5',
+    });
     await userEvent.click(screen.getByText('Advanced search...'));
     expect(within(await screen.findByRole('search')).getByLabelText('Status')).toHaveValue('Closed');
   });

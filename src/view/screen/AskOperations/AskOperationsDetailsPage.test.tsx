@@ -14,7 +14,9 @@ async function showRequest(roles: string[], user: { id: string; dep: string }, .
     routes: { '/askOperationsDetailsPage': AskOperationsDetailsPage },
     open: '/askOperationsDetailsPage',
     args: { id_optk: 17 },
-    platform: { store: { url: 'http://ops.test', id_usee: user.id, id_dep: user.dep, roles: roles.map((r) => `'${r}'`) } },
+    platform: {
+      store: { url: 'http://ops.test', id_usee: user.id, id_dep: user.dep, roles: roles.map((r) => `'${r}'`) },
+    },
     answers: { [AppLinkes.getOperationsDetails]: answers },
   });
   await screen.findByText('OP-17');
@@ -35,13 +37,30 @@ const dated = requestAnswer({
 
 describe('AskOperationsDetailsPage', () => {
   it.each([
-    ['a manager on another department\'s request: every part', ['operationsticketmanger'], { id: 'u-2', dep: '2' },
-      ['Procedure', 'Private Comments1', 'Public Comments1', 'History1']],
-    ['a department user on another department\'s request: no history', ['operationsticketdepuser'], { id: 'u-2', dep: '2' },
-      ['Procedure', 'Private Comments1', 'Public Comments1']],
-    ['a department user on their own department\'s request: the public comments only', ['operationsticketdepuser'], { id: 'u-2', dep: '4' },
-      ['Public Comments1']],
-    ['the requester: the public comments only', ['operationsticketenter'], { id: 'u-1', dep: '4' }, ['Public Comments1']],
+    [
+      "a manager on another department's request: every part",
+      ['operationsticketmanger'],
+      { id: 'u-2', dep: '2' },
+      ['Procedure', 'Private Comments1', 'Public Comments1', 'History1'],
+    ],
+    [
+      "a department user on another department's request: no history",
+      ['operationsticketdepuser'],
+      { id: 'u-2', dep: '2' },
+      ['Procedure', 'Private Comments1', 'Public Comments1'],
+    ],
+    [
+      "a department user on their own department's request: the public comments only",
+      ['operationsticketdepuser'],
+      { id: 'u-2', dep: '4' },
+      ['Public Comments1'],
+    ],
+    [
+      'the requester: the public comments only',
+      ['operationsticketenter'],
+      { id: 'u-1', dep: '4' },
+      ['Public Comments1'],
+    ],
   ])('%s', async (_name, roles, user, sections) => {
     await showRequest(roles, user, dated);
     expect(sectionTitles()).toEqual(sections);

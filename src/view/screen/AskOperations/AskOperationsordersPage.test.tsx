@@ -11,18 +11,30 @@ const Empty = () => null;
 
 async function showList(roles: string[]) {
   return renderPage({
-    routes: { '/askOperationsordersPage': AskOperationsordersPage, '/askOperationsDetailsPage': Empty, '/askOperationsordersOtherDepPage': Empty },
+    routes: {
+      '/askOperationsordersPage': AskOperationsordersPage,
+      '/askOperationsDetailsPage': Empty,
+      '/askOperationsordersOtherDepPage': Empty,
+    },
     open: '/askOperationsordersPage',
     platform: { store: { roles: roles.map((r) => `'${r}'`) } },
     answers: {
-      [AppLinkes.getAskOperations]: [{
-        status: 'Succeeded',
-        ticketData: [
-          { id_optk: 5, number_optk: 'OP-5', status_optk: 6, title_optk: 'Chairs', dateOrder_optk: '2026-05-01T00:00:00',
-            applicationUser: { firstName: 'Tariq', departmentName: 'HR' } },
-          { id_optk: 6, number_optk: 'OP-6', title_optk: 'No status' },
-        ],
-      }],
+      [AppLinkes.getAskOperations]: [
+        {
+          status: 'Succeeded',
+          ticketData: [
+            {
+              id_optk: 5,
+              number_optk: 'OP-5',
+              status_optk: 6,
+              title_optk: 'Chairs',
+              dateOrder_optk: '2026-05-01T00:00:00',
+              applicationUser: { firstName: 'Tariq', departmentName: 'HR' },
+            },
+            { id_optk: 6, number_optk: 'OP-6', title_optk: 'No status' },
+          ],
+        },
+      ],
     },
   });
 }

@@ -20,7 +20,10 @@ async function showTask(roles: string[], ...answers: RequestResult[]) {
     open: '/taskDetailsPage',
     args: { id_tas: 12 },
     platform: { store: { url: 'http://tasks.test', firstName: 'Sara Amin', roles: roles.map((role) => `'${role}'`) } },
-    answers: { [AppLinkes.getTaskDetails]: answers.length ? answers : [taskAnswer()], [removal]: [{ status: 'Succeeded' }] },
+    answers: {
+      [AppLinkes.getTaskDetails]: answers.length ? answers : [taskAnswer()],
+      [removal]: [{ status: 'Succeeded' }],
+    },
   });
   await screen.findByText('TS-12');
 }
@@ -46,9 +49,15 @@ describe('TaskDetailsPage', () => {
   });
 
   it('a manager removes an assignee: "No" sends nothing, "Yes" closes the dialog and sends', async () => {
-    await showTask(['tasksysmanger'], taskAnswer({}, {
-      assignTaskList: [{ id_astk: 9, id: 'u-7', id_tas: 12, applicationUser: {} }],
-    }));
+    await showTask(
+      ['tasksysmanger'],
+      taskAnswer(
+        {},
+        {
+          assignTaskList: [{ id_astk: 9, id: 'u-7', id_tas: 12, applicationUser: {} }],
+        },
+      ),
+    );
     expect(sectionTitles()).toEqual(['Procedure', 'Comments1']);
     await expand(/Procedure/);
     await userEvent.click(screen.getByTitle('delete No Name'));
@@ -69,9 +78,11 @@ describe('TaskDetailsPage', () => {
     await userEvent.click(screen.getByRole('button', { name: /الاجراء/ }));
     await userEvent.click(screen.getByTitle('delete Omar'));
     const dialog = screen.getByRole('dialog');
-    expect(within(dialog).getAllByText(/./).map((n) => n.textContent)).toEqual([
-      'Confirm deletion', 'Are you sure you want to delete the user?', 'No', 'Yes',
-    ]);
+    expect(
+      within(dialog)
+        .getAllByText(/./)
+        .map((n) => n.textContent),
+    ).toEqual(['Confirm deletion', 'Are you sure you want to delete the user?', 'No', 'Yes']);
   });
 
   it('a manager picks a status and employees and saves them', async () => {

@@ -11,7 +11,14 @@ import { Taskpage } from '@/view/screen/Task/Taskpage';
 const list = {
   status: 'Succeeded',
   taskData: [
-    { id_tas: 4, number_tas: 'TS-4', titel_tas: 'Audit', orderDate_tas: '2026-03-01T09:30:00', status_tas: 3, department: { name_dep: 'Finance' } },
+    {
+      id_tas: 4,
+      number_tas: 'TS-4',
+      titel_tas: 'Audit',
+      orderDate_tas: '2026-03-01T09:30:00',
+      status_tas: 3,
+      department: { name_dep: 'Finance' },
+    },
     { id_tas: 5, number_tas: 'TS-5', titel_tas: 'Stock', status_tas: 0 },
   ],
 };
@@ -34,9 +41,11 @@ describe('Taskpage', () => {
   it('an employee sees the cards with their status badges, no department and no add button', async () => {
     await showList(['tasksys']);
     const [first, second] = screen.getAllByRole('listitem');
-    expect(within(first as HTMLElement).getAllByText(/./).map((n) => n.textContent)).toEqual([
-      'TS-4', 'Audit', '2026-03-01T09:30:00', 'ملغاه',
-    ]);
+    expect(
+      within(first as HTMLElement)
+        .getAllByText(/./)
+        .map((n) => n.textContent),
+    ).toEqual(['TS-4', 'Audit', '2026-03-01T09:30:00', 'ملغاه']);
     expect(within(second as HTMLElement).getByText('اختار ادناه')).toBeInTheDocument();
     expect(screen.queryByText('Finance')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Add Task' })).toBeNull();

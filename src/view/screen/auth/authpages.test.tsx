@@ -123,7 +123,10 @@ describe('LoginPage', () => {
 
 describe('switching between the two screens', () => {
   it('opens each screen with empty fields and the address as stored, not as typed', async () => {
-    vi.stubGlobal('fetch', vi.fn(() => Promise.resolve(new Response(null, { status: 200 }))));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => Promise.resolve(new Response(null, { status: 200 }))),
+    );
     h = await controllerHarness({ store: { lang: 'en' } }, ['/loginPage', '/linkSystemPage']);
     render(
       <ThemeProvider theme={appTheme}>

@@ -2,7 +2,10 @@ import EventIcon from '@mui/icons-material/Event';
 import Typography from '@mui/material/Typography';
 import { useController, useWatch } from '@/core/class/hooks';
 import { tr, useLanguage } from '@/core/localization/tr';
-import { directDateValidator, NewCompanyVacationControllerImp } from '@/controller/companyVacation/newcompanyvacationcontroller';
+import {
+  directDateValidator,
+  NewCompanyVacationControllerImp,
+} from '@/controller/companyVacation/newcompanyvacationcontroller';
 import { CoustomTextFormField } from '@/view/widget/sherad/CoustomTextFormField';
 import { NewLeaveForm } from '@/view/widget/vacation/NewLeaveForm';
 

@@ -2,7 +2,11 @@ import { useController, useRouteEntry, useWatch } from '@/core/class/hooks';
 import { useLanguage } from '@/core/localization/tr';
 import { DataCenterDetailesControllerImp } from '@/controller/dataCenter/datacenterdetailescontroller';
 import { DataCenterDetailsCoustom } from '@/view/widget/datacenter/DataCenterDetailsCoustom';
-import { CoustomApprovalDataCenter, CoustomEditDataCenter, CoustomSeenDataCenter } from '@/view/widget/datacenter/datacenterparts';
+import {
+  CoustomApprovalDataCenter,
+  CoustomEditDataCenter,
+  CoustomSeenDataCenter,
+} from '@/view/widget/datacenter/datacenterparts';
 import { ApprovalDetailsScreen } from '@/view/widget/sherad/approvalrequest/ApprovalDetailsParts';
 
 /** Data-centre requests take no comments. */
@@ -14,7 +18,11 @@ export function DataCenterDetailes() {
     <ApprovalDetailsScreen
       c={c}
       cards={c.requestList.map((record, i) => (
-        <DataCenterDetailsCoustom key={`${record.id_dcl ?? ''}#${i}`} record={record} changetime={(code) => c.changetime(code)} />
+        <DataCenterDetailsCoustom
+          key={`${record.id_dcl ?? ''}#${i}`}
+          record={record}
+          changetime={(code) => c.changetime(code)}
+        />
       ))}
       form={<CoustomEditDataCenter c={c} />}
       history={<CoustomApprovalDataCenter c={c} />}

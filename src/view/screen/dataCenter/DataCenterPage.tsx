@@ -7,7 +7,13 @@ import { ApprovalListScreen } from '@/view/widget/sherad/approvalrequest/Approva
 export function DataCenterPage() {
   useLanguage();
   const c = useWatch(useController(() => new DataCenterControllerImp()));
-  return <ApprovalListScreen controller={c} appBar={<CoustomAppbarSearchDataCenter controller={c} />} cards={<CoustomDataCenterpage controller={c} />} />;
+  return (
+    <ApprovalListScreen
+      controller={c}
+      appBar={<CoustomAppbarSearchDataCenter controller={c} />}
+      cards={<CoustomDataCenterpage controller={c} />}
+    />
+  );
 }
 
 export default DataCenterPage;

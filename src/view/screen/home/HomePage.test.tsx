@@ -32,14 +32,19 @@ async function renderHome(store: Record<string, string | string[]>, ...answers: 
 
 // A tile is named by its texts that are not hidden from screen readers: the title.
 const nameOf = (button: Element | null) =>
-  button ? [...button.querySelectorAll('p:not([aria-hidden="true"])')].map((text) => text.textContent).join(' ') : undefined;
+  button
+    ? [...button.querySelectorAll('p:not([aria-hidden="true"])')].map((text) => text.textContent).join(' ')
+    : undefined;
 const tileNames = () => within(screen.getByTestId('home-tiles')).queryAllByRole('button').map(nameOf);
 const ringing = () => screen.queryAllByTestId('tile-bell').map((bell) => nameOf(bell.closest('button')));
 
 beforeEach(() => {
   setLanguage('en');
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.stubGlobal('fetch', vi.fn(() => Promise.reject(new Error('not served'))));
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(() => Promise.reject(new Error('not served'))),
+  );
 });
 afterEach(() => {
   cleanup();
@@ -55,7 +60,10 @@ const counts = (...types: string[]): RequestResult => ({
 
 describe('HomePage', () => {
   it('shows the tiles the roles allow, in order, and rings only the task tile', async () => {
-    await renderHome({ ...signedIn, roles: ["'tasksys'", "'askit'", "'inboxandoutbox'"] }, counts('TASK', 'TASK', 'askit'));
+    await renderHome(
+      { ...signedIn, roles: ["'tasksys'", "'askit'", "'inboxandoutbox'"] },
+      counts('TASK', 'TASK', 'askit'),
+    );
     expect(tileNames()).toEqual(['Task', 'Ask IT', 'OutBox', 'Inbox']);
     expect(ringing()).toEqual(['Task']);
     expect(screen.getByText('Ali')).toBeInTheDocument();

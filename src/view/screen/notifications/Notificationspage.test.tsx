@@ -22,7 +22,15 @@ const path = AppLinkes.getNotification;
 const rows = {
   status: 'Succeeded',
   notifistione: [
-    { id_not: 1, id_rel: 7, type_not: 'VACAC', titel_not: 'Leave request', body_not: 'Awaiting you', dateReseve_not: '2024-05-01', seen_not: false },
+    {
+      id_not: 1,
+      id_rel: 7,
+      type_not: 'VACAC',
+      titel_not: 'Leave request',
+      body_not: 'Awaiting you',
+      dateReseve_not: '2024-05-01',
+      seen_not: false,
+    },
     { id_not: 2, id_rel: 8, type_not: 'TASK', titel_not: 'Task done', dateReseve_not: '2024-05-02', seen_not: true },
     { id_not: 3, type_not: 'TASK', titel_not: 'No record' },
   ],
@@ -73,7 +81,13 @@ describe('Notificationspage', () => {
       'Task done',
       'No record',
     ]);
-    expect(items.map((item) => within(item).getAllByRole('paragraph').map((p) => p.textContent))).toEqual([
+    expect(
+      items.map((item) =>
+        within(item)
+          .getAllByRole('paragraph')
+          .map((p) => p.textContent),
+      ),
+    ).toEqual([
       ['Awaiting you', '2024-05-01'],
       ['', '2024-05-02'],
       ['', ''],
@@ -115,7 +129,11 @@ describe('Notificationspage', () => {
 
     await screen.findByText('No data');
     expect(screen.queryByRole('search')).toBeNull();
-    expect(harness.crud.bodiesOf(path)[1]).toEqual({ StartDate_not: '2024-05-15', EndDate_not: '2024-05-15', seen: 'false' });
+    expect(harness.crud.bodiesOf(path)[1]).toEqual({
+      StartDate_not: '2024-05-15',
+      EndDate_not: '2024-05-15',
+      seen: 'false',
+    });
   });
 
   it('a search answered "failure" leaves the sheet open over the failure view, whose retry reloads everything', async () => {

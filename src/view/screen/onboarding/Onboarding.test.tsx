@@ -30,7 +30,8 @@ afterEach(() => {
 
 const currentDot = () => [...document.querySelectorAll('[data-current]')].map((d) => d.getAttribute('data-current'));
 const visibleTitle = () =>
-  screen.getAllByRole('heading', { level: 2 }).filter((t) => t.closest('[aria-hidden="true"]') === null)[0]?.textContent;
+  screen.getAllByRole('heading', { level: 2 }).filter((t) => t.closest('[aria-hidden="true"]') === null)[0]
+    ?.textContent;
 
 describe('Onstart', () => {
   it.each([

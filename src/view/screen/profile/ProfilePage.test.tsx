@@ -27,7 +27,10 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)))
 beforeEach(() => {
   setLanguage('en');
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.stubGlobal('fetch', vi.fn(() => Promise.reject(new Error('not served'))));
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(() => Promise.reject(new Error('not served'))),
+  );
 });
 
 afterEach(() => {

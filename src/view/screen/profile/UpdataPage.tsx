@@ -27,7 +27,10 @@ export function UpdataPage() {
       <Box sx={{ flex: 1, display: 'flex', alignItems: 'center' }}>
         <AssetLottie path="assets/lottiefiles/updata.json" width={280} height={280} />
       </Box>
-      <CustomBotton text={`Update To Version ${language.verandroid ?? ''}`} onPressed={() => void language.gotostore()} />
+      <CustomBotton
+        text={`Update To Version ${language.verandroid ?? ''}`}
+        onPressed={() => void language.gotostore()}
+      />
     </Box>
   );
 }

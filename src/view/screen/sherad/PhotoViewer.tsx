@@ -8,7 +8,13 @@ import { primaryColor } from '@/core/theme';
 import { PhotoViewerControllerImp } from '@/controller/viewer/viewercontrollers';
 import { CoustomAppBar } from '@/view/widget/sherad/CoustomAppBar';
 
-const centredSx = { position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
+const centredSx = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
 
 /** A picture from the server that can be zoomed and panned; at its smallest it shows the whole picture. */
 export function PhotoViewer() {
@@ -20,13 +26,21 @@ export function PhotoViewer() {
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative', bgcolor: '#FFFFFF' }}>
         {phase !== 'failed' && c.pictureUrl !== undefined && (
           <TransformWrapper minScale={1} maxScale={8} centerOnInit>
-            <TransformComponent wrapperStyle={{ width: '100%', height: '100%' }} contentStyle={{ width: '100%', height: '100%' }}>
+            <TransformComponent
+              wrapperStyle={{ width: '100%', height: '100%' }}
+              contentStyle={{ width: '100%', height: '100%' }}
+            >
               <img
                 src={c.pictureUrl}
                 alt="attachment"
                 onLoad={() => c.pictureShown()}
                 onError={() => c.pictureFailed()}
-                style={{ width: '100%', height: '100%', objectFit: 'contain', visibility: phase === 'shown' ? 'visible' : 'hidden' }}
+                style={{
+                  width: '100%',
+                  height: '100%',
+                  objectFit: 'contain',
+                  visibility: phase === 'shown' ? 'visible' : 'hidden',
+                }}
               />
             </TransformComponent>
           </TransformWrapper>

@@ -27,7 +27,10 @@ function streamed(size: number | undefined) {
     },
   });
   const headers: Record<string, string> = size === undefined ? {} : { 'Content-Length': String(size) };
-  return { response: new Response(body, { status: 200, headers }), push: (chunk: Uint8Array | null) => act(() => push(chunk)) };
+  return {
+    response: new Response(body, { status: 200, headers }),
+    push: (chunk: Uint8Array | null) => act(() => push(chunk)),
+  };
 }
 
 /** Signed in to the server at http://srv.test. */
@@ -67,14 +70,19 @@ beforeEach(() => {
   });
 });
 
-describe('the viewers\' downloads', () => {
+describe("the viewers' downloads", () => {
   const viewers = [
     ['PdfViewer', openPdf],
     ['PhotoViewer', openPhoto],
   ] as const;
   const cases: readonly [string, string, Record<string, string | string[]>, Record<string, string>][] = [
     ["a file on the server's origin", 'http://srv.test/files/Inbox/1/scan.pdf', stored, withToken],
-    ['the server stored with a path and a slash', 'http://srv.test/files/a.png', { url: 'http://srv.test/app/', token: 'tok-1' }, withToken],
+    [
+      'the server stored with a path and a slash',
+      'http://srv.test/files/a.png',
+      { url: 'http://srv.test/app/', token: 'tok-1' },
+      withToken,
+    ],
     ['another host', 'http://files.example/files/a.png', stored, {}],
     ['the same host on another port', 'http://srv.test:8080/files/a.png', stored, {}],
     ['the same host by another scheme', 'https://srv.test/files/a.png', stored, {}],
@@ -107,7 +115,10 @@ describe('PdfViewer', () => {
     push(new Uint8Array(576));
     push(null);
     expect(await screen.findByRole('button', { name: '1000 bytes' })).toBeInTheDocument();
-    expect(fetchMock).toHaveBeenCalledWith('http://srv.test/files/Inbox/1/scan.pdf', { cache: 'no-store', headers: withToken });
+    expect(fetchMock).toHaveBeenCalledWith('http://srv.test/files/Inbox/1/scan.pdf', {
+      cache: 'no-store',
+      headers: withToken,
+    });
   });
 
   it('shows 0.0% while the size is unknown', async () => {
@@ -120,7 +131,11 @@ describe('PdfViewer', () => {
 
   it.each<[string, () => Promise<Response>, string]>([
     ['no connection', () => Promise.reject(new TypeError('Failed to fetch')), 'Failed to fetch'],
-    ['an error answer', () => Promise.resolve(new Response('', { status: 404, statusText: 'Not Found' })), 'HTTP 404 Not Found'],
+    [
+      'an error answer',
+      () => Promise.resolve(new Response('', { status: 404, statusText: 'Not Found' })),
+      'HTTP 404 Not Found',
+    ],
   ])('%s shows the failure’s own description', async (_name, answer, text) => {
     vi.stubGlobal('fetch', answer);
     await openPdf();
@@ -152,7 +167,9 @@ describe('PhotoViewer', () => {
     await openPhoto();
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     expect(screen.queryByAltText('attachment')).toBeNull();
-    await act(async () => answer(new Response(new Uint8Array([1, 2, 3]), { headers: { 'Content-Type': 'image/png' } })));
+    await act(async () =>
+      answer(new Response(new Uint8Array([1, 2, 3]), { headers: { 'Content-Type': 'image/png' } })),
+    );
     expect(picture()).toHaveAttribute('src', 'blob:picture-1');
     expect(objectUrls.made[0]).toMatchObject({ size: 3, type: 'image/png' });
     expect(screen.getByRole('progressbar')).toBeInTheDocument();

@@ -17,7 +17,9 @@ export function SupplyRequestDataDetailsPage() {
   return (
     <ApprovalDetailsScreen
       c={c}
-      cards={c.requestList.map((record, i) => <SupplyRequesDetailsCoustom key={`${record.id_sure ?? ''}#${i}`} record={record} />)}
+      cards={c.requestList.map((record, i) => (
+        <SupplyRequesDetailsCoustom key={`${record.id_sure ?? ''}#${i}`} record={record} />
+      ))}
       form={<CoustomEditSupplyRequest c={c} />}
       comments={<CoustomCommentSupplyRequest c={c} />}
       history={<CoustomApprovalSupplyRequest c={c} />}

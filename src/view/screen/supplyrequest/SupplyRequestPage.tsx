@@ -7,7 +7,13 @@ import { ApprovalListScreen } from '@/view/widget/sherad/approvalrequest/Approva
 export function SupplyRequestPage() {
   useLanguage();
   const c = useWatch(useController(() => new SupplyRequestControllerImp()));
-  return <ApprovalListScreen controller={c} appBar={<CoustomappbarSupplyRequest controller={c} />} cards={<CoustomSupplyRequestpage controller={c} />} />;
+  return (
+    <ApprovalListScreen
+      controller={c}
+      appBar={<CoustomappbarSupplyRequest controller={c} />}
+      cards={<CoustomSupplyRequestpage controller={c} />}
+    />
+  );
 }
 
 export default SupplyRequestPage;

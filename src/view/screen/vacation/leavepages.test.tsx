@@ -10,20 +10,29 @@ import { VacationPage } from '@/view/screen/vacation/VacationPage';
 
 pageTestHooks(() => act(() => setLanguage('en')));
 
-const buttonNames = () => screen.queryAllByRole('button').map((button) => button.textContent || button.getAttribute('aria-label'));
+const buttonNames = () =>
+  screen.queryAllByRole('button').map((button) => button.textContent || button.getAttribute('aria-label'));
 
 describe('leave menus', () => {
   it.each([
     ['no stored roles: both cards and the add button', undefined, ['My Requests', 'Approval', 'Leave Request']],
     ['vacmangersya: the approval card only', ["'vacsys'", "'vacmangersya'"], ['Approval']],
   ])('personal, %s', async (_name, roles, names) => {
-    await renderPage({ routes: { '/vacationPage': VacationPage }, open: '/vacationPage', platform: roles ? { store: { roles } } : {} });
+    await renderPage({
+      routes: { '/vacationPage': VacationPage },
+      open: '/vacationPage',
+      platform: roles ? { store: { roles } } : {},
+    });
     await screen.findByText('Vacations');
     expect(buttonNames()).toEqual(names);
   });
 
   it('company: both cards and the add button whatever the roles', async () => {
-    await renderPage({ routes: { '/companyVacationPage': CompanyVacationPage }, open: '/companyVacationPage', platform: { store: { roles: ["'vacmangersya'"] } } });
+    await renderPage({
+      routes: { '/companyVacationPage': CompanyVacationPage },
+      open: '/companyVacationPage',
+      platform: { store: { roles: ["'vacmangersya'"] } },
+    });
     await screen.findByText('Company Vacations');
     expect(buttonNames()).toEqual(['My Requests', 'Approval', 'Leave Request']);
   });
@@ -32,7 +41,16 @@ describe('leave menus', () => {
 describe('company leave details', () => {
   const details = (requester: string) => ({
     status: 'Succeeded',
-    vacationOrders2: [{ id_vaco: 5, id: requester, type_vaco: 5, vacationStatu_vacoap: 9, dateReq_vaco: '2024-05-12T00:00:00', directDate_vaco: '' }],
+    vacationOrders2: [
+      {
+        id_vaco: 5,
+        id: requester,
+        type_vaco: 5,
+        vacationStatu_vacoap: 9,
+        dateReq_vaco: '2024-05-12T00:00:00',
+        directDate_vaco: '',
+      },
+    ],
     notifistione2: [],
     approvalVacationList: [],
     users: [],
@@ -50,7 +68,9 @@ describe('company leave details', () => {
       answers: { [AppLinkes.getCompanyVacationDetails]: [details(requester)] },
     });
     await screen.findByText('2024-05-12');
-    expect(screen.getAllByRole('region').map((region) => region.querySelector('button')?.textContent)).toEqual(sections);
+    expect(screen.getAllByRole('region').map((region) => region.querySelector('button')?.textContent)).toEqual(
+      sections,
+    );
     // Marriage leave's label, an unknown status empty, no return-to-work row for an empty date.
     expect(screen.getByText('اجازة زواج')).toBeTruthy();
     expect(screen.queryByText(/Direct Date/)).toBeNull();

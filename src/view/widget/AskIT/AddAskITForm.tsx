@@ -13,7 +13,8 @@ import { FormCard } from '@/view/widget/sherad/FormCard';
 
 /** What the form reads and calls of the new-ticket controller. */
 interface FormView
-  extends Pick<AddAskITConeroller, 'getMangeApprovat' | 'addAskIT'>,
+  extends
+    Pick<AddAskITConeroller, 'getMangeApprovat' | 'addAskIT'>,
     ChoiceFields<'service' | 'subService' | 'impact' | 'urgency'> {
   readonly formstate: FormKey;
   readonly MangeApproval: TextController;

@@ -7,12 +7,7 @@ import { codeOf } from '@/controller/AskIT/askitcodes';
 import type { TicketDataDetails } from '@/data/model/AskIT/ticketdetails';
 import { AskITDetailsContext } from '@/view/widget/AskIT/askitDetailsContext';
 import { CoustomButtonLogin } from '@/view/widget/auth/CoustomButtonLogin';
-import {
-  DetailsCard,
-  QuarterWidth,
-  StatusBadge,
-  type DetailsRowSpec,
-} from '@/view/widget/sherad/details/DetailsCard';
+import { DetailsCard, QuarterWidth, StatusBadge, type DetailsRowSpec } from '@/view/widget/sherad/details/DetailsCard';
 
 const withoutTime = (date: string | undefined): string => (date ?? '').replace('T00:00:00', '');
 

@@ -26,7 +26,9 @@ export function CoustomEditASkIt() {
     return {
       key: String(idAsit ?? `#${index}`),
       name: assignment.applicationUser?.firstName ?? '',
-      onDelete: confirmedRemoval(removable ? () => void c.deleteEpmDone(idTk, userId, idAsit, c.userFirstName) : undefined),
+      onDelete: confirmedRemoval(
+        removable ? () => void c.deleteEpmDone(idTk, userId, idAsit, c.userFirstName) : undefined,
+      ),
     };
   };
 
@@ -39,16 +41,24 @@ export function CoustomEditASkIt() {
         items={c.statusOptions}
         validator={statusValidator}
       />
-      <EmployeePickerField users={c.supportUsers} selectedIds={c.chosenUserIds} onChanged={(ids) => c.chooseUsers(ids)} />
+      <EmployeePickerField
+        users={c.supportUsers}
+        selectedIds={c.chosenUserIds}
+        onChanged={(ids) => c.chooseUsers(ids)}
+      />
       {parts.reassingRow && (
         <ButtonPair
-          first={<CoustomButtonWellcom text={tr('assing')} onPressed={() => void c.editAskiMangerReAssing()} fontSize={16} />}
+          first={
+            <CoustomButtonWellcom text={tr('assing')} onPressed={() => void c.editAskiMangerReAssing()} fontSize={16} />
+          }
           second={save}
         />
       )}
       {parts.assingRow && (
         <ButtonPair
-          first={<CoustomButtonWellcom text={assingText} onPressed={() => void c.editAskiMangerAssing()} fontSize={16} />}
+          first={
+            <CoustomButtonWellcom text={assingText} onPressed={() => void c.editAskiMangerAssing()} fontSize={16} />
+          }
           second={save}
         />
       )}

@@ -11,20 +11,21 @@ import type { ChoiceFields } from '@/view/widget/sherad/CoustomDropdownTextField
 
 /** What the ticket page's parts read and call of the page's own controller. */
 export interface AskITDetailsView
-  extends Pick<
-    AskITDetailsConeroller,
-    | 'serverUrl'
-    | 'userFirstName'
-    | 'chosenUserIds'
-    | 'chooseUsers'
-    | 'addComment'
-    | 'approval'
-    | 'mangerApproval'
-    | 'deleteEpmDone'
-    | 'editAskiManger'
-    | 'editAskiMangerAssing'
-    | 'editAskiMangerReAssing'
-  >,
+  extends
+    Pick<
+      AskITDetailsConeroller,
+      | 'serverUrl'
+      | 'userFirstName'
+      | 'chosenUserIds'
+      | 'chooseUsers'
+      | 'addComment'
+      | 'approval'
+      | 'mangerApproval'
+      | 'deleteEpmDone'
+      | 'editAskiManger'
+      | 'editAskiMangerAssing'
+      | 'editAskiMangerReAssing'
+    >,
     Pick<typeof codes, 'changeStatus' | 'changeStatusColor' | 'changeimpact' | 'changeurgency'>,
     ChoiceFields<'status'> {
   readonly parts: AskITParts;

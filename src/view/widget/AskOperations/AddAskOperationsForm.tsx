@@ -1,7 +1,10 @@
 import TitleIcon from '@mui/icons-material/Title';
 import { tr } from '@/core/localization/tr';
 import type { AddAskOperationsConeroller } from '@/controller/AskOperations/addaskoperationscontroller';
-import { addAskOperationsChecks as checks, operationsFieldCaps as caps } from '@/controller/AskOperations/addaskoperationsform';
+import {
+  addAskOperationsChecks as checks,
+  operationsFieldCaps as caps,
+} from '@/controller/AskOperations/addaskoperationsform';
 import type { FormKey } from '@/core/class/formkey';
 import type { TextController } from '@/core/class/textcontroller';
 import type { DropdownOption } from '@/data/model/dropdown';
@@ -30,14 +33,46 @@ export function AddAskOperationsForm({ controller: c }: { controller: FormView }
         onChanged={(option) => c.chooseParty(option)}
         validator={checks.implementation}
       />
-      <CoustomDropdownTextField controller={c.kindChoice} label={tr('subImplementations')} items={c.kindOptions} validator={checks.subImplementation} />
-      <CoustomDropdownTextField controller={c.importanceChoice} label={tr('importance')} items={c.importanceOptions} validator={checks.importance} />
-      <CoustomTextFormField hint={tr('rrN')} label={tr('rrN')} controller={c.rrn} icon={<TitleIcon />} validator={checks.rrn}
-        keyboardType="multiline" maxLines={6} maxLength={caps.rrn} />
-      <CoustomTextFormField hint={tr('ASKtitle')} label={tr('ASKtitle')} controller={c.title} icon={<TitleIcon />} validator={checks.title}
-        maxLength={caps.title} />
-      <CoustomTextFormField hint={tr('ASKdetails')} label={tr('ASKdetails')} controller={c.promplem} icon={<TitleIcon />}
-        validator={checks.details} keyboardType="multiline" maxLines={6} maxLength={caps.details} />
+      <CoustomDropdownTextField
+        controller={c.kindChoice}
+        label={tr('subImplementations')}
+        items={c.kindOptions}
+        validator={checks.subImplementation}
+      />
+      <CoustomDropdownTextField
+        controller={c.importanceChoice}
+        label={tr('importance')}
+        items={c.importanceOptions}
+        validator={checks.importance}
+      />
+      <CoustomTextFormField
+        hint={tr('rrN')}
+        label={tr('rrN')}
+        controller={c.rrn}
+        icon={<TitleIcon />}
+        validator={checks.rrn}
+        keyboardType="multiline"
+        maxLines={6}
+        maxLength={caps.rrn}
+      />
+      <CoustomTextFormField
+        hint={tr('ASKtitle')}
+        label={tr('ASKtitle')}
+        controller={c.title}
+        icon={<TitleIcon />}
+        validator={checks.title}
+        maxLength={caps.title}
+      />
+      <CoustomTextFormField
+        hint={tr('ASKdetails')}
+        label={tr('ASKdetails')}
+        controller={c.promplem}
+        icon={<TitleIcon />}
+        validator={checks.details}
+        keyboardType="multiline"
+        maxLines={6}
+        maxLength={caps.details}
+      />
       <CoustomButtonLogin text={tr('save')} onPressed={() => void c.addAskIT()} />
     </FormCard>
   );

@@ -23,11 +23,23 @@ const entry = (comment: CommentListEmploye, index: number): CommentEntry => ({
 });
 
 /** One comment section of a request: the handlers' private one ("OP") or the public one ("Employe"). */
-export function CoustomCommentAskOperations({ title, comments, formKey, controller, type }: CoustomCommentAskOperationsProps) {
+export function CoustomCommentAskOperations({
+  title,
+  comments,
+  formKey,
+  controller,
+  type,
+}: CoustomCommentAskOperationsProps) {
   const c = AskOperationsDetailsContext.use();
   const showInput = type === 'OP' || c.parts.publicInput;
   const input = { formKey, controller, validator: commentValidator, onSend: () => void c.addComment(type) };
   return (
-    <CommentBox title={title} comments={comments} entryOf={entry} serverUrl={c.serverUrl} input={showInput ? input : undefined} />
+    <CommentBox
+      title={title}
+      comments={comments}
+      entryOf={entry}
+      serverUrl={c.serverUrl}
+      input={showInput ? input : undefined}
+    />
   );
 }

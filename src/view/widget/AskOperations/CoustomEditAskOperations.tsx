@@ -28,10 +28,17 @@ export function CoustomEditAskOperations() {
   const c = AskOperationsDetailsContext.use();
   const parts = c.parts;
   const save = <CoustomButtonLogin text={tr('save')} onPressed={() => void c.editAskiManger()} />;
-  const outlined = (key: TranslationKey, onPressed: () => void) => <CoustomButtonWellcom text={tr(key)} onPressed={onPressed} fontSize={16} />;
+  const outlined = (key: TranslationKey, onPressed: () => void) => (
+    <CoustomButtonWellcom text={tr(key)} onPressed={onPressed} fontSize={16} />
+  );
   return (
     <DetailsSection title={tr('pros')}>
-      <CoustomDropdownTextField controller={c.statusChoice} label={tr('statusdrop')} items={c.statusOptions} validator={statusValidator} />
+      <CoustomDropdownTextField
+        controller={c.statusChoice}
+        label={tr('statusdrop')}
+        items={c.statusOptions}
+        validator={statusValidator}
+      />
       {parts.picker && (
         <EmployeePickerField
           users={c.assignable}
@@ -39,7 +46,9 @@ export function CoustomEditAskOperations() {
           onChanged={(ids) => c.chooseUsers(ids)}
         />
       )}
-      {parts.handOverRow && <ButtonPair first={outlined('assing', () => void c.editAskiMangerReAssing())} second={save} />}
+      {parts.handOverRow && (
+        <ButtonPair first={outlined('assing', () => void c.editAskiMangerReAssing())} second={save} />
+      )}
       {parts.saveOnlyRow && save}
       {parts.assignRow && (
         <>

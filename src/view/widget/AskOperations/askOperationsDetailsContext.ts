@@ -8,17 +8,18 @@ import type { ChoiceFields } from '@/view/widget/sherad/CoustomDropdownTextField
 
 /** What the details page's parts read and call of the page's own controller. */
 export interface AskOperationsDetailsView
-  extends Pick<
-    AskOperationsDetailsConeroller,
-    | 'serverUrl'
-    | 'chosenUserIds'
-    | 'chooseUsers'
-    | 'addComment'
-    | 'editAskiManger'
-    | 'editAskiMangerAssing'
-    | 'editAskiMangerReAssing'
-    | 'editAskiMangerAssingDep'
-  >,
+  extends
+    Pick<
+      AskOperationsDetailsConeroller,
+      | 'serverUrl'
+      | 'chosenUserIds'
+      | 'chooseUsers'
+      | 'addComment'
+      | 'editAskiManger'
+      | 'editAskiMangerAssing'
+      | 'editAskiMangerReAssing'
+      | 'editAskiMangerAssingDep'
+    >,
     Pick<typeof codes, 'changeStatus' | 'changeStatusColor' | 'changeurgency'>,
     ChoiceFields<'status'> {
   readonly parts: OperationsParts;

@@ -5,7 +5,11 @@ import { withoutZeroTime } from '@/core/functions/serverdate';
 import type { CircularDetailsData } from '@/data/model/Circular/circular';
 import { DetailsCard, type DetailsRowSpec } from '@/view/widget/sherad/details/DetailsCard';
 
-const row = (key: TranslationKey, value: string | undefined): DetailsRowSpec => ({ key, label: tr(key), value: value ?? '' });
+const row = (key: TranslationKey, value: string | undefined): DetailsRowSpec => ({
+  key,
+  label: tr(key),
+  value: value ?? '',
+});
 
 /** A circular's card; its codes read as the organisation's fixed Arabic texts in both languages. */
 export function CircularDetailsCoustom({ circular }: { circular: CircularDetailsData }) {

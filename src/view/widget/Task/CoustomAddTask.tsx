@@ -28,9 +28,25 @@ export function CoustomAddTask({ controller: c }: { controller: NewTaskConerolle
       >
         <Typography variant="bodyLarge">{tr('taskInfo')}</Typography>
         <Divider sx={{ borderColor: primaryColor, borderBottomWidth: 3 }} />
-        <SheetDateField controller={c.fromdate} label={tr('fromdate')} onTap={() => void c.getdate('fromdate')} validator={newTaskChecks.date} />
-        <SheetDateField controller={c.todate} label={tr('todate')} onTap={() => void c.getdate('todate')} validator={newTaskChecks.date} />
-        <CoustomTextFormField hint={tr('titel')} label={tr('titel')} controller={c.title} icon={<TitleIcon />} validator={newTaskChecks.text} />
+        <SheetDateField
+          controller={c.fromdate}
+          label={tr('fromdate')}
+          onTap={() => void c.getdate('fromdate')}
+          validator={newTaskChecks.date}
+        />
+        <SheetDateField
+          controller={c.todate}
+          label={tr('todate')}
+          onTap={() => void c.getdate('todate')}
+          validator={newTaskChecks.date}
+        />
+        <CoustomTextFormField
+          hint={tr('titel')}
+          label={tr('titel')}
+          controller={c.title}
+          icon={<TitleIcon />}
+          validator={newTaskChecks.text}
+        />
         <CoustomTextFormField
           hint={tr('tasks')}
           label={tr('tasks')}
@@ -61,7 +77,11 @@ export function CoustomAddTask({ controller: c }: { controller: NewTaskConerolle
           items={c.importanceOptions}
           validator={newTaskChecks.importance}
         />
-        <EmployeePickerField users={c.assignableUsers} selectedIds={c.selectedUserIds} onChanged={(ids) => c.chooseUsers(ids)} />
+        <EmployeePickerField
+          users={c.assignableUsers}
+          selectedIds={c.selectedUserIds}
+          onChanged={(ids) => c.chooseUsers(ids)}
+        />
         <CoustomButtonLogin text={tr('save')} onPressed={() => void c.addNewTask()} />
       </Box>
     </FormScope>

@@ -21,7 +21,12 @@ export function CoustomCommentTask() {
       comments={c.comments}
       entryOf={entry}
       serverUrl={c.serverUrl}
-      input={{ formKey: c.commentFormKey, controller: c.commant, validator: taskCommentValidator, onSend: () => void c.addComment() }}
+      input={{
+        formKey: c.commentFormKey,
+        controller: c.commant,
+        validator: taskCommentValidator,
+        onSend: () => void c.addComment(),
+      }}
     />
   );
 }

@@ -22,7 +22,9 @@ export function CoustomEditTask() {
     return {
       key: String(idAstk ?? `#${index}`),
       name: assignment.applicationUser?.firstName ?? 'No Name',
-      onDelete: confirmedRemoval(removable ? () => void c.deleteEpmDone(idTas, userId, idAstk, c.userFirstName) : undefined),
+      onDelete: confirmedRemoval(
+        removable ? () => void c.deleteEpmDone(idTas, userId, idAstk, c.userFirstName) : undefined,
+      ),
     };
   };
 
@@ -35,7 +37,11 @@ export function CoustomEditTask() {
         onChanged={(option) => c.chooseStatus(option)}
         validator={statusValidator}
       />
-      <EmployeePickerField users={c.assignableUsers} selectedIds={c.selectedUserIds} onChanged={(ids) => c.chooseUsers(ids)} />
+      <EmployeePickerField
+        users={c.assignableUsers}
+        selectedIds={c.selectedUserIds}
+        onChanged={(ids) => c.chooseUsers(ids)}
+      />
       <QuarterWidth>
         <CoustomButtonLogin text={tr('save')} onPressed={() => void c.editTask()} />
       </QuarterWidth>

@@ -39,10 +39,20 @@ export const TaskCard = memo(function TaskCard({ task, actions, showDepartment }
         <PlainIcon name="task" />
       </div>
       <div className={lightCard.column}>
-        <p dir="auto" className={mediumLine}>{task.number_tas ?? ''}</p>
-        {showDepartment && <p dir="auto" className={smallLine}>{task.department?.name_dep ?? ''}</p>}
-        <p dir="auto" className={smallLine}>{task.titel_tas ?? ''}</p>
-        <p dir="auto" className={smallLine}>{task.orderDate_tas ?? ''}</p>
+        <p dir="auto" className={mediumLine}>
+          {task.number_tas ?? ''}
+        </p>
+        {showDepartment && (
+          <p dir="auto" className={smallLine}>
+            {task.department?.name_dep ?? ''}
+          </p>
+        )}
+        <p dir="auto" className={smallLine}>
+          {task.titel_tas ?? ''}
+        </p>
+        <p dir="auto" className={smallLine}>
+          {task.orderDate_tas ?? ''}
+        </p>
       </div>
       <span className={lightCard.badge} style={badgeStyle(actions.changeStatusColor(task.status_tas))}>
         <span>{actions.changeStatus(task.status_tas)}</span>

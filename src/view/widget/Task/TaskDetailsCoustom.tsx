@@ -20,7 +20,10 @@ export function TaskDetailsCoustom({ task }: { task: TaskDataDetails }) {
     row('tasks', task.task_tas ?? ''),
     row('notetask', task.notes_tas ?? ''),
     row('impoartntask2', c.changeimportanceTas(task.importance_tas)),
-    row('statustask', <StatusBadge text={c.changeStatus(task.status_tas)} color={c.changeStatusColor(task.status_tas)} />),
+    row(
+      'statustask',
+      <StatusBadge text={c.changeStatus(task.status_tas)} color={c.changeStatusColor(task.status_tas)} />,
+    ),
   ];
   return <DetailsCard title={tr('taskInfo')} number={task.number_tas ?? ''} rows={rows} />;
 }

@@ -5,9 +5,7 @@ import Box from '@mui/material/Box';
 export function AuthColumn({ children }: { children: ReactNode }) {
   return (
     <Box sx={{ flex: 1, overflowY: 'auto', bgcolor: '#FFFFFF' }}>
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: 2.5, maxWidth: 560, mx: 'auto' }}>
-        {children}
-      </Box>
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: 2.5, maxWidth: 560, mx: 'auto' }}>{children}</Box>
     </Box>
   );
 }

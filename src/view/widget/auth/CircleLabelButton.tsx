@@ -5,7 +5,15 @@ import Typography from '@mui/material/Typography';
 import { primaryColor } from '@/core/theme';
 
 /** The small teal circle with a white icon and a label beside it, at the top of the link and sign-in screens. */
-export function CircleLabelButton({ icon, label, onPressed }: { icon: ReactNode; label: string; onPressed: () => void }) {
+export function CircleLabelButton({
+  icon,
+  label,
+  onPressed,
+}: {
+  icon: ReactNode;
+  label: string;
+  onPressed: () => void;
+}) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
       <IconButton

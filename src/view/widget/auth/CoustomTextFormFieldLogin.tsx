@@ -46,7 +46,11 @@ export function CoustomTextFormFieldLogin({ hint, controller, obscure, onEyeTap 
           ),
           endAdornment: (
             <InputAdornment position="end">
-              <IconButton aria-label={spokenName(obscure ? 'showPassword' : 'hidePassword')} onClick={onEyeTap} edge="end">
+              <IconButton
+                aria-label={spokenName(obscure ? 'showPassword' : 'hidePassword')}
+                onClick={onEyeTap}
+                edge="end"
+              >
                 {obscure ? <VisibilityOffIcon /> : <VisibilityIcon />}
               </IconButton>
             </InputAdornment>

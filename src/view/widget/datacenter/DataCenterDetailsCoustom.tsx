@@ -3,7 +3,13 @@ import type { DataCenterLoginDetails } from '@/data/model/datacenter/dataCenterL
 import { RequestCard } from '@/view/widget/sherad/approvalrequest/RequestCard';
 
 /** The data-centre card; its access time is the details controller's `changetime`. */
-export function DataCenterDetailsCoustom({ record, changetime }: { record: DataCenterLoginDetails; changetime: (code: number | undefined) => string }) {
+export function DataCenterDetailsCoustom({
+  record,
+  changetime,
+}: {
+  record: DataCenterLoginDetails;
+  changetime: (code: number | undefined) => string;
+}) {
   return (
     <RequestCard
       date={record.date_dcl}

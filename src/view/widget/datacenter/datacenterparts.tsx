@@ -1,5 +1,9 @@
 import type { DataCenterDetailesController } from '@/controller/dataCenter/datacenterdetailescontroller';
-import { ApprovalDecision, ApprovalDecisions, ApprovalSeen } from '@/view/widget/sherad/approvalrequest/ApprovalDetailsParts';
+import {
+  ApprovalDecision,
+  ApprovalDecisions,
+  ApprovalSeen,
+} from '@/view/widget/sherad/approvalrequest/ApprovalDetailsParts';
 
 type Props = { c: DataCenterDetailesController };
 

@@ -14,7 +14,9 @@ import {
  */
 export function FailedScreen({ failure, onRetry }: { failure: PageFailure; onRetry: () => void }) {
   useEffect(preloadFailurePictures, []);
-  return <RetryLayout picture={failure === 'nocode' ? noConnectionPicture : serverFailurePicture} onPressed={onRetry} />;
+  return (
+    <RetryLayout picture={failure === 'nocode' ? noConnectionPicture : serverFailurePicture} onPressed={onRetry} />
+  );
 }
 
 /** For the route host and the main screen's tabs. */

@@ -8,7 +8,10 @@ import { HandlingDataView } from '@/view/widget/handlingdata/HandlingDataView';
 
 beforeEach(() => {
   // The animation file is not served in jsdom; the view must still draw its place and text.
-  vi.stubGlobal('fetch', vi.fn(() => Promise.reject(new Error('not served'))));
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(() => Promise.reject(new Error('not served'))),
+  );
 });
 
 afterEach(() => {

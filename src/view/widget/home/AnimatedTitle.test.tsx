@@ -83,12 +83,25 @@ describe('AnimatedTitle', () => {
     [
       'fading in and out',
       false,
-      [[500, { Orvel: 0.5 }], [1300, { Orvel: 1 }], [2500, {}], [4300, { [name]: 1 }], [7300, { [full]: 1 }], [10300, { Orvel: 1 }]],
+      [
+        [500, { Orvel: 0.5 }],
+        [1300, { Orvel: 1 }],
+        [2500, {}],
+        [4300, { [name]: 1 }],
+        [7300, { [full]: 1 }],
+        [10300, { Orvel: 1 }],
+      ],
     ],
     [
       'without motion',
       true,
-      [[500, { Orvel: 1 }], [2500, { Orvel: 1 }], [4300, { [name]: 1 }], [7300, { [full]: 1 }], [10300, { Orvel: 1 }]],
+      [
+        [500, { Orvel: 1 }],
+        [2500, { Orvel: 1 }],
+        [4300, { [name]: 1 }],
+        [7300, { [full]: 1 }],
+        [10300, { Orvel: 1 }],
+      ],
     ],
   ])('cycles the app-bar title through its three texts, %s, on one clock and without end', (_case, reduced, seen) => {
     showTitle(reduced);
@@ -111,7 +124,12 @@ describe('AnimatedTitle out of sight', () => {
     constructor(readonly callback: IntersectionObserverCallback) {}
     observe(target: Element) {
       sight = (isIntersecting) =>
-        act(() => this.callback([{ target, isIntersecting } as IntersectionObserverEntry], this as unknown as IntersectionObserver));
+        act(() =>
+          this.callback(
+            [{ target, isIntersecting } as IntersectionObserverEntry],
+            this as unknown as IntersectionObserver,
+          ),
+        );
     }
     unobserve() {}
     disconnect() {}

@@ -15,8 +15,18 @@ const turnMs = shownMs + pauseMs;
 export function turnKeyframes(index: number, count: number, reduced: boolean): Keyframe[] {
   const at = (ms: number) => (index * turnMs + ms) / (count * turnMs);
   const turn: [number, number][] = reduced
-    ? [[0, 0], [0, 1], [turnMs, 1], [turnMs, 0]]
-    : [[0, 0], [1000, 1], [1600, 1], [shownMs, 0]];
+    ? [
+        [0, 0],
+        [0, 1],
+        [turnMs, 1],
+        [turnMs, 0],
+      ]
+    : [
+        [0, 0],
+        [1000, 1],
+        [1600, 1],
+        [shownMs, 0],
+      ];
   return [
     { offset: 0, opacity: 0 },
     ...turn.map(([ms, opacity]) => ({ offset: at(ms), opacity })),

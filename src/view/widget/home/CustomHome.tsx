@@ -107,10 +107,22 @@ export function CustomHome({ route, picture, count, subtitle, title }: CustomHom
           textAlign: 'left',
         }}
       >
-        <Typography ref={titleRef} variant="headlineSmall" component="p" dir="auto" sx={{ ...clamp(2), lineHeight: titleLineHeight }}>
+        <Typography
+          ref={titleRef}
+          variant="headlineSmall"
+          component="p"
+          dir="auto"
+          sx={{ ...clamp(2), lineHeight: titleLineHeight }}
+        >
           {title}
         </Typography>
-        <Typography id={subtitleId} aria-hidden variant="bodySmall" dir="auto" sx={{ ...clamp(titleLines === 1 ? 3 : 2), lineHeight: 1.6 }}>
+        <Typography
+          id={subtitleId}
+          aria-hidden
+          variant="bodySmall"
+          dir="auto"
+          sx={{ ...clamp(titleLines === 1 ? 3 : 2), lineHeight: 1.6 }}
+        >
           {subtitle}
         </Typography>
       </Box>

@@ -9,7 +9,12 @@ import {
 export const maintenanceListLook: ApprovalListLook<MaintenanceRequestData> = {
   titleKey: 'maintenancerequest',
   icon: 'settings',
-  face: (r) => ({ id: r.id_mainr, title: r.applicationUser?.firstName, subtitle: r.department?.name_dep, date: r.date_mainr }),
+  face: (r) => ({
+    id: r.id_mainr,
+    title: r.applicationUser?.firstName,
+    subtitle: r.department?.name_dep,
+    date: r.date_mainr,
+  }),
 };
 
 export function CoustomappbarMaintenanceRequest({ controller }: { controller: MaintenanceRequestController }) {

@@ -10,7 +10,9 @@ export function CoustomAppbarSearchNotf({ controller }: { controller: Notificati
     <ListSearchAppBar
       title={tr('notification')}
       onSearch={() =>
-        controller.rangeSearch.searchSheet.open((handle) => <NotificationSearchSheet handle={handle} controller={controller} />)
+        controller.rangeSearch.searchSheet.open((handle) => (
+          <NotificationSearchSheet handle={handle} controller={controller} />
+        ))
       }
     />
   );

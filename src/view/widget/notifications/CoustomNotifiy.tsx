@@ -55,9 +55,15 @@ export function CoustomNotifiy({ notification, onOpen }: CoustomNotifiyProps) {
           <PlainIcon name="notificationsActive" colour="#FFFFFF" />
         </div>
         <div className="notification-text">
-          <h6 dir="auto" className={titleClass}>{notification.titel_not ?? ''}</h6>
-          <p dir="auto" className={lineClass}>{notification.body_not ?? ''}</p>
-          <p dir="auto" className={lineClass}>{notification.dateReseve_not ?? ''}</p>
+          <h6 dir="auto" className={titleClass}>
+            {notification.titel_not ?? ''}
+          </h6>
+          <p dir="auto" className={lineClass}>
+            {notification.body_not ?? ''}
+          </p>
+          <p dir="auto" className={lineClass}>
+            {notification.dateReseve_not ?? ''}
+          </p>
         </div>
         {notification.seen_not === false && <RingingBell size={40} />}
         <PlainIcon name="arrowForwardIos" size={20} className={lightCard.arrow} />

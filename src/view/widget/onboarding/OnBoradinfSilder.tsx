@@ -20,7 +20,15 @@ export function OnBoradinfSilder({ controller }: { controller: Slider }) {
         return (
           page && (
             <Box
-              sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', height: '100%', gap: 2, px: 2 }}
+              sx={{
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                justifyContent: 'center',
+                height: '100%',
+                gap: 2,
+                px: 2,
+              }}
             >
               <Typography variant="headlineMedium" component="h2" sx={{ textAlign: 'center' }}>
                 {page.title}

@@ -1,7 +1,15 @@
 import Switch from '@mui/material/Switch';
 
 /** The language switch: on for Arabic, its thumb the picture of the language it stands for. */
-export function LanguageSwitch({ on, label, onChange }: { on: boolean; label: string; onChange: (on: boolean) => void }) {
+export function LanguageSwitch({
+  on,
+  label,
+  onChange,
+}: {
+  on: boolean;
+  label: string;
+  onChange: (on: boolean) => void;
+}) {
   return (
     <Switch
       checked={on}

@@ -36,7 +36,10 @@ function renderField(onChanged: (item: DropdownItemModel) => void = () => {}, fo
   return screen.getByRole('textbox', { name: 'Book title' });
 }
 
-const rowNames = (sheet: HTMLElement) => within(sheet).queryAllByRole('button').map((row) => row.textContent);
+const rowNames = (sheet: HTMLElement) =>
+  within(sheet)
+    .queryAllByRole('button')
+    .map((row) => row.textContent);
 
 it('starts on the preset "all" choice, which passes the check and reports nothing', () => {
   const onChanged = vi.fn();

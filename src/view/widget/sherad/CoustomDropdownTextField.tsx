@@ -22,7 +22,13 @@ export interface CoustomDropdownTextFieldProps {
 }
 
 /** A single-choice field that cannot be typed in; its list opens below it as an overlay the back key closes. */
-export function CoustomDropdownTextField({ controller, label, items, onChanged, validator }: CoustomDropdownTextFieldProps) {
+export function CoustomDropdownTextField({
+  controller,
+  label,
+  items,
+  onChanged,
+  validator,
+}: CoustomDropdownTextFieldProps) {
   const chosen = useSelectedOption(controller);
   const error = useFieldCheck(validator ? () => validator(controller.option) : undefined);
   const anchor = useRef<HTMLDivElement>(null);
@@ -62,7 +68,5 @@ export function CoustomDropdownTextField({ controller, label, items, onChanged, 
     ));
   };
 
-  return (
-    <DropdownFieldShell ref={anchor} label={label} value={chosen?.name ?? ''} error={error} onOpen={openList} />
-  );
+  return <DropdownFieldShell ref={anchor} label={label} value={chosen?.name ?? ''} error={error} onOpen={openList} />;
 }

@@ -5,11 +5,7 @@ import Chip from '@mui/material/Chip';
 import Typography from '@mui/material/Typography';
 import { appNavigator } from '@/core/navigation/navigator';
 import { primaryColor } from '@/core/theme';
-import {
-  MultiSelectDialog,
-  type MultiSelectId,
-  type MultiSelectItem,
-} from '@/view/widget/sherad/MultiSelectDialog';
+import { MultiSelectDialog, type MultiSelectId, type MultiSelectItem } from '@/view/widget/sherad/MultiSelectDialog';
 
 export interface CoustomMultiSelectDialogFieldProps {
   /** The text on the field's button. */
@@ -68,7 +64,12 @@ export function CoustomMultiSelectDialogField({
       {chosen.length > 0 && (
         <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.5, mt: 0.5 }}>
           {chosen.map((item) => (
-            <Chip key={String(item.id)} label={item.name} size="small" sx={{ bgcolor: primaryColor, color: '#FFFFFF' }} />
+            <Chip
+              key={String(item.id)}
+              label={item.name}
+              size="small"
+              sx={{ bgcolor: primaryColor, color: '#FFFFFF' }}
+            />
           ))}
         </Box>
       )}

@@ -67,7 +67,13 @@ it('a field that is no longer shown takes no part in validation', () => {
   const formKey = new FormKey();
   const { unmount } = render(
     <FormScope formKey={formKey}>
-      <CoustomTextFormField hint="" label="Title" controller={new TextController()} icon={null} validator={lengthValidator(2, 20)} />
+      <CoustomTextFormField
+        hint=""
+        label="Title"
+        controller={new TextController()}
+        icon={null}
+        validator={lengthValidator(2, 20)}
+      />
     </FormScope>,
   );
   unmount();

@@ -82,7 +82,11 @@ export function DatePickerDialog({ request, onPicked, onCancel }: DatePickerDial
             <Button variant="text" onClick={onCancel}>
               Cancel
             </Button>
-            <Button variant="text" disabled={!inRange(value, request)} onClick={() => inRange(value, request) && onPicked(value)}>
+            <Button
+              variant="text"
+              disabled={!inRange(value, request)}
+              onClick={() => inRange(value, request) && onPicked(value)}
+            >
               OK
             </Button>
           </DialogActions>

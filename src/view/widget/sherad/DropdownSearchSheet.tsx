@@ -34,7 +34,9 @@ export function DropdownSearchSheet({ items, chosen, onChoose, onDismiss, label 
       anchor="bottom"
       open
       onClose={onDismiss}
-      slotProps={{ paper: { 'aria-label': label, sx: { maxHeight: 400, borderTopLeftRadius: 16, borderTopRightRadius: 16 } } }}
+      slotProps={{
+        paper: { 'aria-label': label, sx: { maxHeight: 400, borderTopLeftRadius: 16, borderTopRightRadius: 16 } },
+      }}
     >
       <Box sx={{ display: 'flex', justifyContent: 'center', py: 1 }}>
         <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: '#BDBDBD' }} />

@@ -24,7 +24,10 @@ export interface MultiSelectDialogProps {
 }
 
 /** The ticked ids in the order of the list, whatever order they were ticked in. */
-export function tickedInListOrder(items: readonly MultiSelectItem[], ticked: ReadonlySet<MultiSelectId>): MultiSelectId[] {
+export function tickedInListOrder(
+  items: readonly MultiSelectItem[],
+  ticked: ReadonlySet<MultiSelectId>,
+): MultiSelectId[] {
   return items.filter((item) => ticked.has(item.id)).map((item) => item.id);
 }
 

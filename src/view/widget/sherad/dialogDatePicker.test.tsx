@@ -6,7 +6,13 @@ import { TextController } from '@/core/class/textcontroller';
 import { appNavigator } from '@/core/navigation/navigator';
 import { CoustomTextFormField } from '@/view/widget/sherad/CoustomTextFormField';
 import { OverlayLayer } from '@/view/widget/sherad/OverlayLayer.testutil';
-import { formatPickedDate, installDatePicker, pickDate, pickTime, type DatePickRequest } from '@/core/functions/datepick';
+import {
+  formatPickedDate,
+  installDatePicker,
+  pickDate,
+  pickTime,
+  type DatePickRequest,
+} from '@/core/functions/datepick';
 
 // East of UTC, local midnight falls on the previous UTC day: a date written through ISO text would be a day early.
 vi.hoisted(() => {

@@ -9,7 +9,12 @@ import {
 export const smartVistaListLook: ApprovalListLook<SmartVistaRequst> = {
   titleKey: 'smartVista',
   icon: 'personAdd',
-  face: (r) => ({ id: r.id_smviu, title: r.applicationUser?.firstName, subtitle: r.department?.name_dep, date: r.orderDate_smviu }),
+  face: (r) => ({
+    id: r.id_smviu,
+    title: r.applicationUser?.firstName,
+    subtitle: r.department?.name_dep,
+    date: r.orderDate_smviu,
+  }),
 };
 
 export function CoustomappbarSmartVistaUser({ controller }: { controller: SmartVistaUserController }) {

@@ -9,7 +9,12 @@ import {
 export const supplyListLook: ApprovalListLook<SupplyRequestData> = {
   titleKey: 'supplyrequest',
   icon: 'shoppingBasket',
-  face: (r) => ({ id: r.id_sure, title: r.applicationUser?.firstName, subtitle: r.department?.name_dep, date: r.date_sure }),
+  face: (r) => ({
+    id: r.id_sure,
+    title: r.applicationUser?.firstName,
+    subtitle: r.department?.name_dep,
+    date: r.date_sure,
+  }),
 };
 
 export function CoustomappbarSupplyRequest({ controller }: { controller: SupplyRequestController }) {

@@ -17,8 +17,18 @@ export function CoustomVaction({ title, action, icon, languageCode }: CoustomVac
   const arabic = languageCode === 'ar';
   const big = { top: '120px', bottom: '50px' };
   const square = arabic
-    ? { borderTopRightRadius: big.top, borderBottomRightRadius: big.bottom, borderTopLeftRadius: 10, borderBottomLeftRadius: 10 }
-    : { borderTopLeftRadius: big.top, borderBottomLeftRadius: big.bottom, borderTopRightRadius: 10, borderBottomRightRadius: 10 };
+    ? {
+        borderTopRightRadius: big.top,
+        borderBottomRightRadius: big.bottom,
+        borderTopLeftRadius: 10,
+        borderBottomLeftRadius: 10,
+      }
+    : {
+        borderTopLeftRadius: big.top,
+        borderBottomLeftRadius: big.bottom,
+        borderTopRightRadius: 10,
+        borderBottomRightRadius: 10,
+      };
   return (
     <ButtonBase
       onClick={action}

@@ -16,7 +16,9 @@ export function LeaveMenuLayout({ title, children, add }: LeaveMenuLayoutProps) 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#FFFFFF', position: 'relative' }}>
       <CoustomAppBar title={title} />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: '5px', p: 1.5 }}>
+      <Box
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: '5px', p: 1.5 }}
+      >
         {children}
       </Box>
       {add && <ListAddButton label={add.label} onPressed={add.onPressed} size={60} iconSize={add.iconSize} />}

@@ -31,7 +31,12 @@ const lineClass = `${textClass('bodySmall')} ${lightCard.oneLine}`;
 export function PlainApprovalMark({ given }: { given: boolean | undefined }) {
   const yes = given === true;
   return (
-    <span className="lr-mark" role="img" aria-label={yes ? 'approved' : 'not approved'} style={{ backgroundColor: yes ? '#4CAF50' : '#F44336' }}>
+    <span
+      className="lr-mark"
+      role="img"
+      aria-label={yes ? 'approved' : 'not approved'}
+      style={{ backgroundColor: yes ? '#4CAF50' : '#F44336' }}
+    >
       <PlainIcon name={yes ? 'check' : 'close'} size={13} colour="#FFFFFF" />
     </span>
   );
@@ -48,7 +53,9 @@ export function LeaveRowCard({ icon, title, lines, onTap }: LeaveRowCardProps) {
         <PlainIcon name={icon} />
       </div>
       <div className={lightCard.column}>
-        <p dir="auto" className={titleClass}>{title}</p>
+        <p dir="auto" className={titleClass}>
+          {title}
+        </p>
         {lines.map((line, index) =>
           typeof line === 'string' ? (
             <p key={index} dir="auto" className={lineClass}>
@@ -57,7 +64,9 @@ export function LeaveRowCard({ icon, title, lines, onTap }: LeaveRowCardProps) {
           ) : (
             <p key={index} className={`${lineClass} lr-line`}>
               <PlainApprovalMark given={line.mark} />
-              <span dir="auto" className={`${lightCard.oneLine} lr-label`}>{line.label}</span>
+              <span dir="auto" className={`${lightCard.oneLine} lr-label`}>
+                {line.label}
+              </span>
             </p>
           ),
         )}

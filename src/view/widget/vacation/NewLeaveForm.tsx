@@ -18,7 +18,12 @@ export interface NewLeaveFormProps {
 /** Both new-leave forms: type, dates, period, purpose, recipient and the send button. */
 export function NewLeaveForm({ form: c, afterDates, blocked }: NewLeaveFormProps) {
   return (
-    <LeaveFormLayout title={tr('requestvac')} formKey={c.requestFormKey} statusRequest={c.statusRequest} onRetry={() => c.retry()}>
+    <LeaveFormLayout
+      title={tr('requestvac')}
+      formKey={c.requestFormKey}
+      statusRequest={c.statusRequest}
+      onRetry={() => c.retry()}
+    >
       <CoustomDropdownTextField
         controller={c.typeChoice}
         label={tr('type')}

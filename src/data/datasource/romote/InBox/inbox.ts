@@ -10,7 +10,13 @@ export class Inbox {
     return this.crud.postData(AppLinkes.getInBoxData, { type_ibo: group });
   }
 
-  getinboxData(fromDate: string, toDate: string, numberId: string, subjectId: string, group: string): Promise<RequestResult> {
+  getinboxData(
+    fromDate: string,
+    toDate: string,
+    numberId: string,
+    subjectId: string,
+    group: string,
+  ): Promise<RequestResult> {
     return this.crud.postData(AppLinkes.getInBoxData, {
       StartDate_ibo: fromDate,
       EndDate_ibo: toDate,

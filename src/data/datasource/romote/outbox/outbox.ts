@@ -10,7 +10,13 @@ export class Outbox {
     return this.crud.postData(AppLinkes.getOutBoxData, { type_out: group });
   }
 
-  getOutBoxData(fromDate: string, toDate: string, numberId: string, subjectId: string, group: string): Promise<RequestResult> {
+  getOutBoxData(
+    fromDate: string,
+    toDate: string,
+    numberId: string,
+    subjectId: string,
+    group: string,
+  ): Promise<RequestResult> {
     return this.crud.postData(AppLinkes.getOutBoxData, {
       StartDate_out: fromDate,
       EndDate_out: toDate,

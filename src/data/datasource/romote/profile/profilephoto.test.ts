@@ -79,9 +79,24 @@ describe('ProfilePhoto.uploadProfileImage', () => {
   const pieces = Array.from({ length: TOKEN.length - 5 }, (_, start) => TOKEN.slice(start, start + 6));
 
   it.each([
-    ['a 200 body that is not JSON and starts with the token', 200, `${TOKEN} and more text`, { kind: 'failed', description: 'The answer is not JSON' }],
-    ['a 200 body cut short after the token', 200, `{"token":"${TOKEN}`, { kind: 'failed', description: 'The answer is not JSON' }],
-    ['a 200 answer echoing the token without a picture name', 200, JSON.stringify({ message: `bad ${TOKEN}`, token: TOKEN }), { kind: 'failed', description: 'The answer names no profile picture' }],
+    [
+      'a 200 body that is not JSON and starts with the token',
+      200,
+      `${TOKEN} and more text`,
+      { kind: 'failed', description: 'The answer is not JSON' },
+    ],
+    [
+      'a 200 body cut short after the token',
+      200,
+      `{"token":"${TOKEN}`,
+      { kind: 'failed', description: 'The answer is not JSON' },
+    ],
+    [
+      'a 200 answer echoing the token without a picture name',
+      200,
+      JSON.stringify({ message: `bad ${TOKEN}`, token: TOKEN }),
+      { kind: 'failed', description: 'The answer names no profile picture' },
+    ],
     ['a refusal echoing the token', 500, `${TOKEN} refused`, { kind: 'refused', httpStatus: 500 }],
   ])('shows no part of the token for %s', async (_case, status, body, expected) => {
     reply = { status, body };

@@ -10,7 +10,12 @@ import { itSendsEach, type RequestCase } from '@/test/requestCases';
 
 const cases: RequestCase[] = [
   ['own personal list', (c) => new MyVacation(c).getMyVacation2(), '/api/VacationApi/GetMyVacation', {}],
-  ['personal approvals', (c) => new MyVacation(c).getVacationToApproval2(), '/api/VacationApi/GetVacationToApproval', {}],
+  [
+    'personal approvals',
+    (c) => new MyVacation(c).getVacationToApproval2(),
+    '/api/VacationApi/GetVacationToApproval',
+    {},
+  ],
   [
     'own personal list, searched',
     (c) => new MyVacation(c).getMyVacation('2024-05-01', '2024-05-31'),
@@ -45,9 +50,24 @@ const cases: RequestCase[] = [
       IdstandBy_vac: 'u-3',
     },
   ],
-  ['personal details: the id an integer', (c) => new VacationDetailes(c).getVacationDetails(8), '/api/VacationApi/GetVacationDetails', { id_vac: 8 }],
-  ['personal approval', (c) => new VacationDetailes(c).addVacationApproval(8), '/api/VacationApi/AddVacationApproval', { id_vac: 8 }],
-  ['own company list', (c) => new MyCompanyVacation(c).getMyCompanyVacation2(), '/api/CompanyVacationApi/GetMyVacation', {}],
+  [
+    'personal details: the id an integer',
+    (c) => new VacationDetailes(c).getVacationDetails(8),
+    '/api/VacationApi/GetVacationDetails',
+    { id_vac: 8 },
+  ],
+  [
+    'personal approval',
+    (c) => new VacationDetailes(c).addVacationApproval(8),
+    '/api/VacationApi/AddVacationApproval',
+    { id_vac: 8 },
+  ],
+  [
+    'own company list',
+    (c) => new MyCompanyVacation(c).getMyCompanyVacation2(),
+    '/api/CompanyVacationApi/GetMyVacation',
+    {},
+  ],
   [
     'company approvals',
     (c) => new MyCompanyVacation(c).getVacationToApproval2(),
@@ -66,7 +86,12 @@ const cases: RequestCase[] = [
     '/api/CompanyVacationApi/GetVacationToApproval',
     { FromDate_vaco: '2024-05-01', ToDate_vaco: '2024-05-31' },
   ],
-  ['recipients', (c) => new NewCompanyVacation(c).getCompanyVacationUsers(), '/api/CompanyVacationApi/GetCompanyVacationUsers', {}],
+  [
+    'recipients',
+    (c) => new NewCompanyVacation(c).getCompanyVacationUsers(),
+    '/api/CompanyVacationApi/GetCompanyVacationUsers',
+    {},
+  ],
   [
     'new company request: the type an integer, the period and dates texts',
     (c) =>

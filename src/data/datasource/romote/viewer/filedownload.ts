@@ -7,7 +7,8 @@ export interface DownloadProgress {
 }
 
 /** The bytes, and the type the server gave them ('' where it gave none). */
-export type DownloadResult = { ok: true; bytes: Uint8Array<ArrayBuffer>; type: string } | { ok: false; message: string };
+export type DownloadResult =
+  { ok: true; bytes: Uint8Array<ArrayBuffer>; type: string } | { ok: false; message: string };
 
 function announcedSize(response: Response): number | undefined {
   const size = Number(response.headers.get('content-length'));
@@ -19,7 +20,10 @@ function announcedSize(response: Response): number | undefined {
  * bytes as they arrive; the server's files go only to a signed-in reader, so its own carry the access token.
  * Never throws: a failure comes back with its own description.
  */
-export async function downloadFile(url: string, onProgress: (progress: DownloadProgress) => void): Promise<DownloadResult> {
+export async function downloadFile(
+  url: string,
+  onProgress: (progress: DownloadProgress) => void,
+): Promise<DownloadResult> {
   // An empty address would fetch the app's own page.
   if (url === '') return { ok: false, message: 'No file address' };
   try {

@@ -27,7 +27,11 @@ describe('correspondence records', () => {
 
   it('reads the group code as an integer and leaves out a missing or null user', () => {
     const [withUser, nullUser, noUser] = InboxData.listFromJson([
-      { id_ibo: 4, type_ibo: 2, applicationUser: { firstName: 'Omar', isActive: true, profileImage: 'o.png', departmentName: 'IT', extra: 1 } },
+      {
+        id_ibo: 4,
+        type_ibo: 2,
+        applicationUser: { firstName: 'Omar', isActive: true, profileImage: 'o.png', departmentName: 'IT', extra: 1 },
+      },
       { id_ibo: 5, applicationUser: null },
       { id_ibo: 6 },
     ]);
@@ -41,9 +45,9 @@ describe('correspondence records', () => {
   });
 
   it('converts no kinds: a number sent as text or a code sent as text is left empty', () => {
-    expect(OutBoxData.listFromJson([{ id_out: '7', bookStatus_out: '1', supject_out: 5, inboxNumber_out: 'OUT-7' }])).toEqual([
-      { inboxNumber_out: 'OUT-7' },
-    ]);
+    expect(
+      OutBoxData.listFromJson([{ id_out: '7', bookStatus_out: '1', supject_out: 5, inboxNumber_out: 'OUT-7' }]),
+    ).toEqual([{ inboxNumber_out: 'OUT-7' }]);
   });
 
   it('keeps every object of a list and skips what is not one', () => {
@@ -54,22 +58,32 @@ describe('correspondence records', () => {
   });
 
   it('a seen entry whose user holds only a name has no picture or department; "seen" of the list is not read', () => {
-    expect(InBoxNotifistione.listFromJson([{ id_not: 1, applicationUser: { firstName: 'Ali' }, seen: '1', seen_not: false }])).toEqual([
-      { id_not: 1, applicationUser: { firstName: 'Ali' }, seen_not: false },
-    ]);
+    expect(
+      InBoxNotifistione.listFromJson([
+        { id_not: 1, applicationUser: { firstName: 'Ali' }, seen: '1', seen_not: false },
+      ]),
+    ).toEqual([{ id_not: 1, applicationUser: { firstName: 'Ali' }, seen_not: false }]);
   });
 
   it('the circular list reads no picture of its user; the details and the seen list do, but no "isActive"', () => {
     const user = { firstName: 'Huda', profileImage: 'h.png', departmentName: 'HR' };
     const seen = CircularNotifistione.listFromJson([{ id_not: 1, applicationUser: { ...user, isActive: true } }]);
     expect(seen[0]?.applicationUser).toEqual(user);
-    expect(CircularData.listFromJson([{ id_cir: 1, applicationUser: user }])[0]?.applicationUser).toEqual({ firstName: 'Huda', departmentName: 'HR' });
+    expect(CircularData.listFromJson([{ id_cir: 1, applicationUser: user }])[0]?.applicationUser).toEqual({
+      firstName: 'Huda',
+      departmentName: 'HR',
+    });
     expect(CircularDetailsData.listFromJson([{ id_cir: 1, applicationUser: user }])[0]?.applicationUser).toEqual(user);
   });
 
   it('a circular writes itself back with the same keys in the same order', () => {
     const json = CircularData.toJson({ id_cir: 3, number_cir: 'C-3', applicationUser: { firstName: 'Huda' } });
     expect(Object.keys(json)).toEqual(Object.keys(circularDataFields));
-    expect(json).toMatchObject({ id_cir: 3, number_cir: 'C-3', applicationUser: { firstName: 'Huda', departmentName: null }, title_cir: null });
+    expect(json).toMatchObject({
+      id_cir: 3,
+      number_cir: 'C-3',
+      applicationUser: { firstName: 'Huda', departmentName: null },
+      title_cir: null,
+    });
   });
 });

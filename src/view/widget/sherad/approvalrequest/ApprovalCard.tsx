@@ -50,9 +50,15 @@ function ApprovalCardOf<R>({ record, look, onOpen }: ApprovalCardProps<R>) {
         <PlainIcon name={look.icon} />
       </div>
       <div className={lightCard.column}>
-        <p dir="auto" className={mediumLine}>{face.title ?? ''}</p>
-        <p dir="auto" className={smallLine}>{face.subtitle ?? ''}</p>
-        <p dir="auto" className={smallLine}>{withoutZeroTime(face.date)}</p>
+        <p dir="auto" className={mediumLine}>
+          {face.title ?? ''}
+        </p>
+        <p dir="auto" className={smallLine}>
+          {face.subtitle ?? ''}
+        </p>
+        <p dir="auto" className={smallLine}>
+          {withoutZeroTime(face.date)}
+        </p>
       </div>
       <PlainIcon name="arrowForwardIos" size={20} className={lightCard.arrow} />
     </button>

@@ -39,14 +39,25 @@ export function ApprovalDecision({ c }: { c: ApprovalDetailsView }) {
 }
 
 /** The request's comments and the field for a new one; every reader of the request may comment. */
-export function ApprovalComments<M>({ c, entry }: { c: CommentedApprovalDetailsView<M>; entry: (comment: M, index: number) => CommentEntry }) {
+export function ApprovalComments<M>({
+  c,
+  entry,
+}: {
+  c: CommentedApprovalDetailsView<M>;
+  entry: (comment: M, index: number) => CommentEntry;
+}) {
   return (
     <CommentBox
       title={tr('commantes')}
       comments={c.commentList}
       entryOf={entry}
       serverUrl={c.serverUrl}
-      input={{ formKey: c.commentFormKey, controller: c.commant, validator: approvalCommentValidator, onSend: () => void c.addComment() }}
+      input={{
+        formKey: c.commentFormKey,
+        controller: c.commant,
+        validator: approvalCommentValidator,
+        onSend: () => void c.addComment(),
+      }}
     />
   );
 }

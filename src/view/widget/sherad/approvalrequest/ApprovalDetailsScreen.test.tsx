@@ -48,7 +48,15 @@ describe.each(kinds.map((kind) => [kind.name, kind] as const))('the %s details p
   });
 
   it('with empty lists: no history and no seen list; the comment section stays, counting none', async () => {
-    await show(kind, [], detailsAnswer(kind, { [kind.details.approvalsKey]: [], notifistione: [], ...(kind.details.commentsKey ? { [kind.details.commentsKey]: [] } : {}) }));
+    await show(
+      kind,
+      [],
+      detailsAnswer(kind, {
+        [kind.details.approvalsKey]: [],
+        notifistione: [],
+        ...(kind.details.commentsKey ? { [kind.details.commentsKey]: [] } : {}),
+      }),
+    );
     await screen.findByText('Details');
     expect(sections()).toEqual(comments);
     if (kind.comment) expect(titleRows()).toEqual(['Comments0']);

@@ -2,7 +2,11 @@ import type { ReactNode } from 'react';
 import { tr, useLanguage } from '@/core/localization/tr';
 import type { TranslationKey } from '@/core/localization/translation';
 import type { ApprovalListController } from '@/controller/sherad/approvalrequest/approvallist';
-import { ApprovalCard, approvalCardHeight, type ApprovalListLook } from '@/view/widget/sherad/approvalrequest/ApprovalCard';
+import {
+  ApprovalCard,
+  approvalCardHeight,
+  type ApprovalListLook,
+} from '@/view/widget/sherad/approvalrequest/ApprovalCard';
 
 export type { ApprovalListLook };
 import { CardList } from '@/view/widget/sherad/listsearch/CardList';
@@ -11,7 +15,13 @@ import { ListSearchAppBar } from '@/view/widget/sherad/listsearch/ListSearchAppB
 import { ListSearchLayout } from '@/view/widget/sherad/listsearch/ListSearchLayout';
 
 /** The app bar of an approval request list: the kind's title, and the pill that opens the date search. */
-export function ApprovalListAppBar<R>({ controller, titleKey }: { controller: ApprovalListController<R>; titleKey: TranslationKey }) {
+export function ApprovalListAppBar<R>({
+  controller,
+  titleKey,
+}: {
+  controller: ApprovalListController<R>;
+  titleKey: TranslationKey;
+}) {
   useLanguage();
   return (
     <ListSearchAppBar
@@ -31,7 +41,13 @@ export function ApprovalListAppBar<R>({ controller, titleKey }: { controller: Ap
 }
 
 /** One card per request, in the server's order. */
-export function ApprovalCardList<R>({ controller, look }: { controller: ApprovalListController<R>; look: ApprovalListLook<R> }) {
+export function ApprovalCardList<R>({
+  controller,
+  look,
+}: {
+  controller: ApprovalListController<R>;
+  look: ApprovalListLook<R>;
+}) {
   return (
     <CardList
       items={controller.requestList}

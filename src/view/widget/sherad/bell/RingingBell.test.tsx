@@ -31,7 +31,8 @@ class FakeObserver {
 let visibility: DocumentVisibilityState = 'visible';
 
 // jsdom runs no animations: each started one is kept here, with whether it was stopped.
-const swings: { target: Element; timing: KeyframeAnimationOptions; startTime: number | null; cancelled: boolean }[] = [];
+const swings: { target: Element; timing: KeyframeAnimationOptions; startTime: number | null; cancelled: boolean }[] =
+  [];
 function animate(this: Element, _keyframes: Keyframe[], timing: KeyframeAnimationOptions) {
   const swing = { target: this, timing, startTime: null, cancelled: false };
   swings.push(swing);

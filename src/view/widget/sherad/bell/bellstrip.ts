@@ -70,7 +70,8 @@ async function drawStrip(path: string, pixels: number, demand: Demand): Promise<
   } as unknown as AnimationSettings;
   const animation = player.loadAnimation(settings);
   try {
-    if (!animation.isLoaded) await new Promise<void>((resolve) => animation.addEventListener('DOMLoaded', () => resolve()));
+    if (!animation.isLoaded)
+      await new Promise<void>((resolve) => animation.addEventListener('DOMLoaded', () => resolve()));
     const total = Math.max(1, Math.floor(animation.totalFrames));
     const every = Math.ceil((total * pixels) / widestStrip);
     const frames = Math.ceil(total / every);

@@ -74,7 +74,11 @@ export function CommentBox<T>({ title, comments, entryOf, serverUrl, input }: Co
           input && (
             <Box sx={{ display: 'flex', flexDirection: 'column', mt: 2.5 }}>
               <Divider sx={{ borderColor: '#000000', mb: 2.5 }} />
-              <CoustomTextFormFieldComment hint={tr('writcomment')} controller={input.controller} validator={input.validator} />
+              <CoustomTextFormFieldComment
+                hint={tr('writcomment')}
+                controller={input.controller}
+                validator={input.validator}
+              />
               <Box sx={{ height: 5 }} />
               <QuarterWidth>
                 <CoustomButtonLogin text={tr('commant')} onPressed={input.onSend} />

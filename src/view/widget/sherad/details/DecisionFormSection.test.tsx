@@ -24,7 +24,11 @@ function drawForm(rolesText: string) {
   const sent: (DecisionValues | null)[] = [];
   render(
     <OverlayLayer>
-      <DecisionFormSection form={form} forwards={form.forwards(rolesText)} onSend={() => sent.push(form.read(rolesText))} />
+      <DecisionFormSection
+        form={form}
+        forwards={form.forwards(rolesText)}
+        onSend={() => sent.push(form.read(rolesText))}
+      />
     </OverlayLayer>,
   );
   return { form, sent };
@@ -65,25 +69,50 @@ describe('DecisionFormSection', () => {
 
 describe('ApprovalHistory', () => {
   const rows: ApprovalRow[] = [
-    { key: '1', firstName: 'Omar', departmentName: 'HR', profileImage: '', approved: true, note: 'ok', date: '2024-05-01T00:00:00' },
-    { key: '2', firstName: 'Omar', departmentName: 'HR', profileImage: undefined, approved: false, note: 'no', date: 'd2' },
+    {
+      key: '1',
+      firstName: 'Omar',
+      departmentName: 'HR',
+      profileImage: '',
+      approved: true,
+      note: 'ok',
+      date: '2024-05-01T00:00:00',
+    },
+    {
+      key: '2',
+      firstName: 'Omar',
+      departmentName: 'HR',
+      profileImage: undefined,
+      approved: false,
+      note: 'no',
+      date: 'd2',
+    },
   ];
 
   it.each([
     ['en', 'Approvals', 'Approval', 'Not Approved'],
     ['ar', 'الموافقات', 'موافق', 'غير موافق'],
-  ] as const)('%s: collapsed title without a count, rows in order with their marks and dates as sent', async (lang, title, yes, no) => {
-    act(() => setLanguage(lang));
-    render(<ApprovalHistory rows={rows} serverUrl="http://s" />);
-    const header = screen.getByRole('button', { name: new RegExp(title) });
-    expect(header.textContent).toBe(title);
-    await userEvent.click(header);
-    const drawn = screen.getAllByTestId('approval-row');
-    expect(drawn.map((row) => within(row).getAllByText(/./).map((node) => node.textContent))).toEqual([
-      ['Omar - HR', yes, 'ok', '2024-05-01T00:00:00'],
-      ['Omar - HR', no, 'no', 'd2'],
-    ]);
-  });
+  ] as const)(
+    '%s: collapsed title without a count, rows in order with their marks and dates as sent',
+    async (lang, title, yes, no) => {
+      act(() => setLanguage(lang));
+      render(<ApprovalHistory rows={rows} serverUrl="http://s" />);
+      const header = screen.getByRole('button', { name: new RegExp(title) });
+      expect(header.textContent).toBe(title);
+      await userEvent.click(header);
+      const drawn = screen.getAllByTestId('approval-row');
+      expect(
+        drawn.map((row) =>
+          within(row)
+            .getAllByText(/./)
+            .map((node) => node.textContent),
+        ),
+      ).toEqual([
+        ['Omar - HR', yes, 'ok', '2024-05-01T00:00:00'],
+        ['Omar - HR', no, 'no', 'd2'],
+      ]);
+    },
+  );
 
   it('an empty history shows its title and nothing under it', async () => {
     render(<ApprovalHistory rows={[]} serverUrl="" />);

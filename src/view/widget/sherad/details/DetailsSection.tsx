@@ -49,7 +49,12 @@ export function DetailsSection({ title, count, children }: DetailsSectionProps) 
       >
         <h4 className="ds-title ds-fill">{title}</h4>
         {count !== undefined && <h4 className="ds-title">{String(count)}</h4>}
-        <svg className={open ? 'ds-arrow ds-open' : 'ds-arrow'} focusable="false" aria-hidden="true" viewBox="0 0 24 24">
+        <svg
+          className={open ? 'ds-arrow ds-open' : 'ds-arrow'}
+          focusable="false"
+          aria-hidden="true"
+          viewBox="0 0 24 24"
+        >
           <path d="M16.59 8.59 12 13.17 7.41 8.59 6 10l6 6 6-6z" />
         </svg>
       </button>

@@ -13,8 +13,18 @@ afterEach(() => {
 
 // As a details answer sends them: one unseen, one seen with a time part, one seen with an empty date.
 const entries = SeenEntry.listFromJson([
-  { id_not: 1, applicationUser: { firstName: 'Omar', departmentName: 'IT', profileImage: '' }, dateReseve_not: '2024-03-04T08:00:00', dateShow_not: null },
-  { id_not: 2, applicationUser: { firstName: 'Sara', departmentName: 'Finance', profileImage: 's.png' }, dateReseve_not: '2024-03-05T09:00:00', dateShow_not: '2024-03-05T09:30:00' },
+  {
+    id_not: 1,
+    applicationUser: { firstName: 'Omar', departmentName: 'IT', profileImage: '' },
+    dateReseve_not: '2024-03-04T08:00:00',
+    dateShow_not: null,
+  },
+  {
+    id_not: 2,
+    applicationUser: { firstName: 'Sara', departmentName: 'Finance', profileImage: 's.png' },
+    dateReseve_not: '2024-03-05T09:00:00',
+    dateShow_not: '2024-03-05T09:30:00',
+  },
   { id_not: 3, applicationUser: { firstName: 'Ali' }, dateShow_not: '' },
   'not a record',
 ]);

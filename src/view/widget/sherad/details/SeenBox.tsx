@@ -35,7 +35,15 @@ function DatedLine({ label, date }: { label: string; date: string }) {
   );
 }
 
-function SeenRow({ entry, serverUrl, withReceivedDate }: { entry: SeenRecord; serverUrl: string; withReceivedDate: boolean }) {
+function SeenRow({
+  entry,
+  serverUrl,
+  withReceivedDate,
+}: {
+  entry: SeenRecord;
+  serverUrl: string;
+  withReceivedDate: boolean;
+}) {
   const user = entry.applicationUser;
   return (
     <div data-testid="seen-entry" className={`${rowClass.grey} ${rowClass.entry} ${rowClass.top}`}>

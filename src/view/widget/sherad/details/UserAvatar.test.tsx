@@ -15,7 +15,9 @@ describe('UserAvatar', () => {
 
   it('asks for a named picture inside the picture folder', () => {
     const { container } = render(<UserAvatar serverUrl="http://server.test" profileImage="usr-002.png" />);
-    expect(container.querySelector('img')?.getAttribute('src')).toBe('http://server.test/images/ProfileImage/usr-002.png');
+    expect(container.querySelector('img')?.getAttribute('src')).toBe(
+      'http://server.test/images/ProfileImage/usr-002.png',
+    );
   });
 
   it('shows a picture loaded once at once where it is drawn again, and the ring for one not loaded yet', () => {

@@ -35,7 +35,14 @@ fixedStyles(
 
 function PersonGlyph({ tint, label }: { tint: string; label?: string }) {
   return (
-    <svg className={`ua-glyph ${tint}`} focusable="false" aria-hidden="true" aria-label={label} viewBox="0 0 24 24" data-testid="PersonIcon">
+    <svg
+      className={`ua-glyph ${tint}`}
+      focusable="false"
+      aria-hidden="true"
+      aria-label={label}
+      viewBox="0 0 24 24"
+      data-testid="PersonIcon"
+    >
       <path d="M12 12c2.21 0 4-1.79 4-4s-1.79-4-4-4-4 1.79-4 4 1.79 4 4 4m0 2c-2.67 0-8 1.34-8 4v2h16v-2c0-2.66-5.33-4-8-4" />
     </svg>
   );
@@ -83,7 +90,8 @@ function Picture({ url }: { url: string }) {
 
 /** A user's picture in a round 40 by 40 frame; without a picture, a white person icon. */
 export function UserAvatar({ serverUrl, profileImage }: UserAvatarProps) {
-  const url = profileImage === undefined || profileImage === '' ? undefined : profilePictureAddress(serverUrl, profileImage);
+  const url =
+    profileImage === undefined || profileImage === '' ? undefined : profilePictureAddress(serverUrl, profileImage);
   return (
     <div className="ua-frame">
       {url === undefined ? (

@@ -60,7 +60,9 @@ const drawnRows = () => screen.queryAllByText(/^Row \d+$/).map((row) => Number(r
 function listHeight(): number {
   const list = document.querySelector<HTMLElement>('.windowed-rows');
   const rows = drawnRows().length;
-  return parseFloat(list?.style.paddingTop ?? '') + parseFloat(list?.style.paddingBottom ?? '') + rows * 50 + (rows - 1) * 10;
+  return (
+    parseFloat(list?.style.paddingTop ?? '') + parseFloat(list?.style.paddingBottom ?? '') + rows * 50 + (rows - 1) * 10
+  );
 }
 
 describe('WindowedRows', () => {

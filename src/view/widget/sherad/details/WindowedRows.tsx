@@ -37,13 +37,23 @@ export const windowedFrom = 60;
 
 // Each drawn row is laid out and painted on its own (layout containment makes it a stacking context too): a
 // row coming into view leaves the others' layout and painting as they were, about half a frame's work.
-fixedStyles('windowed-rows', '.windowed-rows{display:flex;flex-direction:column;width:100%}\n.windowed-rows>div{contain:layout}');
+fixedStyles(
+  'windowed-rows',
+  '.windowed-rows{display:flex;flex-direction:column;width:100%}\n.windowed-rows>div{contain:layout}',
+);
 
 /**
  * The rows of a list inside a details page (comments, history, seen entries), drawn only while in view once the
  * list is long. The page scrolls, not the list.
  */
-export function WindowedRows<T>({ items, itemKey, renderItem, estimatedHeight, gap = 12, footer }: WindowedRowsProps<T>) {
+export function WindowedRows<T>({
+  items,
+  itemKey,
+  renderItem,
+  estimatedHeight,
+  gap = 12,
+  footer,
+}: WindowedRowsProps<T>) {
   if (items.length < windowedFrom) {
     return (
       <>
@@ -55,7 +65,14 @@ export function WindowedRows<T>({ items, itemKey, renderItem, estimatedHeight, g
     );
   }
   return (
-    <Windowed items={items} itemKey={itemKey} renderItem={renderItem} estimatedHeight={estimatedHeight} gap={gap} footer={footer} />
+    <Windowed
+      items={items}
+      itemKey={itemKey}
+      renderItem={renderItem}
+      estimatedHeight={estimatedHeight}
+      gap={gap}
+      footer={footer}
+    />
   );
 }
 
@@ -78,7 +95,14 @@ const Row = memo(function Row({ item, index, render }: RowProps) {
  * painted; otherwise, a few rows per task, the window grows over the view and then to half a screen beyond it
  * each way.
  */
-function Windowed<T>({ items, itemKey, renderItem, estimatedHeight, gap, footer }: WindowedRowsProps<T> & { gap: number }) {
+function Windowed<T>({
+  items,
+  itemKey,
+  renderItem,
+  estimatedHeight,
+  gap,
+  footer,
+}: WindowedRowsProps<T> & { gap: number }) {
   const list = useRef<HTMLDivElement>(null);
   const [places] = useState(() => new RowPlaces());
   places.use(items, itemKey, estimatedHeight, gap);

@@ -11,5 +11,4 @@ describe('chipLines', () => {
     // 200 wide with 5 between chips.
     expect(chipLines(widths, 200, 5)).toEqual(starts);
   });
-
 });

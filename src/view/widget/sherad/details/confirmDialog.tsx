@@ -20,7 +20,13 @@ export interface ConfirmDialogOptions {
  * Asks before a destructive action, as an overlay of the top page (the back key closes it). Either answer
  * closes the dialog first, so "Yes" never leaves it open over the request it starts.
  */
-export function showConfirmDialog({ title, text, onYes, yesText = 'Yes', noText = 'No' }: ConfirmDialogOptions): OverlayHandle {
+export function showConfirmDialog({
+  title,
+  text,
+  onYes,
+  yesText = 'Yes',
+  noText = 'No',
+}: ConfirmDialogOptions): OverlayHandle {
   return appNavigator.showOverlay((handle) => {
     const closeDialog = () => handle.close();
     return (

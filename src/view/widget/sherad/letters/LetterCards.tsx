@@ -6,7 +6,11 @@ import type { InboxDetailsData } from '@/data/model/InBox/inbox';
 import type { OutBoxDetails } from '@/data/model/outbox/outbox';
 import { DetailsCard, type DetailsRowSpec } from '@/view/widget/sherad/details/DetailsCard';
 
-const row = (key: TranslationKey, value: string | undefined): DetailsRowSpec => ({ key, label: tr(key), value: value ?? '' });
+const row = (key: TranslationKey, value: string | undefined): DetailsRowSpec => ({
+  key,
+  label: tr(key),
+  value: value ?? '',
+});
 
 /** An incoming letter's card; its codes read as the organisation's fixed Arabic texts in both languages. */
 export function InBoxDetailsCoustom({ letter }: { letter: InboxDetailsData }) {

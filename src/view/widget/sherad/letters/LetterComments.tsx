@@ -23,7 +23,12 @@ export function LetterComments({ controller }: { controller: Controller & Commen
       comments={c.comments}
       entryOf={entry}
       serverUrl={c.serverUrl}
-      input={{ formKey: c.commentFormKey, controller: c.commant, validator: letterCommentValidator, onSend: () => void c.addComment() }}
+      input={{
+        formKey: c.commentFormKey,
+        controller: c.commant,
+        validator: letterCommentValidator,
+        onSend: () => void c.addComment(),
+      }}
     />
   );
 }

@@ -1,7 +1,11 @@
 import type { ComponentType } from 'react';
 import Box from '@mui/material/Box';
 import { tr, useLanguage } from '@/core/localization/tr';
-import { correspondentGroups, groupEndColor, type LetterGroupsController } from '@/controller/sherad/letters/lettergroups';
+import {
+  correspondentGroups,
+  groupEndColor,
+  type LetterGroupsController,
+} from '@/controller/sherad/letters/lettergroups';
 import type { GroupCardProps } from '@/view/widget/sherad/letters/GroupCard';
 import { CoustomAppBar } from '@/view/widget/sherad/CoustomAppBar';
 
@@ -18,7 +22,17 @@ export function LetterGroupsScreen({ title, controller, card: Card }: LetterGrou
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#FFFFFF' }}>
       <CoustomAppBar title={title} />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: '5px', p: '5px' }}>
+      <Box
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: '5px',
+          p: '5px',
+        }}
+      >
         {correspondentGroups.map((group) => (
           <Card
             key={group.code}

@@ -44,9 +44,15 @@ export const RecordCard = memo(function RecordCard({ icon, title, lines, id, onO
         <PlainIcon name={icon} />
       </span>
       <span className={textColumn}>
-        <span dir="auto" className={titleLine}>{title}</span>
-        <span dir="auto" className={smallLine}>{lines[0]}</span>
-        <span dir="auto" className={smallLine}>{lines[1]}</span>
+        <span dir="auto" className={titleLine}>
+          {title}
+        </span>
+        <span dir="auto" className={smallLine}>
+          {lines[0]}
+        </span>
+        <span dir="auto" className={smallLine}>
+          {lines[1]}
+        </span>
       </span>
       <PlainIcon name="arrowForward" size={30} colour={primaryColor} />
     </button>

@@ -105,7 +105,12 @@ const MeasuredRow = memo(function MeasuredRow<T>({ item, index, renderItem, meas
  * first frame needs nothing measured. A resize observer, told after the browser's own layout, learns each drawn
  * row's height (no layout is forced for it) and the rows are placed by those heights from then on.
  */
-function VirtualCards<T>({ items, renderItem, itemKey, estimatedHeight }: Omit<Required<CardListProps<T>>, 'uniformHeight'>) {
+function VirtualCards<T>({
+  items,
+  renderItem,
+  itemKey,
+  estimatedHeight,
+}: Omit<Required<CardListProps<T>>, 'uniformHeight'>) {
   const scroller = useRef<HTMLDivElement>(null);
   const windowHeight = useListWindowHeight();
   // Rows beyond the screen only once the list has moved: the first frame draws just what it shows, in the
@@ -134,7 +139,11 @@ function VirtualCards<T>({ items, renderItem, itemKey, estimatedHeight }: Omit<R
           .filter((entry) => entry.target !== list)
           .map((entry) => {
             const index = Number((entry.target as HTMLElement).dataset['index']);
-            return { index, height: entry.borderBoxSize[0]?.blockSize ?? entry.contentRect.height, above: places.start(index) < top };
+            return {
+              index,
+              height: entry.borderBoxSize[0]?.blockSize ?? entry.contentRect.height,
+              above: places.start(index) < top,
+            };
           });
         let shift = 0;
         let learnt = false;
@@ -190,11 +199,16 @@ function VirtualCards<T>({ items, renderItem, itemKey, estimatedHeight }: Omit<R
   for (let index = first; index < end; index += 1) {
     const item = items[index];
     if (item === undefined) continue;
-    rows.push(<MeasuredRow key={places.keyAt(index)} item={item} index={index} renderItem={renderItem} measure={measure} />);
+    rows.push(
+      <MeasuredRow key={places.keyAt(index)} item={item} index={index} renderItem={renderItem} measure={measure} />,
+    );
   }
   return (
     <div ref={scroller} className="card-list" role="list">
-      <div className="card-list-rows card-list-flow" style={{ height: places.total(), paddingTop: places.start(first) }}>
+      <div
+        className="card-list-rows card-list-flow"
+        style={{ height: places.total(), paddingTop: places.start(first) }}
+      >
         {rows}
       </div>
     </div>

@@ -30,7 +30,11 @@ export function DateRangeSheet({ handle, controller, onSearch, statusLabel, chil
   const status = search.options.status;
   return (
     <SearchSheet handle={handle} formKey={search.formstate} onSearch={onSearch} height={height}>
-      <SheetDateField controller={search.fromdate} label={tr('fromdate')} onTap={() => void search.getdate('fromdate')} />
+      <SheetDateField
+        controller={search.fromdate}
+        label={tr('fromdate')}
+        onTap={() => void search.getdate('fromdate')}
+      />
       <SheetDateField controller={search.todate} label={tr('todate')} onTap={() => void search.getdate('todate')} />
       {children}
       {status && statusLabel !== undefined && (

@@ -13,7 +13,15 @@ export function ListLinkRow({ title, onTap }: ListLinkRowProps) {
   return (
     <ButtonBase
       onClick={onTap}
-      sx={{ width: '100%', justifyContent: 'flex-start', gap: 1.5, px: 2, py: 1.25, bgcolor: primaryColor, flexShrink: 0 }}
+      sx={{
+        width: '100%',
+        justifyContent: 'flex-start',
+        gap: 1.5,
+        px: 2,
+        py: 1.25,
+        bgcolor: primaryColor,
+        flexShrink: 0,
+      }}
     >
       <MenuOpenIcon sx={{ color: '#FFFFFF' }} />
       <Typography variant="displayMedium" component="span">

@@ -27,7 +27,14 @@ fixedStyles(
 );
 
 /** A searchable list page: app bar with the search pill, the status view, and the list as its content. */
-export function ListSearchLayout({ appBar, statusRequest, onRetry, children, header, floating }: ListSearchLayoutProps) {
+export function ListSearchLayout({
+  appBar,
+  statusRequest,
+  onRetry,
+  children,
+  header,
+  floating,
+}: ListSearchLayoutProps) {
   const body = useRef<HTMLDivElement>(null);
   // Kept as each layout leaves it: read in the answer's render, the body's height would first lay out the page
   // as it stood, whatever had changed in it since the last frame.

@@ -37,7 +37,15 @@ const smallLine = `${textClass('bodySmall')} ${lightCard.oneLine}`;
  * and the status badge. Plain elements with fixed classes, memoised on plain values: a scrolled long list draws
  * new cards on every step.
  */
-export const RequestCard = memo(function RequestCard({ id, number, raiser, title, date, status, actions }: RequestCardProps) {
+export const RequestCard = memo(function RequestCard({
+  id,
+  number,
+  raiser,
+  title,
+  date,
+  status,
+  actions,
+}: RequestCardProps) {
   return (
     <button
       type="button"
@@ -50,10 +58,18 @@ export const RequestCard = memo(function RequestCard({ id, number, raiser, title
         <PlainIcon name="supportAgent" />
       </div>
       <div className={lightCard.column}>
-        <p dir="auto" className={mediumLine}>{number}</p>
-        <p dir="auto" className={smallLine}>{raiser}</p>
-        <p dir="auto" className={smallLine}>{title}</p>
-        <p dir="auto" className={smallLine}>{date}</p>
+        <p dir="auto" className={mediumLine}>
+          {number}
+        </p>
+        <p dir="auto" className={smallLine}>
+          {raiser}
+        </p>
+        <p dir="auto" className={smallLine}>
+          {title}
+        </p>
+        <p dir="auto" className={smallLine}>
+          {date}
+        </p>
       </div>
       <span className={lightCard.badge} style={badgeStyle(actions.changeStatusColor(status))}>
         <span>{actions.changeStatus(status)}</span>

@@ -13,7 +13,6 @@ export interface SheetDateFieldProps {
   validator?: TextValidator;
 }
 
-
 /** A read-only date field of a search sheet; only the picker writes into it. */
 export function SheetDateField({ controller, label, onTap, validator = searchDateValidator }: SheetDateFieldProps) {
   return (

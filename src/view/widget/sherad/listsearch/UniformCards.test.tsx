@@ -6,8 +6,7 @@ import { UniformCards } from '@/view/widget/sherad/listsearch/UniformCards';
 describe('UniformCards', () => {
   afterEach(cleanup);
   const items = Array.from({ length: 5000 }, (_, index) => `Record ${index}`);
-  const draw = () =>
-    render(<UniformCards items={items} rowHeight={100} renderItem={(item) => <p>{item}</p>} />);
+  const draw = () => render(<UniformCards items={items} rowHeight={100} renderItem={(item) => <p>{item}</p>} />);
 
   it('draws only the rows in view, each placed at its index times the height', () => {
     draw();
@@ -33,7 +32,9 @@ describe('UniformCards', () => {
       list.dispatchEvent(new Event('scroll'));
     });
     // A long step draws the first cards of the screen at once and the rest in the frames after.
-    expect(screen.getByText('Record 2500').closest('[role="listitem"]')).toHaveStyle({ transform: 'translateY(250000px)' });
+    expect(screen.getByText('Record 2500').closest('[role="listitem"]')).toHaveStyle({
+      transform: 'translateY(250000px)',
+    });
     expect(screen.queryByText('Record 2507')).toBeNull();
     for (let frame = 0; frame < 5; frame += 1) act(() => void vi.advanceTimersByTime(20));
     expect(screen.getByText('Record 2507')).toBeInTheDocument();

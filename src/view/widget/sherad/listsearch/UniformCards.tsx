@@ -115,7 +115,13 @@ export function UniformCards<T>({ items, renderItem, rowHeight }: UniformCardsPr
   // Only a scroll step of the same records and slots is spread over frames.
   const last = shown.current;
   const sameRows = last.items === items && last.slots === slots;
-  const plan = slotRecords(sameRows ? last.records : new Map(), { first, end }, screen, slots, scrolling && sameRows ? newCardsPerStep : Infinity);
+  const plan = slotRecords(
+    sameRows ? last.records : new Map(),
+    { first, end },
+    screen,
+    slots,
+    scrolling && sameRows ? newCardsPerStep : Infinity,
+  );
   useLayoutEffect(() => {
     shown.current = { items, slots, records: plan.records };
   });

@@ -51,7 +51,12 @@ function holdPicture(address: string): Promise<void> {
   if (ready === undefined) {
     const image = new Image();
     image.src = address;
-    ready = canDraw() ? image.decode().then(() => undefined, () => undefined) : Promise.resolve();
+    ready = canDraw()
+      ? image.decode().then(
+          () => undefined,
+          () => undefined,
+        )
+      : Promise.resolve();
     held.set(address, ready);
     // The element itself is what keeps the picture alive.
     void ready.then(() => pictures.push(image));

@@ -56,7 +56,9 @@ function PdfPage({ doc, pageNumber, ratio, root, queue }: PdfPageProps) {
           if (cancelled || !target) return;
           const width = box.clientWidth || 360;
           const base = page.getViewport({ scale: 1 });
-          const viewport = page.getViewport({ scale: (width / base.width) * Math.min(window.devicePixelRatio || 1, 2) });
+          const viewport = page.getViewport({
+            scale: (width / base.width) * Math.min(window.devicePixelRatio || 1, 2),
+          });
           target.width = Math.floor(viewport.width);
           target.height = Math.floor(viewport.height);
           const task = page.render({ canvas: target, viewport });
@@ -86,7 +88,11 @@ function PdfPage({ doc, pageNumber, ratio, root, queue }: PdfPageProps) {
       data-drawn={drawn ? 'true' : 'false'}
       sx={{ width: '100%', aspectRatio: `1 / ${ratio}`, bgcolor: '#FFFFFF', boxShadow: '0 1px 3px rgba(0,0,0,0.25)' }}
     >
-      <canvas ref={canvas} aria-label={`page ${pageNumber}`} style={{ width: '100%', height: '100%', display: 'block' }} />
+      <canvas
+        ref={canvas}
+        aria-label={`page ${pageNumber}`}
+        style={{ width: '100%', height: '100%', display: 'block' }}
+      />
     </Box>
   );
 }
@@ -119,7 +125,11 @@ export default function PdfPages({ bytes, onFailed }: PdfPagesProps) {
   }, [bytes, onFailed]);
 
   return (
-    <Box ref={setScroller} data-testid="pdf-scroller" sx={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 1, p: 1 }}>
+    <Box
+      ref={setScroller}
+      data-testid="pdf-scroller"
+      sx={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 1, p: 1 }}
+    >
       {doc &&
         Array.from({ length: doc.numPages }, (_, index) => (
           <PdfPage key={index + 1} doc={doc} pageNumber={index + 1} ratio={ratio} root={scroller} queue={queue} />

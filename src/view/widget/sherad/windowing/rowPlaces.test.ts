@@ -95,7 +95,12 @@ describe('RowPlaces with a gap between rows', () => {
     // A new row at the end: both stay. A new row at the top: both rows moved.
     places.use(rows(101), byRecord, 50, 10);
     expect(places.start(6)).toBe(6 * 60 + 80 - 30);
-    places.use(rows(102, (index) => (index === 0 ? 'new' : `k${index - 1}`)), byRecord, 50, 10);
+    places.use(
+      rows(102, (index) => (index === 0 ? 'new' : `k${index - 1}`)),
+      byRecord,
+      50,
+      10,
+    );
     expect(places.start(6)).toBe(6 * 60);
     expect(places.total()).toBe(102 * 50 + 101 * 10);
   });
