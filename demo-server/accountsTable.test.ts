@@ -2,7 +2,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, it } from 'vitest';
 import { projectRoot } from './config';
-import { accounts, DEMO_PASSWORD } from './data/core';
+import { accounts } from './data/accounts';
+import { DEMO_PASSWORD } from './data/core';
 
 it("the README's demo accounts are the server's, with the notes that npm start prints", () => {
   const readme = readFileSync(join(projectRoot, 'README.md'), 'utf8');

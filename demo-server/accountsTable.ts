@@ -1,4 +1,5 @@
-import { accounts, DEMO_PASSWORD } from './data/core';
+import { accounts } from './data/accounts';
+import { DEMO_PASSWORD } from './data/core';
 
 /** The demo accounts as printed at start-up. */
 export function demoAccountsText(): string {

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { homeTiles } from '../src/controller/home/hometiles';
 import { AppLinkes } from '../src/core/constant/applinks';
-import { accounts } from './data/core';
+import { accounts } from './data/accounts';
 import { startTestServer, type TestServer } from './test/harness';
 
 /**

@@ -1,6 +1,6 @@
 import { setHours, subDays } from 'date-fns';
 import { serverDate, serverTime } from './askit';
-import { accounts } from './core';
+import { accounts } from './accounts';
 import { defineTable, type SeedContext } from '../registry/store';
 import type { JsonObject } from '../registry/schema';
 

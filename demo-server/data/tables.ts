@@ -1,14 +1,9 @@
 import { format, setHours, setMinutes, subDays } from 'date-fns';
 import { defineTable } from '../registry/store';
 import { avatarPng } from '../media/png';
-import {
-  accounts,
-  departments,
-  notificationSamples,
-  type AccountState,
-  type DemoAccount,
-  type Recipients,
-} from './core';
+import { accounts, type AccountState, type DemoAccount } from './accounts';
+import { departments } from './core';
+import { notificationSamples, type Recipients } from './notificationSamples';
 import { correspondenceFiles } from './correspondenceFiles';
 
 /** The core's tables. Feature modules define theirs the same way, beside their sample data. */
