@@ -8,10 +8,12 @@ import { setLanguage, tr } from '@/core/localization/tr';
 import { registry } from '@/core/services/registry';
 import { appTheme } from '@/core/theme';
 import { controllerHarness, type ControllerHarness } from '@/test/controllerHarness';
+import { unservedFetchHooks } from '@/test/unservedFetch';
 import { ProfilePage } from '@/view/screen/profile/ProfilePage';
 import { UpdataPage } from '@/view/screen/profile/UpdataPage';
 
 vi.mock('lottie-react', () => ({ default: () => null }));
+unservedFetchHooks();
 
 const signedIn = { url: 'http://srv', id_usee: '7', firstName: 'Sara', depName: 'IT', verandroid: '2.0.0', lang: 'en' };
 let h: ControllerHarness;
@@ -27,17 +29,12 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)))
 beforeEach(() => {
   setLanguage('en');
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(() => Promise.reject(new Error('not served'))),
-  );
 });
 
 afterEach(() => {
   cleanup();
   act(() => setLanguage('en'));
   vi.restoreAllMocks();
-  vi.unstubAllGlobals();
 });
 
 describe('ProfilePage', () => {
