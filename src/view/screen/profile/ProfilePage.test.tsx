@@ -1,13 +1,14 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLinkes } from '@/core/constant/applinks';
 import { ChangeLoaclController } from '@/core/localization/changelocal';
 import { setLanguage, tr } from '@/core/localization/tr';
 import { registry } from '@/core/services/registry';
 import { appTheme } from '@/core/theme';
 import { controllerHarness, type ControllerHarness } from '@/test/controllerHarness';
+import { pageTestHooks } from '@/test/renderPage';
 import { unservedFetchHooks } from '@/test/unservedFetch';
 import { ProfilePage } from '@/view/screen/profile/ProfilePage';
 import { UpdataPage } from '@/view/screen/profile/UpdataPage';
@@ -26,16 +27,8 @@ async function showPage(page: 'profile' | 'update') {
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
-beforeEach(() => {
-  setLanguage('en');
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  cleanup();
-  act(() => setLanguage('en'));
-  vi.restoreAllMocks();
-});
+beforeEach(() => setLanguage('en'));
+pageTestHooks(() => act(() => setLanguage('en')));
 
 describe('ProfilePage', () => {
   it('shows the user, the options and the version line', async () => {
