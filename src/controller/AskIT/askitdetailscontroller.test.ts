@@ -7,13 +7,10 @@ import { appNavigator } from '@/core/navigation/navigator';
 import { registry } from '@/core/services/registry';
 import { AskITDetailsConerollerImp } from '@/controller/AskIT/askitdetailscontroller';
 import { flush, openOnTop, openTicket, ticketAnswer } from '@/test/askitdetails.fixture';
+import { reloadBesideNotifications, requestSteps } from '@/test/notificationReload';
 import { NotificationsControllerImp } from '@/controller/notifications/notificationscontroller';
 
 const fromList = { id_tk: 12, fromdate: '2024-03-01', todate: '2024-03-31', noffstatus: '2' };
-
-/** The paths requested, in order, runs of one path counted once (a counter refresh may ask twice). */
-const steps = (calls: readonly { path: string }[]) =>
-  calls.map((c) => c.path).filter((path, i, all) => path !== all[i - 1]);
 
 describe('loading a ticket', () => {
   it('fills the page, presets the status, then refreshes the counters and the notification list it came from', async () => {
@@ -32,35 +29,29 @@ describe('loading a ticket', () => {
     expect(controller.editHistory).toHaveLength(1);
     expect(controller.titleTk).toBe('VPN');
     expect(controller.viewerSide).toBe('it');
-    expect(steps(harness.crud.calls)).toEqual([AppLinkes.getAskITDetails, AppLinkes.getCountNotificationData]);
+    expect(requestSteps(harness.crud.calls)).toEqual([AppLinkes.getAskITDetails, AppLinkes.getCountNotificationData]);
   });
 
   it('reloads the registered notification list with the dates and seen filter it was opened with', async () => {
     const { harness, controller } = await openTicket({ args: fromList });
-    const notifications = registry.put(new NotificationsControllerImp());
-    await flush();
-    harness.crud.calls.length = 0;
-    await controller.getAskITdetails(12);
-    expect(steps(harness.crud.calls)).toEqual([
+    const reload = await reloadBesideNotifications(harness, () => controller.getAskITdetails(12));
+    expect(reload.steps).toEqual([
       AppLinkes.getAskITDetails,
       AppLinkes.getCountNotificationData,
       AppLinkes.getNotification,
     ]);
-    expect(harness.crud.calls.at(-1)?.body).toEqual({
+    expect(reload.lastBody).toEqual({
       StartDate_not: '2024-03-01',
       EndDate_not: '2024-03-31',
       seen: 'false',
     });
-    expect(notifications.seen).toBe('false');
+    expect(reload.notifications.seen).toBe('false');
   });
 
   it('opened from a list or a push, it reloads no notification list', async () => {
     const { harness, controller } = await openTicket();
-    registry.put(new NotificationsControllerImp());
-    await flush();
-    harness.crud.calls.length = 0;
-    await controller.getAskITdetails(12);
-    expect(steps(harness.crud.calls)).toEqual([AppLinkes.getAskITDetails, AppLinkes.getCountNotificationData]);
+    const reload = await reloadBesideNotifications(harness, () => controller.getAskITdetails(12));
+    expect(reload.steps).toEqual([AppLinkes.getAskITDetails, AppLinkes.getCountNotificationData]);
   });
 
   it.each([

@@ -7,6 +7,7 @@ import { AskitOrdersControllerImp } from '@/controller/AskIT/askitorderscontroll
 import { AskitOrdersDoneControllerImp } from '@/controller/AskIT/askitordersdonecontroller';
 import { ticketStatusFilterOptions, type TicketSearchList } from '@/controller/AskIT/ticketsearchlist';
 import { controllerHarness, type ControllerHarness } from '@/test/controllerHarness';
+import { rangeSearchFields } from '@/test/rangeSearchFields';
 import { installFakeDatePicker } from '@/test/fakeDatePicker';
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -125,11 +126,7 @@ describe.each(lists)('the $name', ({ path, make, search }) => {
     await searched(c, '2024-03-01', '2024-03-05', 'Open');
     c.onInit();
     await flush();
-    expect([c.rangeSearch.fromdate.text, c.rangeSearch.todate.text, c.rangeSearch.statusChoice.option?.name]).toEqual([
-      '',
-      '',
-      'Select a case',
-    ]);
+    expect(rangeSearchFields(c.rangeSearch)).toEqual(['', '', 'Select a case']);
     expect(harness.crud.bodiesOf(path).at(-1)).toEqual({});
     expect(c.ticketData.map((t) => t.number_tk)).toEqual(['R-1']);
   });

@@ -8,6 +8,7 @@ import { AskOperationsControllerImp } from '@/controller/AskOperations/askoperat
 import { AskOperationsOtherDepControllerImp } from '@/controller/AskOperations/askoperationsotherdepcontroller';
 import type { OperationsRequestList } from '@/controller/AskOperations/operationslist';
 import { controllerHarness, type ControllerHarness } from '@/test/controllerHarness';
+import { rangeSearchFields } from '@/test/rangeSearchFields';
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 const rows = (...numbers: string[]): JsonObject => ({
@@ -105,11 +106,7 @@ describe.each([
     await searched(c, 'جديدة New');
     c.rangeSearch.retry(() => c.onInit());
     await flush();
-    expect([c.rangeSearch.fromdate.text, c.rangeSearch.todate.text, c.rangeSearch.statusChoice.option?.name]).toEqual([
-      '',
-      '',
-      'Select a case',
-    ]);
+    expect(rangeSearchFields(c.rangeSearch)).toEqual(['', '', 'Select a case']);
     expect(harness.crud.bodiesOf(path).at(-1)).toEqual({});
   });
 

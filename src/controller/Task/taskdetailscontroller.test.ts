@@ -3,15 +3,13 @@ import type { RequestResult } from '@/core/class/statusrequest';
 import { AppLinkes } from '@/core/constant/applinks';
 import { messageBarStore } from '@/core/functions/messagebarstore';
 import { registry } from '@/core/services/registry';
-import { NotificationsControllerImp } from '@/controller/notifications/notificationscontroller';
 import { flush, openTask, taskAnswer } from '@/test/taskdetails.fixture';
+import { reloadBesideNotifications, requestSteps } from '@/test/notificationReload';
 import type { TaskdetailsConerollerImp } from '@/controller/Task/taskdetailscontroller';
 import { TaskControllerImp } from '@/controller/Task/taskcontroller';
 
 const fromList = { id_tas: 12, fromdate: '2026-03-01', todate: '2026-03-31', noffstatus: '1' };
 const removalPath = `${AppLinkes.deleteEpmDoneTask}?Id_tas=12&Id=u-7&Id_astk=9&name=Sara%20%26%20Co`;
-/** The paths requested, in order, runs of one path counted once (a counter refresh may ask twice). */
-const steps = (calls: readonly { path: string }[]) => calls.map((c) => c.path).filter((p, i, all) => p !== all[i - 1]);
 
 describe('loading a task', () => {
   it('fills the page, presets the status, then refreshes the counters and the notification list it came from', async () => {
@@ -26,17 +24,14 @@ describe('loading a task', () => {
     ]);
     expect(controller.assignees.map((a) => a.id_astk)).toEqual([9]);
     expect(controller.comments.map((c) => c.id_comt)).toEqual([1]);
-    expect(steps(harness.crud.calls)).toEqual([AppLinkes.getTaskDetails, AppLinkes.getCountNotificationData]);
-    registry.put(new NotificationsControllerImp());
-    await flush();
-    harness.crud.calls.length = 0;
-    await controller.getTaskdetails(12);
-    expect(steps(harness.crud.calls)).toEqual([
+    expect(requestSteps(harness.crud.calls)).toEqual([AppLinkes.getTaskDetails, AppLinkes.getCountNotificationData]);
+    const reload = await reloadBesideNotifications(harness, () => controller.getTaskdetails(12));
+    expect(reload.steps).toEqual([
       AppLinkes.getTaskDetails,
       AppLinkes.getCountNotificationData,
       AppLinkes.getNotification,
     ]);
-    expect(harness.crud.calls.at(-1)?.body).toEqual({
+    expect(reload.lastBody).toEqual({
       StartDate_not: '2026-03-01',
       EndDate_not: '2026-03-31',
       seen: 'true',
@@ -45,11 +40,8 @@ describe('loading a task', () => {
 
   it('opened from a card or a push, it reloads no notification list', async () => {
     const { harness, controller } = await openTask();
-    registry.put(new NotificationsControllerImp());
-    await flush();
-    harness.crud.calls.length = 0;
-    await controller.getTaskdetails(12);
-    expect(steps(harness.crud.calls)).toEqual([AppLinkes.getTaskDetails, AppLinkes.getCountNotificationData]);
+    const reload = await reloadBesideNotifications(harness, () => controller.getTaskdetails(12));
+    expect(reload.steps).toEqual([AppLinkes.getTaskDetails, AppLinkes.getCountNotificationData]);
   });
 
   it.each<[RequestResult, string]>([

@@ -1,8 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLinkes } from '@/core/constant/applinks';
 import { messageBarStore } from '@/core/functions/messagebarstore';
-import { registry } from '@/core/services/registry';
-import { NotificationsControllerImp } from '@/controller/notifications/notificationscontroller';
 import {
   commented,
   detailsAnswer,
@@ -12,6 +10,7 @@ import {
   openOnTop,
   type KindCase,
 } from '@/test/approvalkinds.fixture';
+import { reloadBesideNotifications, requestSteps } from '@/test/notificationReload';
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -19,9 +18,6 @@ beforeEach(() => {
 afterEach(() => {
   vi.restoreAllMocks();
 });
-
-const paths = (calls: readonly { path: string }[]) =>
-  calls.map((call) => call.path).filter((p, i, all) => p !== all[i - 1]);
 
 function fillDecision(c: Awaited<ReturnType<typeof openDetails>>['c'], code: 0 | 1, toUser?: number) {
   c.decisionChoice.set(c.decisionOptions[code] ?? null);
@@ -43,22 +39,15 @@ describe.each(kinds.map((kind) => [kind.name, kind] as const))('the %s details',
     expect(c.approvalRows.map((row) => [row.firstName, row.approved])).toEqual([['Yusuf', false]]);
     expect(c.sendToUsers).toEqual([{ name: 'Rami', value: 'u-9' }]);
     if (kind.comment) expect(commented(c).commentList).toHaveLength(2);
-    expect(paths(harness.crud.calls)).toEqual([kind.details.path, AppLinkes.getCountNotificationData]);
+    expect(requestSteps(harness.crud.calls)).toEqual([kind.details.path, AppLinkes.getCountNotificationData]);
   });
 
   it('opened from the notification list, reloads that list with its filter after each load', async () => {
     const filter = { fromdate: '2024-05-01', todate: '2024-05-31', noffstatus: '1' };
     const { harness, c } = await openDetails(kind, [], detailsAnswer(kind), filter);
-    registry.put(new NotificationsControllerImp());
-    await flush();
-    harness.crud.calls.length = 0;
-    await c.loadDetails();
-    expect(paths(harness.crud.calls)).toEqual([
-      kind.details.path,
-      AppLinkes.getCountNotificationData,
-      AppLinkes.getNotification,
-    ]);
-    expect(harness.crud.calls.at(-1)?.body).toEqual({
+    const reload = await reloadBesideNotifications(harness, () => c.loadDetails());
+    expect(reload.steps).toEqual([kind.details.path, AppLinkes.getCountNotificationData, AppLinkes.getNotification]);
+    expect(reload.lastBody).toEqual({
       StartDate_not: '2024-05-01',
       EndDate_not: '2024-05-31',
       seen: 'true',

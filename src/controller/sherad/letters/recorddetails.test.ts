@@ -12,14 +12,12 @@ import {
 import { InBoxDetailsControllerImp } from '@/controller/InBox/inboxdetailscontroller';
 import { OutBoxDetailsControllerImp } from '@/controller/outbox/outboxdetailscontroller';
 import type { RecordDetailsControllerImp } from '@/controller/sherad/letters/recorddetails';
-import { NotificationsControllerImp } from '@/controller/notifications/notificationscontroller';
 import { controllerHarness, type ControllerHarness } from '@/test/controllerHarness';
+import { reloadBesideNotifications, requestSteps } from '@/test/notificationReload';
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 const routes = ['/inBoxDetailsPage', '/outBoxDetailsPage', '/circularDetailsPage', '/pdfViewer', '/photoViewer'];
 const root = 'D:\\Sites\\wwwroot\\files';
-const steps = (calls: readonly { path: string }[]) =>
-  calls.map((c) => c.path).filter((path, i, all) => path !== all[i - 1]);
 
 const attachments = [
   { id_attc: 1, fileName_attc: 'scan.pdf', path_attc: `${root}\\Inbox\\77` },
@@ -109,7 +107,7 @@ describe.each(kinds)('$name details', (kind) => {
     expect(c.details).toHaveLength(1);
     expect(c.attachments.map((a) => a.id_attc)).toEqual([1, 3]);
     expect(c.seenEntries).toMatchObject([{ dateShow_not: '2024-03-05T09:30:00' }]);
-    expect(steps(harness.crud.calls)).toEqual([kind.path, AppLinkes.getCountNotificationData]);
+    expect(requestSteps(harness.crud.calls)).toEqual([kind.path, AppLinkes.getCountNotificationData]);
   });
 
   it('opened from the notification list, it reloads that list with its filter', async () => {
@@ -119,16 +117,9 @@ describe.each(kinds)('$name details', (kind) => {
       { [kind.idKey]: 77, fromdate: '2024-03-01', todate: '2024-03-31', noffstatus: '1' },
       answer(),
     );
-    registry.put(new NotificationsControllerImp());
-    await flush();
-    harness.crud.calls.length = 0;
-    await c.loadDetails();
-    expect(steps(harness.crud.calls)).toEqual([
-      kind.path,
-      AppLinkes.getCountNotificationData,
-      AppLinkes.getNotification,
-    ]);
-    expect(harness.crud.calls.at(-1)?.body).toEqual({
+    const reload = await reloadBesideNotifications(harness, () => c.loadDetails());
+    expect(reload.steps).toEqual([kind.path, AppLinkes.getCountNotificationData, AppLinkes.getNotification]);
+    expect(reload.lastBody).toEqual({
       StartDate_not: '2024-03-01',
       EndDate_not: '2024-03-31',
       seen: 'true',
@@ -142,7 +133,7 @@ describe.each(kinds)('$name details', (kind) => {
   ])('a load answered %j ends %s and refreshes nothing', async (result, status) => {
     const c = await open(kind, kind.make, { [kind.idKey]: 77 }, result);
     expect(c.statusRequest).toBe(status);
-    expect(steps(harness.crud.calls)).toEqual([kind.path]);
+    expect(requestSteps(harness.crud.calls)).toEqual([kind.path]);
   });
 
   it.each<[string, string, string, string]>([
@@ -203,7 +194,10 @@ describe('letter comments', () => {
     await c.addComment();
     await flush();
     expect(c.commant.text).toBe('');
-    expect(steps(harness.crud.calls).slice(0, 2)).toEqual([AppLinkes.addCommentInBox, AppLinkes.getInBoxDetails]);
+    expect(requestSteps(harness.crud.calls).slice(0, 2)).toEqual([
+      AppLinkes.addCommentInBox,
+      AppLinkes.getInBoxDetails,
+    ]);
   });
 
   it.each<[RequestResult, string]>([

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ThemeProvider } from '@mui/material/styles';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RequestResult } from '@/core/class/statusrequest';
 import { AppLinkes } from '@/core/constant/applinks';
 import { messageBarStore } from '@/core/functions/messagebarstore';
@@ -11,6 +11,7 @@ import { RouteHost } from '@/core/navigation/RouteHost';
 import { appNavigator } from '@/core/navigation/navigator';
 import { appTheme } from '@/core/theme';
 import { controllerHarness, type ControllerHarness } from '@/test/controllerHarness';
+import { pageTestHooks } from '@/test/renderPage';
 import { LinkSystemPage } from '@/view/screen/auth/LinkSystemPage';
 import { LoginPage } from '@/view/screen/auth/LoginPage';
 
@@ -29,16 +30,8 @@ async function renderPage(page: 'link' | 'login', store: Record<string, string> 
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
-beforeEach(() => {
-  setLanguage('en');
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  cleanup();
-  act(() => appNavigator.reset());
-  vi.restoreAllMocks();
-  vi.unstubAllGlobals();
-});
+beforeEach(() => setLanguage('en'));
+pageTestHooks(() => vi.unstubAllGlobals());
 
 describe('LinkSystemPage', () => {
   it('pre-fills the stored address, checks the entered one and opens sign-in alone', async () => {

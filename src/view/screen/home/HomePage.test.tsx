@@ -10,9 +10,11 @@ import { setLanguage } from '@/core/localization/tr';
 import { appNavigator } from '@/core/navigation/navigator';
 import { appTheme } from '@/core/theme';
 import { controllerHarness, type ControllerHarness } from '@/test/controllerHarness';
+import { unservedFetchHooks } from '@/test/unservedFetch';
 import { HomePage } from '@/view/screen/home/HomePage';
 
 vi.mock('lottie-react', () => ({ default: () => null }));
+unservedFetchHooks();
 
 const countPath = AppLinkes.getCountNotificationData;
 const signedIn = { url: 'http://srv', id_usee: '7', firstName: 'Ali', depName: 'IT', lang: 'en' };
@@ -41,16 +43,11 @@ const ringing = () => screen.queryAllByTestId('tile-bell').map((bell) => nameOf(
 beforeEach(() => {
   setLanguage('en');
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(() => Promise.reject(new Error('not served'))),
-  );
 });
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
   vi.restoreAllMocks();
-  vi.unstubAllGlobals();
 });
 
 const counts = (...types: string[]): RequestResult => ({

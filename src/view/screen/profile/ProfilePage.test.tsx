@@ -1,17 +1,20 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLinkes } from '@/core/constant/applinks';
 import { ChangeLoaclController } from '@/core/localization/changelocal';
 import { setLanguage, tr } from '@/core/localization/tr';
 import { registry } from '@/core/services/registry';
 import { appTheme } from '@/core/theme';
 import { controllerHarness, type ControllerHarness } from '@/test/controllerHarness';
+import { pageTestHooks } from '@/test/renderPage';
+import { unservedFetchHooks } from '@/test/unservedFetch';
 import { ProfilePage } from '@/view/screen/profile/ProfilePage';
 import { UpdataPage } from '@/view/screen/profile/UpdataPage';
 
 vi.mock('lottie-react', () => ({ default: () => null }));
+unservedFetchHooks();
 
 const signedIn = { url: 'http://srv', id_usee: '7', firstName: 'Sara', depName: 'IT', verandroid: '2.0.0', lang: 'en' };
 let h: ControllerHarness;
@@ -24,21 +27,8 @@ async function showPage(page: 'profile' | 'update') {
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
-beforeEach(() => {
-  setLanguage('en');
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(() => Promise.reject(new Error('not served'))),
-  );
-});
-
-afterEach(() => {
-  cleanup();
-  act(() => setLanguage('en'));
-  vi.restoreAllMocks();
-  vi.unstubAllGlobals();
-});
+beforeEach(() => setLanguage('en'));
+pageTestHooks(() => act(() => setLanguage('en')));
 
 describe('ProfilePage', () => {
   it('shows the user, the options and the version line', async () => {

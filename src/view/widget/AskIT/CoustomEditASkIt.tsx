@@ -1,16 +1,13 @@
 import { tr } from '@/core/localization/tr';
-import { requiredDropdownValidator } from '@/core/functions/validators';
 import type { AskITAssignList } from '@/data/model/AskIT/assign';
 import { AskITDetailsContext } from '@/view/widget/AskIT/askitDetailsContext';
 import { CoustomButtonLogin } from '@/view/widget/auth/CoustomButtonLogin';
 import { CoustomButtonWellcom } from '@/view/widget/auth/CoustomButtonWellcom';
-import { CoustomDropdownTextField } from '@/view/widget/sherad/CoustomDropdownTextField';
 import { EmployeePickerField } from '@/view/widget/sherad/EmployeePickerField';
 import { AssigneeChips, confirmedRemoval, type AssigneeChip } from '@/view/widget/sherad/details/AssigneeChips';
 import { ButtonPair } from '@/view/widget/sherad/details/ButtonPair';
-import { DetailsSection } from '@/view/widget/sherad/details/DetailsSection';
+import { ProcedureCard } from '@/view/widget/sherad/details/ProcedureCard';
 
-const statusValidator = requiredDropdownValidator('statusdrop');
 // The desk managers' hand-over button reads the same in both languages: it is no translation key.
 const assingText = 'تحويل';
 
@@ -34,13 +31,7 @@ export function CoustomEditASkIt() {
 
   const save = <CoustomButtonLogin text={tr('save')} onPressed={() => void c.editAskiManger()} />;
   return (
-    <DetailsSection title={tr('pros')}>
-      <CoustomDropdownTextField
-        controller={c.statusChoice}
-        label={tr('statusdrop')}
-        items={c.statusOptions}
-        validator={statusValidator}
-      />
+    <ProcedureCard choice={c.statusChoice} options={c.statusOptions}>
       <EmployeePickerField
         users={c.supportUsers}
         selectedIds={c.chosenUserIds}
@@ -63,6 +54,6 @@ export function CoustomEditASkIt() {
         />
       )}
       <AssigneeChips assignees={c.assignees} chipOf={chip} />
-    </DetailsSection>
+    </ProcedureCard>
   );
 }

@@ -1,25 +1,13 @@
 import { tr, useLanguage } from '@/core/localization/tr';
 import type { OperationsRequestList } from '@/controller/AskOperations/operationslist';
-import { DateRangeSheet } from '@/view/widget/sherad/listsearch/DateRangeSheet';
-import { ListSearchAppBar } from '@/view/widget/sherad/listsearch/ListSearchAppBar';
+import { DateRangeAppBar } from '@/view/widget/sherad/DateRangeAppBar';
 
 /** An operations list's app bar, titled "ASKOperations"; its pill opens the date and status search. */
 export function CoustomAppbarSearchAskOperations({ controller }: { controller: OperationsRequestList }) {
   useLanguage();
+  const search = () => void controller.getAskitOrdersDataFiltter();
   return (
-    <ListSearchAppBar
-      title={tr('ASKOperations')}
-      onSearch={() =>
-        controller.rangeSearch.searchSheet.open((handle) => (
-          <DateRangeSheet
-            handle={handle}
-            controller={controller}
-            onSearch={() => void controller.getAskitOrdersDataFiltter()}
-            statusLabel="statustask"
-          />
-        ))
-      }
-    />
+    <DateRangeAppBar title={tr('ASKOperations')} controller={controller} statusLabel="statustask" onSearch={search} />
   );
 }
 

@@ -1,18 +1,14 @@
 import Box from '@mui/material/Box';
-import { requiredDropdownValidator } from '@/core/functions/validators';
 import { tr } from '@/core/localization/tr';
 import type { TranslationKey } from '@/core/localization/translation';
 import type { AskOperationsAssign } from '@/data/model/askOperations/activity';
 import { AskOperationsDetailsContext } from '@/view/widget/AskOperations/askOperationsDetailsContext';
 import { CoustomButtonLogin } from '@/view/widget/auth/CoustomButtonLogin';
 import { CoustomButtonWellcom } from '@/view/widget/auth/CoustomButtonWellcom';
-import { CoustomDropdownTextField } from '@/view/widget/sherad/CoustomDropdownTextField';
 import { EmployeePickerField } from '@/view/widget/sherad/EmployeePickerField';
 import { AssigneeChips, type AssigneeChip } from '@/view/widget/sherad/details/AssigneeChips';
 import { ButtonPair } from '@/view/widget/sherad/details/ButtonPair';
-import { DetailsSection } from '@/view/widget/sherad/details/DetailsSection';
-
-const statusValidator = requiredDropdownValidator('statusdrop');
+import { ProcedureCard } from '@/view/widget/sherad/details/ProcedureCard';
 
 const chip = (assignee: AskOperationsAssign, index: number): AssigneeChip => ({
   key: String(assignee.id_asop ?? `#${index}`),
@@ -32,13 +28,7 @@ export function CoustomEditAskOperations() {
     <CoustomButtonWellcom text={tr(key)} onPressed={onPressed} fontSize={16} />
   );
   return (
-    <DetailsSection title={tr('pros')}>
-      <CoustomDropdownTextField
-        controller={c.statusChoice}
-        label={tr('statusdrop')}
-        items={c.statusOptions}
-        validator={statusValidator}
-      />
+    <ProcedureCard choice={c.statusChoice} options={c.statusOptions}>
       {parts.picker && (
         <EmployeePickerField
           users={c.assignable}
@@ -64,6 +54,6 @@ export function CoustomEditAskOperations() {
         </>
       )}
       <AssigneeChips assignees={c.assignees} chipOf={chip} />
-    </DetailsSection>
+    </ProcedureCard>
   );
 }

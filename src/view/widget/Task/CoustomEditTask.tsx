@@ -1,15 +1,11 @@
 import { tr } from '@/core/localization/tr';
-import { requiredDropdownValidator } from '@/core/functions/validators';
 import type { AssignTaskList } from '@/data/model/Task/assigntask';
 import { TaskDetailsContext } from '@/view/widget/Task/taskDetailsContext';
 import { CoustomButtonLogin } from '@/view/widget/auth/CoustomButtonLogin';
-import { CoustomDropdownTextField } from '@/view/widget/sherad/CoustomDropdownTextField';
 import { EmployeePickerField } from '@/view/widget/sherad/EmployeePickerField';
 import { AssigneeChips, confirmedRemoval, type AssigneeChip } from '@/view/widget/sherad/details/AssigneeChips';
 import { QuarterWidth } from '@/view/widget/sherad/details/DetailsCard';
-import { DetailsSection } from '@/view/widget/sherad/details/DetailsSection';
-
-const statusValidator = requiredDropdownValidator('statusdrop');
+import { ProcedureCard } from '@/view/widget/sherad/details/ProcedureCard';
 
 /** The managers' panel: the task's status, employees to add, Save, and the assignees with their removal. */
 export function CoustomEditTask() {
@@ -29,14 +25,7 @@ export function CoustomEditTask() {
   };
 
   return (
-    <DetailsSection title={tr('pros')}>
-      <CoustomDropdownTextField
-        controller={c.statusSelection}
-        label={tr('statusdrop')}
-        items={c.statusOptions}
-        onChanged={(option) => c.chooseStatus(option)}
-        validator={statusValidator}
-      />
+    <ProcedureCard choice={c.statusSelection} options={c.statusOptions} onChanged={(option) => c.chooseStatus(option)}>
       <EmployeePickerField
         users={c.assignableUsers}
         selectedIds={c.selectedUserIds}
@@ -46,6 +35,6 @@ export function CoustomEditTask() {
         <CoustomButtonLogin text={tr('save')} onPressed={() => void c.editTask()} />
       </QuarterWidth>
       <AssigneeChips assignees={c.assignees} chipOf={chip} />
-    </DetailsSection>
+    </ProcedureCard>
   );
 }

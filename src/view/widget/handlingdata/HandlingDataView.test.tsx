@@ -1,23 +1,18 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { afterEach, expect, it, vi } from 'vitest';
 import type { StatusRequest } from '@/core/class/statusrequest';
 import { setLanguage } from '@/core/localization/tr';
 import { HandlingDataView } from '@/view/widget/handlingdata/HandlingDataView';
+import { unservedFetchHooks } from '@/test/unservedFetch';
 
-beforeEach(() => {
-  // The animation file is not served in jsdom; the view must still draw its place and text.
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(() => Promise.reject(new Error('not served'))),
-  );
-});
+// The animation file is not served in jsdom; the view must still draw its place and text.
+unservedFetchHooks();
 
 afterEach(() => {
   cleanup();
   act(() => setLanguage('en'));
-  vi.unstubAllGlobals();
 });
 
 const retry = 'أعادة المحاولة';

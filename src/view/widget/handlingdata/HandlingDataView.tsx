@@ -12,6 +12,7 @@ import {
   serverFailurePicture,
 } from '@/view/widget/handlingdata/RetryLayout';
 import { AssetLottie } from '@/view/widget/sherad/AssetLottie';
+import { centredColumnSx } from '@/view/widget/sherad/centredColumn';
 
 export interface HandlingDataViewProps {
   statusRequest: StatusRequest;
@@ -20,14 +21,8 @@ export interface HandlingDataViewProps {
   onPressed: () => void;
 }
 
-const centred = {
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-  flex: 1,
-  height: '100%',
-};
+// Fills what the page leaves below its app bar.
+const centred = { ...centredColumnSx, flex: 1 } as const;
 
 /** Shows, in place of a page's content, the outcome of its last request until there is content to show. */
 export function HandlingDataView({ statusRequest, content, onPressed }: HandlingDataViewProps) {

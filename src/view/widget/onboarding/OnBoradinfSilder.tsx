@@ -4,6 +4,7 @@ import type { OnboardingController } from '@/controller/onboarding/onboardingcon
 import type { PageController } from '@/controller/onboarding/pagecontroller';
 import { OnBoardingList } from '@/data/datasource/static/static';
 import { PageView } from '@/view/widget/onboarding/PageView';
+import { centredColumnSx } from '@/view/widget/sherad/centredColumn';
 
 type Slider = Pick<OnboardingController, 'onPageChange'> & { readonly pageController: PageController };
 
@@ -19,17 +20,7 @@ export function OnBoradinfSilder({ controller }: { controller: Slider }) {
         const page = pages[index];
         return (
           page && (
-            <Box
-              sx={{
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-                justifyContent: 'center',
-                height: '100%',
-                gap: 2,
-                px: 2,
-              }}
-            >
+            <Box sx={{ ...centredColumnSx, gap: 2, px: 2 }}>
               <Typography variant="headlineMedium" component="h2" sx={{ textAlign: 'center' }}>
                 {page.title}
               </Typography>

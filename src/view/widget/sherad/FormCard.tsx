@@ -6,8 +6,16 @@ import type { FormKey } from '@/core/class/formkey';
 import { FormScope } from '@/view/widget/sherad/FormScope';
 import { panelSx, tealDividerSx } from '@/view/widget/sherad/details/detailsStyle';
 
+export interface FormCardProps {
+  formKey: FormKey;
+  heading: string;
+  /** The rule under the heading, in pixels; the task form draws a heavier one. */
+  ruleWidth?: number;
+  children: ReactNode;
+}
+
 /** A new-record form on its white card: a heading over a teal rule, then the fields, checked by `formKey`. */
-export function FormCard({ formKey, heading, children }: { formKey: FormKey; heading: string; children: ReactNode }) {
+export function FormCard({ formKey, heading, ruleWidth = 1, children }: FormCardProps) {
   return (
     <FormScope formKey={formKey}>
       <Box
@@ -17,7 +25,7 @@ export function FormCard({ formKey, heading, children }: { formKey: FormKey; hea
         sx={{ ...panelSx, display: 'flex', flexDirection: 'column', gap: 2, p: 2 }}
       >
         <Typography variant="bodyLarge">{heading}</Typography>
-        <Divider sx={tealDividerSx} />
+        <Divider sx={{ ...tealDividerSx, borderBottomWidth: ruleWidth }} />
         {children}
       </Box>
     </FormScope>

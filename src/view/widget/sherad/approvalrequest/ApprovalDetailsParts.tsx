@@ -7,7 +7,7 @@ import type { ApprovalRow } from '@/controller/sherad/approvalhistory';
 import { approvalCommentValidator } from '@/controller/sherad/approvalrequest/approvalcomments';
 import type { DecisionForm } from '@/controller/sherad/decisionform';
 import { ApprovalHistory } from '@/view/widget/sherad/details/ApprovalHistory';
-import { CommentBox, type CommentEntry } from '@/view/widget/sherad/details/CommentBox';
+import { OpenComments, type CommentEntry } from '@/view/widget/sherad/details/CommentBox';
 import { DecisionFormSection } from '@/view/widget/sherad/details/DecisionFormSection';
 import { DetailsScaffold } from '@/view/widget/sherad/details/DetailsScaffold';
 import { SeenBox, type SeenRecord } from '@/view/widget/sherad/details/SeenBox';
@@ -46,20 +46,7 @@ export function ApprovalComments<M>({
   c: CommentedApprovalDetailsView<M>;
   entry: (comment: M, index: number) => CommentEntry;
 }) {
-  return (
-    <CommentBox
-      title={tr('commantes')}
-      comments={c.commentList}
-      entryOf={entry}
-      serverUrl={c.serverUrl}
-      input={{
-        formKey: c.commentFormKey,
-        controller: c.commant,
-        validator: approvalCommentValidator,
-        onSend: () => void c.addComment(),
-      }}
-    />
-  );
+  return <OpenComments form={c} comments={c.commentList} entryOf={entry} validator={approvalCommentValidator} />;
 }
 
 export function ApprovalDecisions({ c }: { c: ApprovalDetailsView }) {

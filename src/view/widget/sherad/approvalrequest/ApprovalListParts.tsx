@@ -9,9 +9,8 @@ import {
 } from '@/view/widget/sherad/approvalrequest/ApprovalCard';
 
 export type { ApprovalListLook };
+import { DateRangeAppBar } from '@/view/widget/sherad/DateRangeAppBar';
 import { CardList } from '@/view/widget/sherad/listsearch/CardList';
-import { DateRangeSheet } from '@/view/widget/sherad/listsearch/DateRangeSheet';
-import { ListSearchAppBar } from '@/view/widget/sherad/listsearch/ListSearchAppBar';
 import { ListSearchLayout } from '@/view/widget/sherad/listsearch/ListSearchLayout';
 
 /** The app bar of an approval request list: the kind's title, and the pill that opens the date search. */
@@ -23,21 +22,8 @@ export function ApprovalListAppBar<R>({
   titleKey: TranslationKey;
 }) {
   useLanguage();
-  return (
-    <ListSearchAppBar
-      title={tr(titleKey)}
-      onSearch={() =>
-        controller.rangeSearch.searchSheet.open((handle) => (
-          <DateRangeSheet
-            handle={handle}
-            controller={controller}
-            height={280}
-            onSearch={() => void controller.searchRange()}
-          />
-        ))
-      }
-    />
-  );
+  const search = () => void controller.searchRange();
+  return <DateRangeAppBar title={tr(titleKey)} controller={controller} height={280} onSearch={search} />;
 }
 
 /** One card per request, in the server's order. */

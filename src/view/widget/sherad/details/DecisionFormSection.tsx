@@ -11,7 +11,7 @@ import { CoustomButtonLogin } from '@/view/widget/auth/CoustomButtonLogin';
 import { CoustomDropdownTextField } from '@/view/widget/sherad/CoustomDropdownTextField';
 import { CoustomTextFormField } from '@/view/widget/sherad/CoustomTextFormField';
 import { FormScope } from '@/view/widget/sherad/FormScope';
-import { DetailsSection } from '@/view/widget/sherad/details/DetailsSection';
+import { ProcedureCard } from '@/view/widget/sherad/details/ProcedureCard';
 
 export type DecisionFormSectionProps = { onSend: () => void } & (
   | {
@@ -30,13 +30,7 @@ export function DecisionFormSection(props: DecisionFormSectionProps) {
   const { form, onSend } = props;
   return (
     <FormScope formKey={form.decisionFormKey}>
-      <DetailsSection title={tr('pros')}>
-        <CoustomDropdownTextField
-          controller={form.decisionChoice}
-          label={tr('statusdrop')}
-          items={form.decisionOptions}
-          validator={decisionChoiceValidator}
-        />
+      <ProcedureCard choice={form.decisionChoice} options={form.decisionOptions} validator={decisionChoiceValidator}>
         <CoustomTextFormField
           hint={tr('hamash')}
           label={tr('hamash')}
@@ -55,7 +49,7 @@ export function DecisionFormSection(props: DecisionFormSectionProps) {
           />
         )}
         <CoustomButtonLogin text={tr('fixsend')} onPressed={onSend} />
-      </DetailsSection>
+      </ProcedureCard>
     </FormScope>
   );
 }
