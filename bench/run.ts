@@ -10,13 +10,21 @@ import { runPeriodBench } from './periods';
 import { runOpeningsBench } from './openings';
 import { verdict } from './report';
 import { runViewerBench } from './viewer';
-import { gzippedKb, startupBudgetKb, startupScripts } from './startup-size';
+import { gzippedKb, splashAheadScripts, startupBudgetKb, startupClosure } from './startup-size';
 
 function reportStartupSize(): void {
-  const files = startupScripts(distDir);
+  const files = startupClosure(distDir);
   const kb = gzippedKb(distDir, files);
   console.log(
     `start-up JavaScript: ${kb.toFixed(1)} KB gzipped in ${files.length} file(s), ${verdict(kb, startupBudgetKb, ' KB')}`,
+  );
+  // Not part of the start-up: fetched once the first screen is drawn and the page is idle.
+  const ahead = splashAheadScripts(distDir);
+  console.log(
+    ahead === undefined
+      ? 'loaded ahead after the first screen: not known (the build has no manifest)'
+      : `loaded ahead after the first screen (${ahead.routes.join(', ')}): ` +
+          `${gzippedKb(distDir, ahead.files).toFixed(1)} KB gzipped in ${ahead.files.length} file(s), no budget`,
   );
 }
 
@@ -46,7 +54,7 @@ function chosenGroups(names: readonly string[]): (keyof typeof groups)[] {
 
 async function run(): Promise<void> {
   const chosen = chosenGroups(process.argv.slice(2));
-  execSync('npx vite build --logLevel error', { stdio: 'inherit' });
+  execSync('npx vite build --logLevel error --manifest', { stdio: 'inherit' });
   if (!hasBuild()) throw new Error('the build left no dist/index.html');
   reportStartupSize();
   console.log(`in Chromium at ${cpuSlowdown}x CPU slowdown:`);

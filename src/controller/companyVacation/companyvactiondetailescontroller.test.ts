@@ -60,7 +60,7 @@ describe('the details load', () => {
   it('reads the lists; the history through its own keys', async () => {
     const c = await open({ id_usee: 'u-2', url: 'http://s' });
     expect(harness.crud.bodiesOf(DETAILS)).toEqual([{ Id_vaco: 5 }]);
-    expect(c.approvalRows.map((r) => [r.approved, r.note, r.date])).toEqual([[false, 'no', 'd']]);
+    expect(c.approvalList.map(c.approvalRowOf).map((r) => [r.approved, r.note, r.date])).toEqual([[false, 'no', 'd']]);
     expect([c.seenList.length, c.sendToUsers, c.serverUrl]).toEqual([1, [{ name: 'Fadi', value: 'u-9' }], 'http://s']);
     expect(harness.crud.bodiesOf(AppLinkes.getCountNotificationData).length).toBeGreaterThan(0);
   });

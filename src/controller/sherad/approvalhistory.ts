@@ -26,33 +26,25 @@ export interface ApprovalRow {
   date: string;
 }
 
-// The rows of each answer's list, read once: the controllers hand them to every drawing of the page.
-const readRows = new WeakMap<readonly object[], ApprovalRow[]>();
-
 /**
- * The rows of an approval history, in the answer's order; `facts` reads the kind's own keys. The same list
- * gives the same rows, read the first time they are asked for.
+ * The row of the approval history's entry at `index`, in the answer's order; `facts` reads the kind's own keys.
+ * Asked only for the rows drawn: a long history builds no row for the entries out of view.
  */
-export function approvalRows<T extends { applicationUser?: DeciderUser | undefined }>(
-  entries: readonly T[],
+export function approvalRow<T extends { applicationUser?: DeciderUser | undefined }>(
+  entry: T,
+  index: number,
   facts: (entry: T) => DecisionFacts,
-): ApprovalRow[] {
-  const known = readRows.get(entries);
-  if (known !== undefined) return known;
-  const rows = entries.map((entry, index) => {
-    const { id, code, note, date } = facts(entry);
-    const user = entry.applicationUser;
-    return {
-      // Two decisions by one decider are two rows; an entry without an id still gets a key of its own.
-      key: id === undefined ? `#${index}` : `${id}#${index}`,
-      firstName: user?.firstName ?? '',
-      departmentName: user?.departmentName ?? '',
-      profileImage: user?.profileImage,
-      approved: code === 1,
-      note: note ?? '',
-      date: date ?? '',
-    };
-  });
-  readRows.set(entries, rows);
-  return rows;
+): ApprovalRow {
+  const { id, code, note, date } = facts(entry);
+  const user = entry.applicationUser;
+  return {
+    // Two decisions by one decider are two rows; an entry without an id still gets a key of its own.
+    key: id === undefined ? `#${index}` : `${id}#${index}`,
+    firstName: user?.firstName ?? '',
+    departmentName: user?.departmentName ?? '',
+    profileImage: user?.profileImage,
+    approved: code === 1,
+    note: note ?? '',
+    date: date ?? '',
+  };
 }

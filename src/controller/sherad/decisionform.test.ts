@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { approvalRows } from '@/controller/sherad/approvalhistory';
+import { approvalRow } from '@/controller/sherad/approvalhistory';
 import { DecisionForm, decisionOptions, type DecisionRules } from '@/controller/sherad/decisionform';
 import { userOptions } from '@/controller/sherad/useroptions';
 
@@ -128,7 +128,7 @@ describe('userOptions', () => {
   });
 });
 
-describe('approvalRows', () => {
+describe('approvalRow', () => {
   it('reads each kind through its own keys: 1 approves, anything else refuses, values as sent', () => {
     const entries = [
       {
@@ -141,7 +141,9 @@ describe('approvalRows', () => {
       { id_x: 4, code_x: 3 },
       { note_x: 'no' },
     ];
-    const rows = approvalRows(entries, (e) => ({ id: e.id_x, code: e.code_x, note: e.note_x, date: e.date_x }));
+    const rows = entries.map((entry, index) =>
+      approvalRow(entry, index, (e) => ({ id: e.id_x, code: e.code_x, note: e.note_x, date: e.date_x })),
+    );
     expect(rows.map((row) => [row.key, row.firstName, row.departmentName, row.approved, row.note, row.date])).toEqual([
       ['4#0', 'Omar', 'HR', true, 'ok', '2024-05-01T00:00:00'],
       ['4#1', '', '', false, '', ''],

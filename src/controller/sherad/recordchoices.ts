@@ -43,8 +43,6 @@ function textOf(entry: JsonObject, key: string): string {
  * sends never part.
  */
 export class RecordChoices {
-  numberChoices: DropdownItemModel[] = [];
-  titleChoices: DropdownItemModel[] = [];
   numberId = 0;
   titleId = 0;
   numberResets = 0;
@@ -75,13 +73,35 @@ export class RecordChoices {
     this.titleResets += 1;
   }
 
+  // The answer's choice entries, and both lists once the sheet has asked for them: a list of thousands of
+  // records is drawn before its choices are built, and only a sheet draws them.
+  private entries: unknown = [];
+  private built: { number: DropdownItemModel[]; title: DropdownItemModel[] } | undefined;
+
+  get numberChoices(): DropdownItemModel[] {
+    return this.choices().number;
+  }
+
+  get titleChoices(): DropdownItemModel[] {
+    return this.choices().title;
+  }
+
   /** Rebuilds both lists from an answer's choice entries, in the answer's order. */
   rebuild(entries: unknown): void {
-    const list = Array.isArray(entries) ? entries.filter(isEntry) : [];
+    this.entries = entries;
+    this.built = undefined;
+  }
+
+  private choices(): { number: DropdownItemModel[]; title: DropdownItemModel[] } {
+    if (this.built !== undefined) return this.built;
+    const list = Array.isArray(this.entries) ? this.entries.filter(isEntry) : [];
     // An entry without an integer id names no record, so it offers nothing to choose.
     const named = list.filter((entry) => Number.isSafeInteger(entry[this.keys.id]));
     const item = (entry: JsonObject, key: string) => ({ id: String(entry[this.keys.id]), name: textOf(entry, key) });
-    this.numberChoices = [{ id: '0', name: this.texts.numberAll }, ...named.map((e) => item(e, this.keys.number))];
-    this.titleChoices = [{ id: '0', name: this.texts.titleAll }, ...named.map((e) => item(e, this.keys.title))];
+    this.built = {
+      number: [{ id: '0', name: this.texts.numberAll }, ...named.map((e) => item(e, this.keys.number))],
+      title: [{ id: '0', name: this.texts.titleAll }, ...named.map((e) => item(e, this.keys.title))],
+    };
+    return this.built;
   }
 }

@@ -98,8 +98,13 @@ const secretKey = (key: string): boolean => {
   return verdict;
 };
 
+// Answers as parsed from a text that holds no secret key (`logAnswer` was told so): nothing in them is
+// remembered, so a list's answer printed again is not walked for secrets before its rows are drawn.
+const withoutSecretKeys = new WeakSet<object>();
+
 /** Remembers every secret that `value` carries under a secret key, without printing anything. */
 export function rememberSecretsIn(value: unknown): void {
+  if (typeof value === 'object' && value !== null && withoutSecretKeys.has(value)) return;
   const seen = new Set<object>();
   const pending: unknown[] = [value];
   while (pending.length > 0) {
@@ -205,6 +210,7 @@ export function logLine(...values: unknown[]): void {
  * hold a secret key, where whoever read the text has looked already.
  */
 export function logAnswer(text: string, answer: unknown, holdsSecretKey = mayHoldSecretKey(text)): void {
+  if (!holdsSecretKey && typeof answer === 'object' && answer !== null) withoutSecretKeys.add(answer);
   // One that may hold a secret key is masked at once, so that its secrets are remembered before anything else
   // is printed.
   if (text.length < printLaterFrom || holdsSecretKey) printAnswer(text, answer, holdsSecretKey);

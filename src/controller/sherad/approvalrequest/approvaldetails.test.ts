@@ -36,7 +36,7 @@ describe.each(kinds.map((kind) => [kind.name, kind] as const))('the %s details',
       1,
       2,
     ]);
-    expect(c.approvalRows.map((row) => [row.firstName, row.approved])).toEqual([['Yusuf', false]]);
+    expect(c.approvalList.map(c.approvalRowOf).map((row) => [row.firstName, row.approved])).toEqual([['Yusuf', false]]);
     expect(c.sendToUsers).toEqual([{ name: 'Rami', value: 'u-9' }]);
     if (kind.comment) expect(commented(c).commentList).toHaveLength(2);
     expect(requestSteps(harness.crud.calls)).toEqual([kind.details.path, AppLinkes.getCountNotificationData]);

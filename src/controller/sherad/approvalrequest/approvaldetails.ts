@@ -2,7 +2,7 @@ import type { JsonObject } from '@/core/class/statusrequest';
 import { logLine } from '@/core/functions/log';
 import type { ListFilterArgs } from '@/core/navigation/routeargs';
 import {
-  approvalRows,
+  approvalRow,
   type ApprovalRow,
   type DecisionFacts,
   type DeciderUser,
@@ -111,9 +111,8 @@ export abstract class ApprovalDetailsController<
     return this.decision.forwards(this.rolesText);
   }
 
-  get approvalRows(): ApprovalRow[] {
-    return approvalRows(this.approvalList, this.kind.facts);
-  }
+  /** The approval history's row of an entry of `approvalList`, built when the row is drawn. */
+  readonly approvalRowOf = (entry: A, index: number): ApprovalRow => approvalRow(entry, index, this.kind.facts);
 
   loadDetails(): Promise<boolean> {
     return this.loadRecord(

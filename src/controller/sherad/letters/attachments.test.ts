@@ -41,11 +41,15 @@ describe('attachments', () => {
     ],
     ['a ".." segment', `${root}\\files\\..\\..\\config`, 'a.pdf', undefined],
     ['a ".." segment written with slashes', `${root}/files/../secret`, 'a.pdf', undefined],
+    ['a ".." segment at the end', `${root}\\files\\..`, 'a.pdf', undefined],
+    ['a folder whose name starts with ".."', `${root}\\..old\\1`, 'a.pdf', `${server}/..old/1/a.pdf`],
     ['no wwwroot', 'D:\\Backups\\Inbox\\4', 'old.pdf', undefined],
     ['no path', undefined, 'a.pdf', undefined],
   ])('%s', (_name, path, fileName, address) => {
     const attachment: Attachment = { fileName_attc: fileName, ...(path === undefined ? {} : { path_attc: path }) };
     expect(attachmentAddress(server, attachment)).toBe(address);
+    // The list keeps exactly the files whose address can be formed.
+    expect(keptAttachments([attachment])).toHaveLength(address === undefined ? 0 : 1);
   });
 
   it('keeps the viewable attachments at a formable address, in order, and counts nothing else', () => {

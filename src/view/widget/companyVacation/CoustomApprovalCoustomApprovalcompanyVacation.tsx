@@ -4,5 +4,5 @@ import { CompanyVacationDetailsContext } from '@/view/widget/companyVacation/com
 /** The decisions given on the request so far; shown also when there are none. */
 export function CoustomApprovalCoustomApprovalcompanyVacation() {
   const c = CompanyVacationDetailsContext.use();
-  return <ApprovalHistory rows={c.approvalRows} serverUrl={c.serverUrl} />;
+  return <ApprovalHistory entries={c.approvalList} rowOf={c.approvalRowOf} serverUrl={c.serverUrl} />;
 }

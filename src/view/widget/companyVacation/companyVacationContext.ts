@@ -4,7 +4,7 @@ import type { CompanyVactionDetailesController } from '@/controller/companyVacat
 /** What the details page's parts read and call of the page's own controller. */
 export type CompanyVacationDetailsView = Pick<
   CompanyVactionDetailesController,
-  'approval' | 'decision' | 'forwards' | 'approvalRows' | 'seenList' | 'serverUrl'
+  'approval' | 'decision' | 'forwards' | 'approvalList' | 'approvalRowOf' | 'seenList' | 'serverUrl'
 >;
 
 /** The company-leave details page's own controller, handed to its parts. */

@@ -19,7 +19,8 @@ export interface ApprovalDetailsView {
   readonly formShown: boolean;
   readonly forwards: boolean;
   readonly approvalList: readonly unknown[];
-  readonly approvalRows: readonly ApprovalRow[];
+  /** The history's row of an entry of `approvalList` (a method: each kind's controller takes its own entries). */
+  approvalRowOf(entry: unknown, index: number): ApprovalRow;
   readonly seenList: readonly SeenRecord[];
   readonly serverUrl: string;
   approval(): Promise<unknown>;
@@ -50,7 +51,13 @@ export function ApprovalComments<M>({
 }
 
 export function ApprovalDecisions({ c }: { c: ApprovalDetailsView }) {
-  return <ApprovalHistory rows={c.approvalRows} serverUrl={c.serverUrl} />;
+  return (
+    <ApprovalHistory
+      entries={c.approvalList}
+      rowOf={(entry, index) => c.approvalRowOf(entry, index)}
+      serverUrl={c.serverUrl}
+    />
+  );
 }
 
 /** Everyone notified of the request, with when it reached them and whether they have seen it. */

@@ -7,8 +7,10 @@ import { fixedStyles, textStyleRule } from '@/view/widget/sherad/plaindrawing/fi
 import { PlainIcon } from '@/view/widget/sherad/plaindrawing/PlainIcon';
 import { rowClass } from '@/view/widget/sherad/plaindrawing/rowStyles';
 
-export interface ApprovalHistoryProps {
-  rows: readonly ApprovalRow[];
+export interface ApprovalHistoryProps<T> {
+  entries: readonly T[];
+  /** How a decision shows; asked only for the entries drawn. */
+  rowOf: (entry: T, index: number) => ApprovalRow;
   serverUrl: string;
 }
 
@@ -26,7 +28,6 @@ fixedStyles(
   ].join('\n'),
 );
 
-const rowKey = (row: ApprovalRow) => row.key;
 // A one-line note.
 const rowHeight = 112;
 
@@ -56,14 +57,14 @@ function ApprovalEntry({ row, serverUrl }: { row: ApprovalRow; serverUrl: string
 }
 
 /** The decisions given so far, in the answer's order, under a collapsible title without a count. */
-export function ApprovalHistory({ rows, serverUrl }: ApprovalHistoryProps) {
+export function ApprovalHistory<T>({ entries, rowOf, serverUrl }: ApprovalHistoryProps<T>) {
   return (
     <DetailsSection title={tr('approvals')}>
       <WindowedRows
-        items={rows}
-        itemKey={rowKey}
+        items={entries}
+        itemKey={(entry, index) => rowOf(entry, index).key}
         estimatedHeight={rowHeight}
-        renderItem={(row) => <ApprovalEntry row={row} serverUrl={serverUrl} />}
+        renderItem={(entry, index) => <ApprovalEntry row={rowOf(entry, index)} serverUrl={serverUrl} />}
       />
     </DetailsSection>
   );

@@ -96,7 +96,7 @@ describe('ApprovalHistory', () => {
     '%s: collapsed title without a count, rows in order with their marks and dates as sent',
     async (lang, title, yes, no) => {
       act(() => setLanguage(lang));
-      render(<ApprovalHistory rows={rows} serverUrl="http://s" />);
+      render(<ApprovalHistory entries={rows} rowOf={(row) => row} serverUrl="http://s" />);
       const header = screen.getByRole('button', { name: new RegExp(title) });
       expect(header.textContent).toBe(title);
       await userEvent.click(header);
@@ -115,7 +115,7 @@ describe('ApprovalHistory', () => {
   );
 
   it('an empty history shows its title and nothing under it', async () => {
-    render(<ApprovalHistory rows={[]} serverUrl="" />);
+    render(<ApprovalHistory entries={[]} rowOf={(row: ApprovalRow) => row} serverUrl="" />);
     await userEvent.click(screen.getByRole('button', { name: /Approvals/ }));
     expect(screen.queryAllByTestId('approval-row')).toEqual([]);
   });
